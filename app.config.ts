@@ -1,0 +1,65 @@
+import type { ExpoConfig } from 'expo/config';
+import { settingDefinitions, type SettingName } from './src/config/settingDefinitions';
+
+const setting = (name: SettingName): string =>
+  process.env[name] ?? settingDefinitions.find((s) => s.env === name)!.default;
+
+const allowCleartext = setting('ALLOW_CLEARTEXT_HTTP') === 'true';
+const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
+
+/** The Android permissions the app uses; everything else that a library would add is blocked. */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.ACCESS_NETWORK_STATE',
+];
+
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+const config: ExpoConfig = {
+  name: 'Parents App',
+  slug: 'parents-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  scheme: 'parentsapp',
+  android: {
+    package: setting('ANDROID_PACKAGE'),
+    allowBackup: false,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#0096C7' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    ['expo-build-properties', { android: { usesCleartextTraffic: allowCleartext } }],
+    ['expo-notifications', { icon: './assets/images/icon.png', color: '#0096C7' }],
+    ['expo-image-picker', { microphonePermission: false, cameraPermission: 'The camera takes photos for homework and the profile.' }],
+    ['expo-media-library', { savePhotosPermission: 'Saves gallery photos to your phone.', isAccessMediaLocationEnabled: false }],
+    'expo-font',
+    './plugins/withSecureNetworkConfig',
+  ],
+  experiments: { typedRoutes: false },
+};
+
+export default config;

@@ -1,0 +1,2 @@
+// Stands in until the network security configuration is written.
+module.exports = (config) => config;

@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import type { AppTheme } from '../ui/theme';
+import { AppThemeProvider } from '../ui/ThemeContext';
+import { navigationRef } from './navigation';
+import { RootNavigator } from './RootNavigator';
+
+export interface MyAppProps {
+  light: AppTheme;
+  dark: AppTheme;
+}
+
+/** The application: themes by the phone's light/dark setting, dialogs above every screen, splash first. */
+export function MyApp({ light, dark }: MyAppProps) {
+  const scheme = useColorScheme();
+  const theme = scheme === 'dark' ? dark : light;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppThemeProvider theme={theme}>
+          <PaperProvider theme={theme.paper}>
+            <DialogHost>
+              <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ formatter: () => 'Parents App' }}>
+                <RootNavigator />
+              </NavigationContainer>
+            </DialogHost>
+          </PaperProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

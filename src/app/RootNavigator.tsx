@@ -1,0 +1,65 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { ChangePasswordScreen } from '../features/account/ChangePasswordScreen';
+import { ContactScreen } from '../features/account/ContactScreen';
+import { LoginScreen } from '../features/account/LoginScreen';
+import { ParentsScreen } from '../features/account/ParentsScreen';
+import { AttendanceMonthwise } from '../features/attendance/AttendanceMonthwise';
+import { AttendanceScreen } from '../features/attendance/AttendanceScreen';
+import { FinanceScreen } from '../features/finance/FinanceScreen';
+import { MonthFeeDetail } from '../features/finance/MonthFeeDetail';
+import { PaymentWebview } from '../features/finance/PaymentWebview';
+import { FeeReceiptWebview } from '../features/home/FeeReceiptWebview';
+import { OnlineTestScreen } from '../features/home/OnlineTestScreen';
+import { LeaveDetail } from '../features/leave/LeaveDetail';
+import { LeaveScreen } from '../features/leave/LeaveScreen';
+import { TabsScreen } from '../features/shell/TabsScreen';
+import { DetailsTransport } from '../features/transport/DetailsTransport';
+import { PickupPoint } from '../features/transport/PickupPoint';
+import { TransportScreen } from '../features/transport/TransportScreen';
+import { BrokenLinkScreen } from '../ui/errors/BrokenLinkScreen';
+import { ConnectionLostScreen } from '../ui/errors/ConnectionLostScreen';
+import { Error2Screen } from '../ui/errors/Error2Screen';
+import { ErrorScreen } from '../ui/errors/ErrorScreen';
+import { SomethingWentWrongScreen } from '../ui/errors/SomethingWentWrongScreen';
+import { slideIn } from '../ui/transitions';
+import { OnboardingScreen } from './OnboardingScreen';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** The route table: every screen of the app, with the transition it opens with. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={noHeader}>
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} options={slideIn} />
+      <Stack.Screen name="Parents" component={ParentsScreen} />
+      <Stack.Screen name="Tabs" component={TabsScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} options={slideIn} />
+      <Stack.Screen name="Contact" component={ContactScreen} options={slideIn} />
+      <Stack.Screen name="Error2" component={Error2Screen} />
+      <Stack.Screen name="BrokenLink" component={BrokenLinkScreen} />
+      <Stack.Screen name="Error" component={ErrorScreen} />
+      <Stack.Screen name="SomethingWentWrong" component={SomethingWentWrongScreen} options={slideIn} />
+      <Stack.Screen name="ConnectionLost" component={ConnectionLostScreen} />
+      <Stack.Screen name="OnlineTest" component={OnlineTestScreen} options={slideIn} />
+      <Stack.Screen name="FeeReceiptWebview" component={FeeReceiptWebview} options={slideIn} />
+      <Stack.Screen name="Attendance" component={AttendanceScreen} options={slideIn} />
+      <Stack.Screen name="AttendanceMonthwise" component={AttendanceMonthwise} />
+      <Stack.Screen name="Leave" component={LeaveScreen} options={slideIn} />
+      <Stack.Screen name="LeaveDetail" component={LeaveDetail} />
+      <Stack.Screen name="Finance" component={FinanceScreen} options={slideIn} />
+      <Stack.Screen name="MonthFeeDetail" component={MonthFeeDetail} />
+      <Stack.Screen name="PaymentWebview" component={PaymentWebview} />
+      <Stack.Screen name="Transport" component={TransportScreen} options={slideIn} />
+      <Stack.Screen name="PickupPoint" component={PickupPoint} />
+      <Stack.Screen name="DetailsTransport" component={DetailsTransport} />
+    </Stack.Navigator>
+  );
+}
+

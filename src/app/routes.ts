@@ -1,0 +1,51 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Where the retry button of the load-failure page leads. */
+export type RetryTarget = { kind: 'shell' } | { kind: 'reopen'; screen: 'StudentDocuments' | 'ImageGallery' };
+
+/** Every screen of the app and what it is given. Records travel as plain JSON. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  Login: undefined;
+  Parents: { students: import('../features/account/Students').Students[] };
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  ChangePassword: undefined;
+  Contact: undefined;
+  // error pages
+  Error2: { retry: RetryTarget };
+  BrokenLink: undefined;
+  Error: undefined;
+  SomethingWentWrong: undefined;
+  ConnectionLost: undefined;
+  // keyed pages
+  OnlineTest: { url: string };
+  FeeReceiptWebview: { url: string };
+  // modules
+  Attendance: undefined;
+  AttendanceMonthwise: undefined;
+  Leave: undefined;
+  LeaveDetail: { leave: import('../features/leave/LeaveModel').LeaveModel };
+  Finance: undefined;
+  MonthFeeDetail: { challan: import('../features/finance/FinanceChallanModel').FinanceChallanModel };
+  PaymentWebview: { url: string; successMarker: string };
+  Transport: undefined;
+  PickupPoint: { route: import('../features/transport/TransportModel').TransportModel };
+  DetailsTransport: { route: import('../features/transport/TransportModel').TransportModel };
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Calendar: undefined;
+  Notification: undefined;
+  Profile: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { EmptyScreen } from '../../ui/EmptyScreen';
+
+// Stands in until this screen is built.
+export function ParentsScreen() {
+  return <EmptyScreen />;
+}

@@ -1,0 +1,2 @@
+// Stands in until the model is built.
+export type TransportModel = Record<string, string>;

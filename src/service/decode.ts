@@ -1,0 +1,118 @@
+/**
+ * Small typed decoders for the school service's JSON answers. Each model declares its keys with these;
+ * any mismatch throws `DecodeError`, which callers treat as a failed request.
+ */
+export class DecodeError extends Error {
+  constructor(readonly path: string, expected: string, actual: unknown) {
+    super(`${path || 'answer'}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'DecodeError';
+  }
+}
+
+export type Decoder<T> = (value: unknown, path: string) => T;
+export type Decoded<D> = D extends Decoder<infer T> ? T : never;
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return typeof value;
+}
+
+/** Text; missing or null reads as "". */
+export const text: Decoder<string> = (value, path) => {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  throw new DecodeError(path, 'text', value);
+};
+
+/** Text, or null when missing or null. */
+export const textOrNull: Decoder<string | null> = (value, path) => {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw new DecodeError(path, 'text or null', value);
+};
+
+/** Text that must be present (not missing, not null). */
+export const requiredText: Decoder<string> = (value, path) => {
+  if (typeof value === 'string') return value;
+  throw new DecodeError(path, 'text', value);
+};
+
+/** A JSON number without a fraction. */
+export const integer: Decoder<number> = (value, path) => {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new DecodeError(path, 'an integer', value);
+};
+
+/** An integer, or null when missing or null. */
+export const integerOrNull: Decoder<number | null> = (value, path) =>
+  value === undefined || value === null ? null : integer(value, path);
+
+/** A JSON number (fractions allowed). */
+export const number: Decoder<number> = (value, path) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new DecodeError(path, 'a number', value);
+};
+
+/** A JSON truth value. */
+export const truth: Decoder<boolean> = (value, path) => {
+  if (typeof value === 'boolean') return value;
+  throw new DecodeError(path, 'true or false', value);
+};
+
+/** A key read as it is, without a type test. */
+export const raw: Decoder<unknown> = (value) => value;
+
+/** Text, or a number given as its decimal text form (codes that some services send as numbers). */
+export const textForm: Decoder<string> = (value, path) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (value === undefined || value === null) return '';
+  throw new DecodeError(path, 'text or a number', value);
+};
+
+export function nullable<T>(decoder: Decoder<T>): Decoder<T | null> {
+  return (value, path) => (value === undefined || value === null ? null : decoder(value, path));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object whose listed keys are decoded with their decoders; other keys are ignored. */
+export function object<T extends Record<string, unknown>>(fields: { [K in keyof T]: Decoder<T[K]> }): Decoder<T> {
+  return (value, path) => {
+    if (!isRecord(value)) throw new DecodeError(path, 'an object', value);
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(fields)) {
+      out[key] = fields[key as keyof T](value[key], path ? `${path}.${key}` : key);
+    }
+    return out as T;
+  };
+}
+
+/** An array whose every element decodes; one failing element fails the whole answer. */
+export function arrayOf<T>(element: Decoder<T>): Decoder<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) throw new DecodeError(path, 'an array', value);
+    return value.map((item, i) => element(item, `${path}[${i}]`));
+  };
+}
+
+/** An array, or [] when the key is missing or null. */
+export function optionalArrayOf<T>(element: Decoder<T>): Decoder<T[]> {
+  const decodeArray = arrayOf(element);
+  return (value, path) => (value === undefined || value === null ? [] : decodeArray(value, path));
+}
+
+/** Parses JSON text and decodes it; bad JSON is a `DecodeError` too. */
+export function decodeJson<T>(body: string, decoder: Decoder<T>): T {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new DecodeError('', 'JSON', body);
+  }
+  return decoder(parsed, '');
+}

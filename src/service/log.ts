@@ -1,0 +1,34 @@
+/**
+ * The app's one logger: debug and error only. Debug lines are written only in development builds, so
+ * that addresses carrying a child's codes stay out of a phone's system log. Callers never pass a
+ * password, a body that carries one, or the push token.
+ */
+export interface LogSink {
+  debug(line: string): void;
+  error(line: string): void;
+}
+
+const consoleSink: LogSink = {
+  debug: (line) => console.debug(line),
+  error: (line) => console.error(line),
+};
+
+let sink: LogSink = consoleSink;
+const debugEnabled = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+export const log = {
+  debug(line: string) {
+    if (debugEnabled) sink.debug(line);
+  },
+  error(line: string) {
+    sink.error(line);
+  },
+};
+
+/** Routes log lines elsewhere (tests capture them); answers a function that restores the console. */
+export function setLogSink(replacement: LogSink): () => void {
+  sink = replacement;
+  return () => {
+    sink = consoleSink;
+  };
+}

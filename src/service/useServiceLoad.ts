@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pushTop, replaceTop } from '../app/navigation';
+import type { RetryTarget } from '../app/routes';
+import { SharedPref } from '../session/SharedPref';
+import { useDialogs } from '../ui/dialogs/DialogHost';
+import { type Decoder } from './decode';
+import { getJson, type Failure, type Outcome, type RequestOptions } from './request';
+
+/** Loading, loaded and failed are three states, never inferred from missing data. */
+export type LoadState<T> =
+  | { kind: 'loading' }
+  | { kind: 'ready'; data: T }
+  | { kind: 'failed'; failure: Failure };
+
+/** What a failed load does besides setting the failed state. */
+export type FailureRoute =
+  /** `Error2Screen` in place of the screen on top; its retry opens a new shell (the common case). */
+  | { kind: 'error-page'; retry?: RetryTarget }
+  /** Nothing: the screen shows its own failed state (or the caller's `onFailure` acts). */
+  | { kind: 'none' };
+
+export interface LoadOptions<T> extends RequestOptions {
+  /** Builds the request address; called when the load starts (so it reads the session then). */
+  address: () => string;
+  decoder: Decoder<T>;
+  failure?: FailureRoute;
+  /** Show `PleaseWaitDialog` instead of the screen's loading state. */
+  waitDialog?: boolean;
+  /** Start at once when the screen opens (default true). */
+  auto?: boolean;
+  onLoaded?: (data: T) => void;
+  onFailure?: (failure: Failure) => void;
+}
+
+/**
+ * The one way a screen loads from the school service: loading flag, status exactly 200, decoding,
+ * the error route, and dropping an answer that arrives after the screen closed.
+ */
+export function useServiceLoad<T>(options: LoadOptions<T>) {
+  const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const dialogs = useDialogs();
+
+  const load = useCallback(async (): Promise<Outcome<T> | undefined> => {
+    const opts = latest.current;
+    void SharedPref.init();
+    if (opts.waitDialog) dialogs.showWait();
+    else setState({ kind: 'loading' });
+    let outcome: Outcome<T>;
+    try {
+      outcome = await getJson(opts.address(), opts.decoder, opts);
+    } catch (error) {
+      // An address that cannot be built safely fails like any other exception.
+      outcome = { kind: 'bad-data', error };
+    }
+    if (!mounted.current) return undefined;
+    if (outcome.kind === 'ok') {
+      if (opts.waitDialog) dialogs.hideWait();
+      setState({ kind: 'ready', data: outcome.value });
+      opts.onLoaded?.(outcome.value);
+      return outcome;
+    }
+    setState({ kind: 'failed', failure: outcome });
+    const route = opts.failure ?? { kind: 'error-page' };
+    if (opts.waitDialog) dialogs.hideWait();
+    if (route.kind === 'error-page') {
+      const params = { retry: route.retry ?? { kind: 'shell' as const } };
+      // Over a wait dialog the error page takes the dialog's place, above the screen it covered.
+      if (opts.waitDialog) pushTop('Error2', params);
+      else replaceTop('Error2', params);
+    }
+    opts.onFailure?.(outcome);
+    return outcome;
+  }, [dialogs]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (latest.current.auto !== false) void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return { state, reload: load };
+}

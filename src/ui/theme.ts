@@ -1,0 +1,62 @@
+import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { decodeJson, object, requiredText, truth, type Decoded } from '../service/decode';
+
+const hex = (value: unknown, path: string) => {
+  const colour = requiredText(value, path);
+  if (!/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(colour)) throw new Error(`${path}: "${colour}" is not a colour`);
+  return colour;
+};
+
+const decodeThemeDescription = object({
+  dark: truth,
+  colors: object({
+    primary: hex, onPrimary: hex, secondary: hex, onSecondary: hex, background: hex, card: hex,
+    text: hex, mutedText: hex, border: hex, error: hex, shimmerBase: hex, shimmerHighlight: hex,
+  }),
+});
+
+export type ThemeDescription = Decoded<typeof decodeThemeDescription>;
+export type AppColors = ThemeDescription['colors'];
+
+export interface AppTheme {
+  dark: boolean;
+  colors: AppColors;
+  paper: MD3Theme;
+  navigation: NavigationTheme;
+}
+
+export const FONT = {
+  regular: 'Poppins_400Regular',
+  medium: 'Poppins_500Medium',
+  semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
+} as const;
+
+/** Poppins face for a numeric weight (each weight is its own font file). */
+export function poppins(weight: 400 | 500 | 600 | 700 = 400) {
+  return { fontFamily: weight === 700 ? FONT.bold : weight === 600 ? FONT.semiBold : weight === 500 ? FONT.medium : FONT.regular };
+}
+
+/** Decodes a theme description (JSON text) into the themes of the screen libraries. */
+export function themeFromJson(json: string): AppTheme {
+  const description = decodeJson(json, decodeThemeDescription);
+  const c = description.colors;
+  const basePaper = description.dark ? MD3DarkTheme : MD3LightTheme;
+  const paper: MD3Theme = {
+    ...basePaper,
+    fonts: configureFonts({ config: { fontFamily: FONT.regular } }),
+    colors: {
+      ...basePaper.colors,
+      primary: c.primary, onPrimary: c.onPrimary, secondary: c.secondary, onSecondary: c.onSecondary,
+      background: c.background, surface: c.card, onSurface: c.text, onBackground: c.text,
+      onSurfaceVariant: c.mutedText, outline: c.border, error: c.error,
+    },
+  };
+  const baseNav = description.dark ? NavigationDark : NavigationLight;
+  const navigation: NavigationTheme = {
+    ...baseNav,
+    colors: { ...baseNav.colors, primary: c.primary, background: c.background, card: c.card, text: c.text, border: c.border },
+  };
+  return { dark: description.dark, colors: c, paper, navigation };
+}
