@@ -1,3 +1,5 @@
+// The config loader compiles this file only; tsx lets it read the shared setting list written in TypeScript.
+import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { settingDefinitions, type SettingName } from './src/config/settingDefinitions';
 
@@ -57,7 +59,7 @@ const config: ExpoConfig = {
     ['expo-image-picker', { microphonePermission: false, cameraPermission: 'The camera takes photos for homework and the profile.' }],
     ['expo-media-library', { savePhotosPermission: 'Saves gallery photos to your phone.', isAccessMediaLocationEnabled: false }],
     'expo-font',
-    './plugins/withSecureNetworkConfig',
+    ['./plugins/withSecureNetworkConfig', { allowCleartext }],
   ],
   experiments: { typedRoutes: false },
 };

@@ -17,8 +17,27 @@ export interface CompiledRoute {
   template: string;
   /** Endpoint or page name, e.g. `GetStudentLeaves` or `VehicleLocationMobile.aspx`. */
   name: string;
-  segments: Array<{ literal: string } | { param: string }>;
+  segments: Segment[];
   literalCount: number;
+}
+
+/** One path segment: a literal, or a pattern holding one or more parameters (`:group~1.0`, `:a~:b`). */
+type Segment = { literal: string } | { pattern: RegExp; params: string[] };
+
+const PARAM = /:(\w+)/g;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function compileSegment(text: string): Segment {
+  const params = [...text.matchAll(PARAM)].map((m) => m[1]!);
+  if (params.length === 0) return { literal: text };
+  const pieces = text.split(PARAM);
+  // split() alternates literal text and parameter names: [lit, name, lit, name, lit]
+  let source = '^';
+  pieces.forEach((piece, i) => {
+    if (i % 2 === 0) source += escapeRegExp(piece);
+    else source += i === pieces.length - 2 && pieces[pieces.length - 1] === '' ? '(.*)' : '(.*?)';
+  });
+  return { pattern: new RegExp(`${source}$`, 's'), params };
 }
 
 export function compileRoute(route: DemoRoute): CompiledRoute {
@@ -36,11 +55,9 @@ export function compileRoute(route: DemoRoute): CompiledRoute {
   }
   if (!relative.startsWith('/')) throw new Error(`route path must start with "/": ${route.path}`);
   const rel = relative.split('/').slice(1);
-  const segments = [...prefix.split('/').slice(1), ...rel].map((s) =>
-    s.startsWith(':') ? { param: s.slice(1) } : { literal: s },
-  );
-  const template = '/' + rel.map((s) => (s.startsWith(':') ? `{${s.slice(1)}}` : s)).join('/');
-  const literals = rel.filter((s) => !s.startsWith(':'));
+  const segments = [...prefix.split('/').slice(1), ...rel].map(compileSegment);
+  const template = '/' + rel.map((s) => s.replace(PARAM, (_m, name: string) => `{${name}}`)).join('/');
+  const literals = rel.filter((s) => !s.includes(':'));
   // The endpoint is named by its first segment below the service; a page or absolute path by its last literal.
   const name = base === 'service' ? (rel[0] ?? '') : (literals[literals.length - 1] ?? '');
   return {
@@ -64,9 +81,11 @@ export function matchPath(compiled: CompiledRoute, rawPath: string): RouteParams
     }
     if ('literal' in seg) {
       if (part !== seg.literal) return undefined;
-    } else {
-      params[seg.param] = part;
+      continue;
     }
+    const m = seg.pattern.exec(part);
+    if (!m) return undefined;
+    seg.params.forEach((name, k) => (params[name] = m[k + 1]!));
   }
   return params;
 }

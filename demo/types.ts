@@ -28,7 +28,8 @@ export interface DemoRoute {
    * Path pattern. Service endpoints are written relative to the service base, e.g.
    * `svc:/GetStudentLeaves/:group/:branch/:student`; site pages as `site:/StudentHomework.aspx`;
    * anything else as an absolute path, e.g. `/MOBLogin.svc/GetServiceValue/:code`.
-   * `:name` matches one path segment (percent-decoded before the handler sees it).
+   * `:name` matches one path segment (percent-decoded before the handler sees it); a segment may also mix
+   * parameters and literal text, e.g. `svc:/GetPaymentGatewayDetails/:group~1.0/:branch/:student`.
    */
   path: string;
   handler: (req: DemoRequest, params: RouteParams) => DemoResponse | Promise<DemoResponse>;

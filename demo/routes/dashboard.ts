@@ -120,11 +120,9 @@ export const dashboardRoutes: RouteModule = (ctx) => [
   },
   {
     method: 'GET',
-    path: 'svc:/FnEncryptData/:codes',
-    handler: (_req, { codes }) => {
-      const [group = '', branch = '', session = '', student = ''] = codes!.split('~');
-      return json([{ TextField: 'Key', ValueField: issueKey(group, branch, session, student), ShowText: '' }]);
-    },
+    path: 'svc:/FnEncryptData/:group~:branch~:session~:student',
+    handler: (_req, { group, branch, session, student }) =>
+      json([{ TextField: 'Key', ValueField: issueKey(group!, branch!, session!, student!), ShowText: '' }]),
   },
   {
     method: 'GET',

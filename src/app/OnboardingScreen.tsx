@@ -1,7 +1,155 @@
-import React from 'react';
-import { EmptyScreen } from '../ui/EmptyScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { poppins } from '../ui/theme';
+import { useAppTheme } from '../ui/ThemeContext';
+import { demoData, type Onboard } from './demoData';
+import { nextPage } from './nextPage';
+import { OnboardingContent } from './OnboardingContent';
+import type { RootStackParamList } from './routes';
 
-// Stands in until this screen is built.
-export function OnboardingScreen() {
-  return <EmptyScreen />;
+const INSET = 16;
+
+/** The dots under the pages; the current one is wider and black, and both change over 300 ms. */
+function PageIndicator({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {Array.from({ length: count }, (_, i) => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.dot,
+            {
+              width: i === current ? 30 : 10,
+              backgroundColor: i === current ? 'black' : 'white',
+              transitionProperty: ['width', 'backgroundColor'],
+              transitionDuration: 300,
+              transitionTimingFunction: 'ease-in-out',
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
 }
+
+/** Three introductory pages before sign-in; the arrow turns them, "Skip" leaves at once. */
+export function OnboardingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width - 2 * INSET);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  // While the arrow's page turn runs, intermediate scroll positions do not move the indicator back.
+  const turningTo = useRef<number | null>(null);
+  const pager = useRef<FlatList<Onboard>>(null);
+
+  const show = useCallback((page: number) => {
+    indexRef.current = page;
+    setIndex(page);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const width = layoutMeasurement.width || pageWidth;
+      if (width <= 0) return;
+      const page = Math.min(demoData.length - 1, Math.max(0, Math.round(contentOffset.x / width)));
+      if (turningTo.current !== null) {
+        if (page === turningTo.current) turningTo.current = null;
+        return;
+      }
+      if (page !== indexRef.current) show(page);
+    },
+    [pageWidth, show],
+  );
+
+  const onArrow = () => {
+    const pressedOn = indexRef.current;
+    if (pressedOn < demoData.length - 1) {
+      turningTo.current = pressedOn + 1;
+      show(pressedOn + 1);
+      pager.current?.scrollToOffset({ offset: (pressedOn + 1) * pageWidth, animated: true });
+    }
+    if (pressedOn === demoData.length - 1) nextPage(navigation);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.primary, paddingTop: insets.top + INSET, paddingBottom: insets.bottom + INSET },
+      ]}
+    >
+      <View style={styles.top}>
+        <Button textColor="white" labelStyle={poppins(500)} onPress={() => nextPage(navigation)}>
+          Skip
+        </Button>
+      </View>
+      <View style={styles.pager} onLayout={onLayout}>
+        <FlatList
+          ref={pager}
+          testID="onboarding-pages"
+          data={demoData}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(page) => page.title}
+          getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <View style={{ width: pageWidth }}>
+              <OnboardingContent image={item.image} title={item.title} description={item.description} />
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <PageIndicator count={demoData.length} current={index} />
+        <View style={styles.gap} />
+        <Pressable
+          onPress={onArrow}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          style={[styles.arrow, { backgroundColor: colors.secondary }]}
+        >
+          <MaterialCommunityIcons name="arrow-right" size={28} color="white" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: INSET },
+  top: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pager: { flex: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { height: 5, borderRadius: 2.5, marginRight: 8 },
+  gap: { flex: 1 },
+  arrow: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

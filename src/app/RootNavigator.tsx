@@ -14,15 +14,13 @@ import { OnlineTestScreen } from '../features/home/OnlineTestScreen';
 import { LeaveDetail } from '../features/leave/LeaveDetail';
 import { LeaveScreen } from '../features/leave/LeaveScreen';
 import { TabsScreen } from '../features/shell/TabsScreen';
-import { DetailsTransport } from '../features/transport/DetailsTransport';
-import { PickupPoint } from '../features/transport/PickupPoint';
 import { TransportScreen } from '../features/transport/TransportScreen';
 import { BrokenLinkScreen } from '../ui/errors/BrokenLinkScreen';
 import { ConnectionLostScreen } from '../ui/errors/ConnectionLostScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
 import { ErrorScreen } from '../ui/errors/ErrorScreen';
 import { SomethingWentWrongScreen } from '../ui/errors/SomethingWentWrongScreen';
-import { slideIn } from '../ui/transitions';
+import { slideBack, slideIn } from '../ui/transitions';
 import { OnboardingScreen } from './OnboardingScreen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -39,7 +37,7 @@ export function RootNavigator() {
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Login" component={LoginScreen} options={slideIn} />
       <Stack.Screen name="Parents" component={ParentsScreen} />
-      <Stack.Screen name="Tabs" component={TabsScreen} />
+      <Stack.Screen name="Tabs" component={TabsScreen} options={({ route }) => (route.params?.enter === 'back' ? slideBack : {})} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} options={slideIn} />
       <Stack.Screen name="Contact" component={ContactScreen} options={slideIn} />
       <Stack.Screen name="Error2" component={Error2Screen} />
@@ -48,17 +46,15 @@ export function RootNavigator() {
       <Stack.Screen name="SomethingWentWrong" component={SomethingWentWrongScreen} options={slideIn} />
       <Stack.Screen name="ConnectionLost" component={ConnectionLostScreen} />
       <Stack.Screen name="OnlineTest" component={OnlineTestScreen} options={slideIn} />
-      <Stack.Screen name="FeeReceiptWebview" component={FeeReceiptWebview} options={slideIn} />
+      <Stack.Screen name="FeeReceiptWebview" component={FeeReceiptWebview} />
       <Stack.Screen name="Attendance" component={AttendanceScreen} options={slideIn} />
-      <Stack.Screen name="AttendanceMonthwise" component={AttendanceMonthwise} />
+      <Stack.Screen name="AttendanceMonthwise" component={AttendanceMonthwise} options={slideIn} />
       <Stack.Screen name="Leave" component={LeaveScreen} options={slideIn} />
-      <Stack.Screen name="LeaveDetail" component={LeaveDetail} />
+      <Stack.Screen name="LeaveDetail" component={LeaveDetail} options={slideIn} />
       <Stack.Screen name="Finance" component={FinanceScreen} options={slideIn} />
-      <Stack.Screen name="MonthFeeDetail" component={MonthFeeDetail} />
+      <Stack.Screen name="MonthFeeDetail" component={MonthFeeDetail} options={slideIn} />
       <Stack.Screen name="PaymentWebview" component={PaymentWebview} />
       <Stack.Screen name="Transport" component={TransportScreen} options={slideIn} />
-      <Stack.Screen name="PickupPoint" component={PickupPoint} />
-      <Stack.Screen name="DetailsTransport" component={DetailsTransport} />
     </Stack.Navigator>
   );
 }

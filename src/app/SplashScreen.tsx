@@ -1,7 +1,59 @@
-import React from 'react';
-import { EmptyScreen } from '../ui/EmptyScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { openSessionStore } from '../session/SharedPref';
+import { SessionKeys as K } from '../session/sessionKeys';
+import { poppins } from '../ui/theme';
+import { useAppTheme } from '../ui/ThemeContext';
+import type { RootStackParamList } from './routes';
 
-// Stands in until this screen is built.
-export function SplashScreen() {
-  return <EmptyScreen />;
+const logo = require('../../assets/images/tovrellogo.svg');
+
+/** How long the splash stays after the sign-in status has been read. */
+export const SPLASH_DELAY_MS = 3000;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Reads the stored sign-in status, then after the delay replaces the splash with the shell for a
+ * signed-in session, or with onboarding in every other case.
+ */
+function loadHome(navigation: Navigation): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  void openSessionStore().then((session) => {
+    const status = session.getText(K.LoginStatus);
+    if (cancelled) return;
+    // The delay counts from the end of the read.
+    timer = setTimeout(() => navigation.replace(status === '1' ? 'Tabs' : 'Onboarding'), SPLASH_DELAY_MS);
+  });
+  return () => {
+    cancelled = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
+
+export function SplashScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { colors } = useAppTheme();
+  useEffect(() => loadHome(navigation), [navigation]);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.primary }]}>
+      <View style={styles.logoBox}>
+        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tovrel" />
+      </View>
+      <Text style={[styles.from, poppins(400)]}>from</Text>
+      <Text style={[styles.maker, poppins(400)]}>K9R Technologies</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logoBox: { flex: 1, padding: 60, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: '100%', height: '100%' },
+  from: { position: 'absolute', bottom: 40, alignSelf: 'center', color: 'grey', fontSize: 15, letterSpacing: 2 },
+  maker: { position: 'absolute', bottom: 15, alignSelf: 'center', color: 'white', fontSize: 18, letterSpacing: 1 },
+});

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 /** Where the retry button of the load-failure page leads. */
 export type RetryTarget = { kind: 'shell' } | { kind: 'reopen'; screen: 'StudentDocuments' | 'ImageGallery' };
 
@@ -9,7 +7,8 @@ export type RootStackParamList = {
   Onboarding: undefined;
   Login: undefined;
   Parents: { students: import('../features/account/Students').Students[] };
-  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  /** `screen`: the page the shell opens on (home by default); `enter: 'back'` slides it in from the left. */
+  Tabs: { screen?: keyof TabParamList; enter?: 'back' } | undefined;
   ChangePassword: undefined;
   Contact: undefined;
   // error pages
@@ -27,11 +26,9 @@ export type RootStackParamList = {
   Leave: undefined;
   LeaveDetail: { leave: import('../features/leave/LeaveModel').LeaveModel };
   Finance: undefined;
-  MonthFeeDetail: { challan: import('../features/finance/FinanceChallanModel').FinanceChallanModel };
+  MonthFeeDetail: { challanId: string };
   PaymentWebview: { url: string; successMarker: string };
   Transport: undefined;
-  PickupPoint: { route: import('../features/transport/TransportModel').TransportModel };
-  DetailsTransport: { route: import('../features/transport/TransportModel').TransportModel };
 };
 
 export type TabParamList = {

@@ -1,3 +1,8 @@
-export interface AppExitPort {
-  exit(): void;
-}
+import { BackHandler } from 'react-native';
+import type { AppExitPort } from './appExitPort';
+
+export type { AppExitPort } from './appExitPort';
+
+export const appExit = {
+  exit: () => BackHandler.exitApp(),
+} satisfies AppExitPort;

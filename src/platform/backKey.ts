@@ -1,4 +1,11 @@
-export interface BackKeyPort {
-  /** Calls the handler on the system back key; a handler answering true has dealt with it. */
-  subscribe(handler: () => boolean): () => void;
-}
+import { BackHandler } from 'react-native';
+import type { BackKeyPort } from './backKeyPort';
+
+export type { BackKeyPort } from './backKeyPort';
+
+export const backKey = {
+  subscribe(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+} satisfies BackKeyPort;

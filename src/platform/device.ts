@@ -1,8 +1,17 @@
-export interface DevicePort {
-  /** A stable id of this device (the Android ID; on the web a generated id kept in the browser). */
-  getDeviceId(): Promise<string>;
-  /** The Android SDK level (0 on the web). */
-  sdkLevel(): number;
-  /** The installed app's version name, or null when unknown. */
-  appVersion(): string | null;
-}
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import type { DevicePort } from './devicePort';
+
+export type { DevicePort } from './devicePort';
+
+export const device = {
+  async getDeviceId() {
+    return Application.getAndroidId();
+  },
+  sdkLevel() {
+    return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
+  },
+  appVersion() {
+    return Application.nativeApplicationVersion;
+  },
+} satisfies DevicePort;

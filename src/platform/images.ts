@@ -1,13 +1,12 @@
-export interface JpegOptions {
-  /** Longest side in pixels after resizing; the picture is never enlarged. */
-  maxSide: number;
-  /** JPEG quality between 0 and 1. */
-  quality: number;
-}
+import { File } from 'expo-file-system';
+import type { ImagesPort } from './imagesPort';
+import { encodeJpeg } from './jpeg';
 
-export interface ImagesPort {
-  /** Decodes the picture, turns it upright, resizes it and encodes it as JPEG, answered as Base64 text. */
-  toJpegBase64(uri: string, options: JpegOptions): Promise<string>;
-  /** The file's bytes as Base64 text. */
-  readBase64(uri: string): Promise<string>;
-}
+export type { ImagesPort, JpegOptions } from './imagesPort';
+
+export const images = {
+  async toJpegBase64(uri, options) {
+    return (await encodeJpeg(uri, options)).base64;
+  },
+  readBase64: (uri) => new File(uri).base64(),
+} satisfies ImagesPort;

@@ -1,37 +1,99 @@
-/** A push message as the app sees it: the payload's data pairs and, where present, the visible texts. */
-export interface PushMessage {
-  data: Record<string, string>;
-  title?: string;
-  body?: string;
+import * as Notifications from 'expo-notifications';
+import type { MessagingPort, PushMessage } from './messagingPort';
+import { toTextPairs } from './pushData';
+
+export type { MessagingPort, PushMessage, Unsubscribe } from './messagingPort';
+
+// Android shows nothing for a notification without a channel, and from Android 13 on the permission
+// dialog only appears once the app has one.
+const CHANNEL_ID = 'default';
+
+/** The message as the app sees it: the sender's data pairs (from the push payload itself where present). */
+function toPushMessage(notification: Notifications.Notification): PushMessage {
+  const { content, trigger } = notification.request;
+  const remote = trigger && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
+  const data = toTextPairs(remote?.data ?? content.data);
+  const title = content.title ?? remote?.notification?.title ?? undefined;
+  const body = content.body ?? remote?.notification?.body ?? undefined;
+  return { data, ...(title ? { title } : {}), ...(body ? { body } : {}) };
 }
 
-export type Unsubscribe = () => void;
+let initializing: Promise<void> | null = null;
+let launchTaken = false;
+let launchId: string | null = null;
 
-export interface MessagingPort {
-  /** Prepares the messaging client with the build's options. */
-  initialize(): Promise<void>;
-  /** Registers the handler for messages that arrive while the app is in the background or not running. */
-  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
-  /** Asks for the notification permission; true when granted. */
-  requestPermission(): Promise<boolean>;
-  /** The device's push token, or null when none can be had. Never log it. */
-  getToken(): Promise<string | null>;
-  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** A notification tapped in the tray while the app was running in the background. */
-  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The notification whose tap launched the app, once. */
-  getLaunchMessage(): Promise<PushMessage | null>;
-  deleteToken(): Promise<void>;
-}
+export const messaging = {
+  initialize() {
+    // The client is configured at build time from the deployment's messaging file; here it only
+    // learns how to treat a message that arrives while the app is open: it reaches the listeners,
+    // and nothing is shown (the shell counts it on its badge).
+    initializing ??= (async () => {
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: false,
+          shouldShowList: false,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
+      });
+      await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+        name: 'School messages',
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    })().catch((error: unknown) => {
+      initializing = null;
+      throw error;
+    });
+    return initializing;
+  },
 
-// Stands in until the messaging client is wired.
-export const messaging: MessagingPort = {
-  initialize: async () => undefined,
-  setBackgroundHandler: () => undefined,
-  requestPermission: async () => false,
-  getToken: async () => null,
-  onForegroundMessage: () => () => undefined,
-  onMessageOpened: () => () => undefined,
-  getLaunchMessage: async () => null,
-  deleteToken: async () => undefined,
-};
+  setBackgroundHandler(handler) {
+    // Messages that arrive while the app is in the background or closed go to the tray by themselves;
+    // running script for them would need a headless task (expo-task-manager), which this build does
+    // not carry. The app's handler only prepares the client, which the next start does anyway.
+    void handler;
+  },
+
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
+
+  async getToken() {
+    // A failure of the messaging service is thrown: the caller stops its push set-up then.
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  },
+
+  onForegroundMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(toPushMessage(notification)),
+    );
+    return () => subscription.remove();
+  },
+
+  onMessageOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      // The tap that launched the app is answered by getLaunchMessage, not a second time here.
+      if (response.notification.request.identifier === launchId) return;
+      listener(toPushMessage(response.notification));
+    });
+    return () => subscription.remove();
+  },
+
+  async getLaunchMessage() {
+    if (launchTaken) return null;
+    launchTaken = true;
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return null;
+    launchId = response.notification.request.identifier;
+    await Notifications.clearLastNotificationResponseAsync();
+    return toPushMessage(response.notification);
+  },
+
+  async deleteToken() {
+    await Notifications.unregisterForNotificationsAsync();
+  },
+} satisfies MessagingPort;

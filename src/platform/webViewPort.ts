@@ -22,5 +22,7 @@ export interface AppWebViewProps {
   onResourceError?: (description: string) => void;
   /** Whenever the shown address changes (including history moves). */
   onUrlChange?: (url: string) => void;
+  /** What the page is, for assistive technology (a browser frame's title). */
+  title?: string;
   testID?: string;
 }

@@ -86,7 +86,9 @@ export function object<T extends Record<string, unknown>>(fields: { [K in keyof 
     if (!isRecord(value)) throw new DecodeError(path, 'an object', value);
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(fields)) {
-      out[key] = fields[key as keyof T](value[key], path ? `${path}.${key}` : key);
+      // Only the answer's own keys count: a missing "toString" is missing, not Object's method.
+      const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
+      out[key] = fields[key as keyof T](field, path ? `${path}.${key}` : key);
     }
     return out as T;
   };

@@ -1,7 +1,153 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { resetTo } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useBackKey } from '../../platform/useBackKey';
+import { serviceAddress } from '../../service/address';
+import { sharedCode, sharedCodeText } from '../../service/answerCodes';
+import { postJson } from '../../service/request';
+import { useSubmit } from '../../service/useSubmit';
+import { openSessionStore, SharedPref } from '../../session/SharedPref';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
 
-// Stands in until this screen is built.
-export function ChangePasswordScreen() {
-  return <EmptyScreen />;
+export const PASSWORD_RULE_TEXT =
+  'Password must be at least 6 characters long and contain at least one uppercase letter, one lowercase letter, one number, and one of the symbols @, !, or #.';
+
+/** The first check the three entries fail, as the message to show; null when all pass. */
+export function passwordCheckMessage(oldPassword: string, newPassword: string, confirmation: string): string | null {
+  if (oldPassword === '') return 'Old Password can not be empty';
+  if (newPassword === '') return 'New Password can not be empty';
+  if (newPassword.length < 6) return 'New Password can not be less than 6 character';
+  if (confirmation === '') return 'Confirm password can not be empty';
+  if (newPassword !== confirmation) return 'Confirm password can not match to new password';
+  const strong = /[A-Z]/.test(newPassword) && /[a-z]/.test(newPassword) && /[0-9]/.test(newPassword) && /[@!#]/.test(newPassword);
+  return strong ? null : PASSWORD_RULE_TEXT;
 }
+
+/** Replaces the parent's password; after a change the parent signs in again with the new one. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ChangePassword'>>();
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  const { submit } = useSubmit();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [message, setMessage] = useState('');
+
+  // Leaving returns to a new shell, sliding in from the left.
+  const leave = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { enter: 'back' } }] });
+  }, [navigation]);
+
+  useBackKey(() => {
+    leave();
+    return true;
+  });
+
+  const changePasswordApi = () =>
+    submit({
+      send: async () => {
+        await SharedPref.init();
+        const body = {
+          GroupCode: SharedPref.mygroupCode,
+          BranchCode: SharedPref.mybranchCode,
+          StudentNo: SharedPref.myStudentNo,
+          OldPassowrd: oldPassword,
+          NewPassword: newPassword,
+        };
+        // The body carries both passwords: it is never written to the log.
+        return postJson(serviceAddress('{ServiceURL}/ChangeParentPassword'), body, { logBody: false });
+      },
+      onAnswer: async (answer) => {
+        const shared = sharedCode(answer);
+        if (shared) {
+          setMessage(sharedCodeText(shared));
+        } else if (answer === '-2') {
+          await dialogs.alert({ title: 'Change Password', message: 'Old password does not match, Please try again.' });
+        } else if (answer === '1') {
+          await dialogs.alert({ title: 'Change Password', message: 'Password has been changed, Please login again.' });
+          await (await openSessionStore()).clear();
+          resetTo('Login');
+        }
+      },
+    });
+
+  const submitLeaveForStudent = async () => {
+    const problem = passwordCheckMessage(oldPassword, newPassword, confirmation);
+    if (problem !== null) {
+      setMessage(problem);
+      return;
+    }
+    setMessage('');
+    const yes = await dialogs.confirm({ title: 'Change Password', message: 'Are you sure you want to submit?', yes: 'Yes', no: 'No' });
+    if (yes) await changePasswordApi();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={leave} />
+        <Appbar.Content title="Change Password" style={styles.centred} />
+        <View style={styles.actionSpace} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <PasswordField label="Old Password" value={oldPassword} onChange={setOldPassword} />
+        <PasswordField label="New Password" value={newPassword} onChange={setNewPassword} />
+        <PasswordField label="Confirm Password" value={confirmation} onChange={setConfirmation} />
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+        <View style={styles.buttonRow}>
+          <Button
+            mode="contained"
+            buttonColor={colors.secondary}
+            textColor={colors.onSecondary}
+            onPress={() => void submitLeaveForStudent()}
+            labelStyle={poppins(500)}
+          >
+            Update Password
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function PasswordField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      <TextInput
+        mode="outlined"
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+        style={styles.input}
+        outlineColor={colors.border}
+        textColor="#000000"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center' },
+  actionSpace: { width: 48 },
+  form: { padding: 20 },
+  field: { marginBottom: 14 },
+  label: { ...poppins(500), fontSize: 15, marginBottom: 6 },
+  input: { backgroundColor: '#FFFFFF' },
+  message: { ...poppins(600), color: '#F66E61', fontSize: 15, minHeight: 22, marginVertical: 8 },
+  buttonRow: { alignItems: 'flex-end' },
+});

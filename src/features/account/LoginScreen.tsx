@@ -1,7 +1,21 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openSessionStore } from '../../session/SharedPref';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { LoginBodyScreen } from './LoginBodyScreen';
 
-// Stands in until this screen is built.
+/** The sign-in screen. Opening it forgets the previous validation mark and nothing else. */
 export function LoginScreen() {
-  return <EmptyScreen />;
+  useEffect(() => {
+    void openSessionStore().then((session) => session.remove(K.Login));
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <LoginBodyScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+});

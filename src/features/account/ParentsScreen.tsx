@@ -1,7 +1,99 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { appExit } from '../../platform/appExit';
+import { useBackKey } from '../../platform/useBackKey';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { storeChild } from './loginRequests';
+import type { Students } from './Students';
 
-// Stands in until this screen is built.
-export function ParentsScreen() {
-  return <EmptyScreen />;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Parents'>;
+
+function StudentCard({ student, onPress }: { student: Students; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.text }]}
+    >
+      <View style={styles.photo}>
+        {student.ImagePath !== '' && (
+          <Image source={{ uri: student.ImagePath }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.name, poppins(500), { color: colors.text }]}>{student.StudentName}</Text>
+        <Text style={[styles.admission, poppins(400), { color: colors.mutedText }]}>
+          {'Addmission No. : ' + student.ControlNo}
+        </Text>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={28} color={colors.mutedText} />
+    </Pressable>
+  );
 }
+
+/** The children of the account; the tapped child becomes the current one and a fresh shell opens for it. */
+export function ParentsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { students } = useRoute<RouteProp<RootStackParamList, 'Parents'>>().params;
+  const { colors } = useAppTheme();
+
+  // Opened from the drawer there is a shell below to return to; right after sign-in there is nothing.
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else appExit.exit();
+  }, [navigation]);
+
+  useBackKey(() => {
+    back();
+    return true;
+  });
+
+  const choose = async (student: Students) => {
+    await storeChild(student);
+    if (navigation.isFocused()) navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+        <Appbar.BackAction onPress={back} color="white" accessibilityLabel="Back" />
+        <Appbar.Content title="Parent Dashboard" titleStyle={[styles.title, poppins(700)]} />
+      </Appbar.Header>
+      <FlatList
+        data={students}
+        keyExtractor={(student, i) => `${student.StudentNo}-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <StudentCard student={item} onPress={() => void choose(item)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { color: 'white', textAlign: 'center' },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 12,
+    borderRadius: 12,
+    elevation: 2,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'white', overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16 },
+  admission: { fontSize: 14 },
+});

@@ -1,7 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { attendanceAddress, decodeAttendanceTotals, type AttendanceTotals } from './AttendanceDataModel';
+import { AttendancePieChart } from './AttendancePieChart';
+import { attendanceDays, pieSlices } from './attendanceFigures';
 
-// Stands in until this screen is built.
+/** The year-to-date attendance of the child: six figures, a pie of the marked days, and the way to the months. */
 export function AttendanceScreen() {
-  return <EmptyScreen />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useAppTheme();
+  // getAttendanceData: this screen keeps the address out of the debug log.
+  const { state } = useServiceLoad({ address: attendanceAddress, decoder: decodeAttendanceTotals, logAddress: false });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Attendance" color={colors.onPrimary} titleStyle={poppins(600)} />
+      </Appbar.Header>
+      {state.kind === 'ready' ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          <TotalsCard totals={state.data} />
+          <View style={styles.gap} />
+          <Chart totals={state.data} />
+          <View style={styles.gap} />
+          <Button
+            mode="contained"
+            buttonColor={colors.secondary}
+            textColor={colors.onSecondary}
+            style={styles.detailsButton}
+            contentStyle={styles.detailsButtonContent}
+            labelStyle={[poppins(600), styles.detailsLabel]}
+            onPress={() => navigation.navigate('AttendanceMonthwise')}
+          >
+            Attendance Details
+          </Button>
+          <View style={styles.bottomGap} />
+        </ScrollView>
+      ) : (
+        // A failed load replaces this screen with the error page; until then the placeholder stays.
+        <ListViewShimmer />
+      )}
+    </View>
+  );
 }
+
+function TotalsCard({ totals }: { totals: AttendanceTotals }) {
+  const { colors } = useAppTheme();
+  const rows: [string, string][] = [
+    [`Att. Days : ${attendanceDays(totals)}`, `Present : ${totals.TotalPresent}`],
+    [`Leave : ${totals.YTDLeave}`, `Absent : ${totals.YTDAbsent}`],
+    [`Att(%) : ${totals.YTDPresent}%`, `Today : ${totals.TodayStatus}`],
+  ];
+  return (
+    <View style={[styles.card, { backgroundColor: colors.secondary }]}>
+      {rows.map(([left, right]) => (
+        <View key={left} style={styles.cardRow}>
+          <Text style={[styles.figure, { color: colors.onSecondary }]}>{left}</Text>
+          <Text style={[styles.figure, { color: colors.onSecondary }]}>{right}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Chart({ totals }: { totals: AttendanceTotals }) {
+  const { width, height } = useWindowDimensions();
+  // As wide as the screen allows, but never so tall that the button leaves a phone's screen.
+  const size = Math.max(160, Math.min(width - 48, height * 0.45));
+  return <AttendancePieChart slices={pieSlices(totals)} size={size} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  gap: { flexGrow: 1, minHeight: 24 },
+  bottomGap: { height: 50 },
+  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  cardRow: { flexDirection: 'row', paddingVertical: 6 },
+  figure: { ...poppins(500), flex: 1, fontSize: 15 },
+  detailsButton: { borderRadius: 10 },
+  detailsButtonContent: { paddingVertical: 6 },
+  detailsLabel: { fontSize: 16 },
+});

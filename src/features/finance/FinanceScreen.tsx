@@ -1,7 +1,167 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Snackbar } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { serviceAddress } from '../../service/address';
+import { arrayOf } from '../../service/decode';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { DataRow } from '../../ui/DataRow';
+import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { dueDateColour, getColor } from './challanColor';
+import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceChallanModel';
+import { ModalSheet } from './ModalSheet';
+import { paymentOutcome } from './paymentOutcome';
+import { PayNow } from './PayNow';
 
-// Stands in until this screen is built.
-export function FinanceScreen() {
-  return <EmptyScreen />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
+
+const decodeChallans = arrayOf(decodeFinanceChallanModel);
+
+/** The fee challans of the child: the current one summarised with "Pay now", then one card per challan. */
+export function FinanceScreen({ navigation }: Props) {
+  const { colors } = useAppTheme();
+  const [paying, setPaying] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const { state, reload: getChallanDetails } = useServiceLoad({
+    address: () => serviceAddress('{ServiceURL}/GetStudentChallansForMobileApp/{GroupCode}/{BranchCode}/{StudentNo}'),
+    decoder: decodeChallans,
+  });
+
+  useEffect(
+    () =>
+      paymentOutcome.subscribe((outcome) => {
+        if (outcome === 'completed') void getChallanDetails();
+        else setMessage('Transaction Status = Transaction cancelled');
+      }),
+    [getChallanDetails],
+  );
+
+  const challans = state.kind === 'ready' ? state.data : [];
+  // The service's order decides which challan is the current one.
+  const current = challans[0];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned">
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Finance" />
+      </Appbar.Header>
+      {state.kind === 'loading' ? (
+        <HomeworkShimmer />
+      ) : state.kind === 'ready' && current === undefined ? (
+        <View style={styles.centred}>
+          <Text style={[styles.empty, poppins(500), { color: colors.text }]}>No Financial Data Found</Text>
+        </View>
+      ) : current !== undefined ? (
+        <>
+          <SummaryCard challan={current} onPay={() => setPaying(true)} />
+          <FlatList
+            data={challans}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => (
+              <ChallanCard challan={item} onPress={() => navigation.navigate('MonthFeeDetail', { challanId: item.ChallanId })} />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        </>
+      ) : null}
+      <ModalSheet visible={paying && current !== undefined} onDismiss={() => setPaying(false)} cornerRadius={16}>
+        {current !== undefined && (
+          <PayNow totalFee={current.Balance} lateFee={current.LateFee} paidAmount={current.Received} onClose={() => setPaying(false)} />
+        )}
+      </ModalSheet>
+      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={4000}>
+        {message ?? ''}
+      </Snackbar>
+    </View>
+  );
 }
+
+function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: () => void }) {
+  const { colors } = useAppTheme();
+  const textColour = { color: colors.text };
+  return (
+    <View style={[styles.summary, { backgroundColor: colors.card }]}>
+      <View style={styles.summaryTop}>
+        <Text style={[styles.summaryText, poppins(600), textColour]}>{challan.PeriodName}</Text>
+        <Text style={[styles.summaryText, poppins(500), textColour]}>{`Due on ${challan.ActiveChallanDueDate}`}</Text>
+      </View>
+      <Text style={[styles.balance, poppins(600), textColour]}>{`₹ ${challan.Balance}`}</Text>
+      <View style={styles.payRow}>
+        <Button
+          mode="elevated"
+          icon={({ size, color }) => <MaterialCommunityIcons name="currency-inr" size={size} color={color} />}
+          onPress={onPay}
+          labelStyle={poppins(600)}
+        >
+          Pay now
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function ChallanCard({ challan, onPress }: { challan: FinanceChallanModel; onPress: () => void }) {
+  const theme = useAppTheme();
+  const background = getColor(challan.ChallanStatus, theme);
+  const due = [styles.due, poppins(600), { color: dueDateColour(background) }];
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
+      <View style={[styles.strip, { backgroundColor: theme.colors.secondary }]}>
+        <Text style={[styles.stripText, poppins(600)]}>{challan.PeriodName}</Text>
+      </View>
+      <View style={styles.rows}>
+        <DataRow label="Total Fee" value={challan.Total} />
+        <DataRow label="Concession" value={challan.Concession} />
+        <DataRow label="Paid" value={challan.Received} />
+        <View style={styles.dueRow}>
+          <Text style={[due, styles.half]}>Due Date</Text>
+          <Text style={due}>: </Text>
+          <Text style={[due, styles.half]}>{challan.DueDate}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16 },
+  summary: {
+    margin: 12,
+    padding: 14,
+    borderRadius: 12,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  summaryTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  summaryText: { fontSize: 14, flexShrink: 1 },
+  balance: { fontSize: 25, marginTop: 8 },
+  payRow: { alignItems: 'center', marginTop: 8 },
+  list: { paddingHorizontal: 12, paddingBottom: 20 },
+  card: {
+    marginBottom: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  strip: { paddingVertical: 6, paddingHorizontal: 8 },
+  stripText: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
+  rows: { paddingVertical: 6 },
+  dueRow: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 2 },
+  due: { fontSize: 14 },
+  half: { flex: 1 },
+});

@@ -1,7 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { serviceAddress } from '../../service/address';
+import { arrayOf } from '../../service/decode';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { DataRow } from '../../ui/DataRow';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';
 
-// Stands in until this screen is built.
-export function MonthFeeDetail() {
-  return <EmptyScreen />;
+type Props = NativeStackScreenProps<RootStackParamList, 'MonthFeeDetail'>;
+
+const decodeFeeHeads = arrayOf(decodeMonthFeeDetailModel);
+
+/** The breakdown of one challan by fee head. */
+export function MonthFeeDetail({ navigation, route }: Props) {
+  const { colors } = useAppTheme();
+  const { challanId } = route.params;
+  const { state } = useServiceLoad({
+    address: () => serviceAddress('{ServiceURL}/GetStudentChallansDetails/{GroupCode}/{BranchCode}/{ChallanId}', { ChallanId: challanId }),
+    decoder: decodeFeeHeads,
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+        <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Fee Details" color="#FFFFFF" />
+      </Appbar.Header>
+      {state.kind === 'loading' ? (
+        <ListViewShimmer />
+      ) : state.kind === 'ready' ? (
+        <FlatList
+          data={state.data}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <FeeHeadCard head={item} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+function FeeHeadCard({ head }: { head: MonthFeeDetailModel }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={[styles.strip, { backgroundColor: colors.secondary }]}>
+        <Text style={[styles.stripText, poppins(600)]}>{head.FeeHeadName}</Text>
+      </View>
+      <View style={styles.rows}>
+        <DataRow label="Total Fee" value={head.Amount} />
+        <DataRow label="Concession" value={head.Concession} />
+        <DataRow label="Paid Fee" value={head.ReceivedAmount} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 12 },
+  card: {
+    marginBottom: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  strip: { paddingVertical: 6, paddingHorizontal: 8 },
+  stripText: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
+  rows: { paddingVertical: 6 },
+});

@@ -1,7 +1,103 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Dialog, Snackbar } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { config } from '../../config/config';
+import { AppWebView } from '../../platform/AppWebView';
+import { log } from '../../service/log';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { LoadingAnimation } from '../../ui/LoadingAnimation';
+import { navigationRule } from './navigationRule';
+import { paymentOutcome } from './paymentOutcome';
 
-// Stands in until this screen is built.
-export function PaymentWebview() {
-  return <EmptyScreen />;
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebview'>;
+
+const shouldNavigate = navigationRule([config.videoSitePrefix, config.searchSitePrefix]);
+
+/** Back moves that the payment page answers itself; anything else (a reset of the app) passes. */
+const isBackMove = (action: NavigationAction) => action.type === 'GO_BACK' || action.type === 'POP';
+
+/**
+ * The payment gateway's page. The app learns the outcome only from the addresses the page reaches: a
+ * finished page whose address holds the success marker completes the payment, and that stays so. Leaving
+ * a completed payment makes the challans reload; leaving an unfinished one asks first and counts as
+ * cancelled.
+ */
+export function PaymentWebview({ navigation, route }: Props) {
+  const { url, successMarker } = route.params;
+  const { colors } = useAppTheme();
+  const [loading, setLoading] = useState(true);
+  const completed = useRef(false);
+  const [askingToLeave, setAskingToLeave] = useState<NavigationAction | null>(null);
+  const [toast, setToast] = useState<string | null>(null);
+
+  const closeWebView = (leave: NavigationAction) => {
+    navigation.dispatch(leave);
+    paymentOutcome.emit('completed');
+  };
+
+  const _handleBackButtonAction = (leave: NavigationAction) => {
+    if (completed.current) closeWebView(leave);
+    else setAskingToLeave(leave);
+  };
+
+  usePreventRemove(true, ({ data }) => {
+    if (isBackMove(data.action)) _handleBackButtonAction(data.action);
+    else navigation.dispatch(data.action);
+  });
+
+  const leaveCancelled = () => {
+    const leave = askingToLeave;
+    setAskingToLeave(null);
+    if (!leave) return;
+    // The finance screen underneath tells the parent, since this page is gone by then.
+    paymentOutcome.emit('cancelled');
+    navigation.dispatch(leave);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned">
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Fee Payment" />
+      </Appbar.Header>
+      <View style={styles.page}>
+        <AppWebView
+          url={url}
+          channelName="Toaster"
+          onChannelMessage={setToast}
+          shouldNavigate={shouldNavigate}
+          onPageFinished={(address) => {
+            if (address.includes(successMarker)) completed.current = true;
+            setLoading(false);
+          }}
+          onUrlChange={(address) => log.debug(`url change to ${address}`)}
+          onResourceError={(description) => log.debug(`resource error: ${description}`)}
+        />
+        <LoadingAnimation visible={loading} />
+      </View>
+      <Dialog visible={askingToLeave !== null} onDismiss={() => setAskingToLeave(null)}>
+        <Dialog.Title>Do you want to exit the payment?</Dialog.Title>
+        <Dialog.Actions style={styles.ends}>
+          <Button mode="contained" onPress={() => setAskingToLeave(null)}>
+            No
+          </Button>
+          <Button mode="contained" onPress={leaveCancelled}>
+            Yes
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+      <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={4000}>
+        {toast ?? ''}
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  ends: { justifyContent: 'space-between' },
+});

@@ -1,7 +1,74 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { AppWebView } from '../../platform/AppWebView';
+import type { AppWebViewHandle } from '../../platform/webViewPort';
+import { log } from '../../service/log';
+import { _openFile } from '../../ui/openFile';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
 
-// Stands in until this screen is built.
-export function FeeReceiptWebview() {
-  return <EmptyScreen />;
+const PRINT_PAGE = 'PrintReceipt.aspx';
+
+/** The school's fee receipt page; its printable page is handed to the browser to print or save. */
+export function FeeReceiptWebview({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'FeeReceiptWebview'>) {
+  const { colors } = useAppTheme();
+  const web = useKeyedPageWebView();
+  const view = useRef<AppWebViewHandle>(null);
+  const [printShown, setPrintShown] = useState(false);
+  const [receiptAddress, setReceiptAddress] = useState('');
+
+  const onPageFinished = (url: string) => {
+    log.debug(`Page finished loading: ${url}`);
+    if (url.includes(PRINT_PAGE)) {
+      setReceiptAddress(url);
+      setPrintShown(true);
+    } else {
+      setPrintShown(false);
+    }
+  };
+
+  const back = () => {
+    const page = view.current;
+    if (page?.canGoBack()) {
+      page.clearCache();
+      page.goBack();
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={back} />
+        <Appbar.Content title="Fee Receipt" titleStyle={styles.title} style={styles.centred} />
+        {printShown ? (
+          <Appbar.Action icon="printer" accessibilityLabel="Print" onPress={() => void openFile(receiptAddress)} />
+        ) : (
+          // Keeps the title centred while the print icon is hidden.
+          <View style={styles.actionSpace} />
+        )}
+      </Appbar.Header>
+      <View style={styles.page}>
+        <AppWebView ref={view} url={`${route.params.url}#`} title="Fee Receipt" {...web.props} onPageFinished={onPageFinished} />
+      </View>
+      <KeyedPageToast {...web.toast} />
+    </View>
+  );
 }
+
+/** Hands the printable page to the browser. */
+function openFile(address: string) {
+  return _openFile(address, { addScheme: false });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center' },
+  title: { fontSize: 21, letterSpacing: 3 },
+  page: { flex: 1 },
+  actionSpace: { width: 48 },
+});

@@ -1,7 +1,92 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+import { navigationRef } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { DataRow } from '../../ui/DataRow';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { cancelAnswer } from './leaveForm';
+import { postLeaveCancellation } from './leaveRequests';
+import { leaveStatus } from './leaveStatus';
 
-// Stands in until this screen is built.
-export function LeaveDetail() {
-  return <EmptyScreen />;
+/** One application in full, with the way to withdraw it while it is pending. */
+export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>) {
+  const { leave } = route.params;
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  const status = leaveStatus(leave.LeaveStatus);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function askToCancel() {
+    const yes = await dialogs.confirm({ title: 'Cancel', message: 'Are you sure you want to Cancel?' });
+    if (yes && mounted.current) await cancelLeaveRequest();
+  }
+
+  async function cancelLeaveRequest() {
+    const outcome = await postLeaveCancellation(leave.LeaveId);
+    if (!mounted.current) return;
+    if (outcome.kind !== 'ok') {
+      navigation.replace('Error');
+      return;
+    }
+    const answer = cancelAnswer(outcome.value);
+    if (answer.kind === 'stay') {
+      await dialogs.alert({ title: 'Student Leave', message: answer.text });
+    } else if (answer.kind === 'leave-list') {
+      // The list below is stale now: after the message the parent goes back past it too.
+      const stack = navigation.getState();
+      const listKey = stack.routes[stack.index - 1]?.key;
+      navigation.goBack();
+      await dialogs.alert({ title: 'Student Leave', message: answer.text });
+      if (listKey !== undefined && navigationRef.getCurrentRoute()?.key === listKey) navigationRef.goBack();
+    }
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Leave Details" color={colors.onPrimary} titleStyle={poppins(600)} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <DataRow wideValue label="From Date" value={leave.FromDate} />
+          <DataRow wideValue label="To Date" value={leave.ToDate} />
+          <DataRow wideValue label="Days" value={leave.TotalLeaveDays} />
+          <DataRow wideValue label="Leave Type" value={leave.LeaveTypeName} />
+          <DataRow wideValue label="Reason For Leave" value={leave.StudentComments} />
+          <DataRow wideValue label="Approver Comment" value={leave.ApproverComments} />
+          <DataRow wideValue label="Satus" value={status.label} />
+        </View>
+        {status.cancellable && (
+          <Button
+            mode="contained"
+            buttonColor={colors.secondary}
+            textColor={colors.onSecondary}
+            labelStyle={poppins(600)}
+            style={styles.cancel}
+            onPress={() => void askToCancel()}
+          >
+            Cancel Leave Request
+          </Button>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16 },
+  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 4, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  cancel: { marginTop: 24, borderRadius: 10 },
+});

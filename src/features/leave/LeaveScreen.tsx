@@ -1,7 +1,99 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, FAB, Text } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { ModalSheet } from '../finance/ModalSheet';
+import type { LeaveModel } from './LeaveModel';
+import { decodeLeaveList, leaveListAddress } from './leaveRequests';
+import { leaveCardColour, textOn } from './leaveStatus';
+import { NewLeaveApply } from './NewLeaveApply';
 
-// Stands in until this screen is built.
+/** The child's leave applications, the way to each one, and the form for a new one. */
 export function LeaveScreen() {
-  return <EmptyScreen />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useAppTheme();
+  const { state, reload: getLeaveData } = useServiceLoad({ address: leaveListAddress, decoder: decodeLeaveList });
+  const [applying, setApplying] = useState(false);
+  const closeForm = useCallback(() => setApplying(false), []);
+  const onApplied = useCallback(() => void getLeaveData(), [getLeaveData]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Leave" color={colors.onPrimary} titleStyle={poppins(600)} />
+      </Appbar.Header>
+      {state.kind !== 'ready' ? (
+        <ListViewShimmer />
+      ) : state.data.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>No Leave Found</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={state.data}
+          keyExtractor={(leave, index) => `${index}:${leave.LeaveId}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <LeaveCard leave={item} onPress={() => navigation.navigate('LeaveDetail', { leave: item })} />}
+        />
+      )}
+      <FAB
+        icon="plus"
+        label="New Leave"
+        color={colors.onSecondary}
+        style={[styles.fab, { backgroundColor: colors.secondary }]}
+        onPress={() => setApplying(true)}
+      />
+      <ModalSheet visible={applying} onDismiss={closeForm} cornerRadius={16} fullHeight>
+        <NewLeaveApply onApplied={onApplied} onClose={closeForm} />
+      </ModalSheet>
+    </View>
+  );
 }
+
+const LeaveCard = React.memo(function LeaveCard({ leave, onPress }: { leave: LeaveModel; onPress: () => void }) {
+  const { colors, dark } = useAppTheme();
+  const background = leaveCardColour(leave.LeaveStatus, dark) ?? colors.card;
+  const ink = background === colors.card ? colors.text : textOn(background);
+  return (
+    <Pressable role="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
+      <Text style={[styles.applied, { color: ink }]}>{leave.AppliedDate}</Text>
+      <View style={styles.cardRow}>
+        <View style={styles.cardTexts}>
+          <Text style={[styles.title, { color: ink }]}>{leave.LeaveTypeName}</Text>
+          <Text style={[styles.subtitle, { color: ink }]}>{`From ${leave.FromDate} to ${leave.ToDate}`}</Text>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={26} color={ink} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 12, paddingBottom: 96 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
+  card: {
+    borderRadius: 10,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    // Elevation 5 as a shadow that phones and browsers draw alike.
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+  },
+  applied: { ...poppins(400), fontSize: 12, alignSelf: 'flex-end' },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardTexts: { flex: 1 },
+  title: { ...poppins(600), fontSize: 18 },
+  subtitle: { ...poppins(400), fontSize: 14, marginTop: 2 },
+  fab: { position: 'absolute', right: 16, bottom: 24 },
+});

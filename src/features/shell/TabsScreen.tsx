@@ -1,7 +1,150 @@
-import React from 'react';
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { pushTop, replaceTop } from '../../app/navigation';
+import type { RootStackParamList, TabParamList } from '../../app/routes';
+import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
+import { serviceAddress } from '../../service/address';
+import { object, textOrNull } from '../../service/decode';
+import { log } from '../../service/log';
+import { getJson } from '../../service/request';
+import { SharedPref } from '../../session/SharedPref';
 import { EmptyScreen } from '../../ui/EmptyScreen';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { useExitConfirmation } from '../../ui/useExitConfirmation';
+import { MyDrawer } from '../account/MyDrawer';
+import { HomeScreen } from '../home/HomeScreen';
+import { moduleRoute } from './moduleScreens';
+import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
+import { ShellBottomBar, type BarItem } from './ShellBottomBar';
 
-// Stands in until this screen is built.
-export function TabsScreen() {
+const PAGE_NAMES: readonly (keyof TabParamList)[] = ['Home', 'Calendar', 'Notification', 'Profile'];
+const NOTIFICATIONS = 2;
+const PROFILE = 3;
+
+const BAR_ITEMS: readonly BarItem[] = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Calendar', icon: 'calendar-month' },
+  { label: 'Notification', icon: 'bell' },
+  { label: 'Profile', icon: 'account-circle' },
+];
+
+const decodeBranchName = object({ BranchName: textOrNull });
+
+type DrawerParamList = { Pages: undefined };
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The signed-in app: four pages under one title bar, the floating bar and the side drawer. */
+export function TabsScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Tabs'>) {
+  const initialPage = Math.max(0, PAGE_NAMES.indexOf(route.params?.screen ?? 'Home'));
+  const pages = useCallback(() => <ShellPages initialPage={initialPage} />, [initialPage]);
+  return (
+    <Drawer.Navigator drawerContent={(props) => <MyDrawer {...props} />} screenOptions={{ headerShown: false, drawerType: 'front' }}>
+      <Drawer.Screen name="Pages">{pages}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+/** A page that is not built yet: its title shows in the title bar, back asks to exit. */
+function PlaceholderPage() {
+  useExitConfirmation();
   return <EmptyScreen />;
 }
+
+function ShellPages({ initialPage }: { initialPage: number }) {
+  const { colors } = useAppTheme();
+  const drawer = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const [selected, setSelected] = useState(initialPage);
+  // Bumped on every selection, so a selected page is built afresh and loads again.
+  const [generation, setGeneration] = useState(0);
+  const [unread, setUnread] = useState(0);
+  const [homeTitle, setHomeTitle] = useState('');
+  const shown = useRef(true);
+
+  const _selectPage = useCallback((index: number) => {
+    if (index === NOTIFICATIONS) setUnread(0);
+    setSelected(index);
+    setGeneration((g) => g + 1);
+  }, []);
+
+  const handleMessage = useCallback(
+    (message: PushMessage) => {
+      const target = messageTarget(message);
+      const route = target.kind === 'module' ? moduleRoute(target.module) : undefined;
+      if (route) pushTop(route);
+      else _selectPage(NOTIFICATIONS);
+    },
+    [_selectPage],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const subscriptions: Unsubscribe[] = [];
+
+    const init = async () => {
+      let token: string;
+      try {
+        token = await getDeviceToken();
+      } catch (error) {
+        // Without a token this shell neither listens for messages nor registers.
+        log.debug(`No push token: ${error instanceof Error ? error.message : String(error)}`);
+        return;
+      }
+      if (!shown.current) return;
+      subscriptions.push(messaging.onForegroundMessage(() => setUnread((count) => count + 1)));
+      const launch = await messaging.getLaunchMessage().catch(() => null);
+      if (launch && shown.current) handleMessage(launch);
+      if (!shown.current) return;
+      subscriptions.push(messaging.onMessageOpened((message) => handleMessage(message)));
+      const result = await setTokenApi(token);
+      if (result === 'failed' && shown.current) replaceTop('Error2', { retry: { kind: 'shell' } });
+    };
+
+    const getNotification = async () => {
+      await SharedPref.init();
+      const outcome = await getJson(
+        serviceAddress('{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0'),
+        decodeBranchName,
+        { logAddress: false },
+      ).catch((error: unknown) => ({ kind: 'network' as const, error }));
+      if (!shown.current) return;
+      if (outcome.kind === 'ok') setHomeTitle(outcome.value.BranchName ?? 'Dashboard');
+      else if (outcome.kind !== 'status') log.debug(`Branch name not loaded: ${String(outcome.error)}`);
+    };
+
+    void init();
+    void getNotification();
+    return () => {
+      shown.current = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [handleMessage]);
+
+  const title = selected === 0 ? homeTitle : BAR_ITEMS[selected]!.label;
+  const page =
+    selected === 0 ? <HomeScreen key={generation} onProfile={() => _selectPage(PROFILE)} /> : selected === PROFILE ? <EmptyScreen key={generation} /> : <PlaceholderPage key={generation} />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Action icon="menu" accessibilityLabel="Open drawer" onPress={() => drawer.openDrawer()} />
+        <Appbar.Content title={title} titleStyle={styles.title} style={styles.centred} />
+        <View style={styles.actionSpace} />
+      </Appbar.Header>
+      <View style={styles.page}>{page}</View>
+      <ShellBottomBar items={BAR_ITEMS} selected={selected} badgeIndex={NOTIFICATIONS} badgeCount={unread} onSelect={_selectPage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center' },
+  title: { ...poppins(500), letterSpacing: 1 },
+  actionSpace: { width: 48 },
+  page: { flex: 1 },
+});

@@ -1,7 +1,52 @@
 import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { RowData } from '../../ui/RowData';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import type { TransportModel } from './TransportModel';
 
-// Stands in until this screen is built.
-export function DetailsTransport() {
-  return <EmptyScreen />;
+/**
+ * The rows of the pickup details and the key each one shows. Some keys are named after something else
+ * than what the service keeps in them: the helper's name is in `JourneyStatus`, the helper's contact in
+ * `SMSConfig`, the attendance time in `IsAttendanceDone`.
+ */
+export const PICKUP_DETAILS: readonly (readonly [label: string, key: keyof TransportModel])[] = [
+  ['Route', 'RouteName'],
+  ['Distance', 'RouteDistance'],
+  ['Pickup point', 'StartPoint'],
+  ['Drop point', 'EndPoint'],
+  ['Pickup time', 'StartTime'],
+  ['Drop time', 'FinishTime'],
+  ['Bus number', 'BusNo'],
+  ['Last arrival point', 'LastArrivedPoint'],
+  ['Attendance time', 'IsAttendanceDone'],
+  ['Driver name', 'DriverName'],
+  ['Driver contact', 'DriverNo'],
+  ['Helper name', 'JourneyStatus'],
+  ['Helper contact', 'SMSConfig'],
+];
+
+/** Everything the school tells about the child's route, bus and crew; used full-screen and in a sheet. */
+export function DetailsTransport({ route }: { route: TransportModel }) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.handle} />
+      <Text style={[styles.title, poppins(600), { color: colors.text }]} accessibilityRole="header">
+        Pickup Details
+      </Text>
+      <Divider style={styles.divider} />
+      {PICKUP_DETAILS.map(([label, key]) => (
+        <RowData key={label} label={label} value={route[key]} divided />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 24 },
+  handle: { alignSelf: 'center', width: 75, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E' },
+  title: { fontSize: 20, textAlign: 'center', marginTop: 12, marginBottom: 8 },
+  divider: { height: 5, marginBottom: 8 },
+});

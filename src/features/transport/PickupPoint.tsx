@@ -1,7 +1,113 @@
-import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Snackbar } from 'react-native-paper';
+import { config } from '../../config/config';
+import { AppWebView } from '../../platform/AppWebView';
+import { serviceAddress, sessionValues } from '../../service/address';
+import { log } from '../../service/log';
+import { RowData } from '../../ui/RowData';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { ModalSheet } from '../finance/ModalSheet';
+import { navigationRule } from '../finance/navigationRule';
+import { DetailsTransport } from './DetailsTransport';
+import { showsVehiclePage, type TransportModel } from './TransportModel';
 
-// Stands in until this screen is built.
-export function PickupPoint() {
-  return <EmptyScreen />;
+/** Height of the band at the bottom that the pickup card covers and the vehicle page leaves free. */
+const CARD_BAND = 160;
+
+const shouldNavigate = navigationRule([config.videoSitePrefix]);
+
+/**
+ * The school's vehicle-location page for the child, below the school's site root. There is none when
+ * the service address is too short to hold a site root (it must end in "/" and a 14-character endpoint
+ * name): the app would otherwise load a page of its own origin.
+ */
+export function vehiclePageAddress(): string | null {
+  if (sessionValues().SiteRoot === '') return null;
+  return serviceAddress('{SiteRoot}/VehicleLocationMobile.aspx?groupCode={GroupCode}&branchCode={BranchCode}&studentNo={StudentNo}');
 }
+
+/** The child's (first) route: the vehicle-location page with the pickup card over it, or the details alone. */
+export function PickupPoint({ routes }: { routes: TransportModel[] }) {
+  const { colors } = useAppTheme();
+  // The session values are read once, when the page opens.
+  const [pageAddress] = useState(vehiclePageAddress);
+  const [toast, setToast] = useState<string | null>(null);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const route = routes[0];
+  if (!route) return null;
+  const showPage = showsVehiclePage(route);
+
+  // The page is requested even where it is not shown, as the school's site expects the visit.
+  const page =
+    pageAddress === null ? null : (
+      <AppWebView
+        url={pageAddress}
+        channelName="Toaster"
+        onChannelMessage={setToast}
+        shouldNavigate={shouldNavigate}
+        onPageStarted={(address) => log.debug(`Page started loading: ${address}`)}
+        onPageFinished={(address) => log.debug(`Page finished loading: ${address}`)}
+        onProgress={(percent) => log.debug(`WebView is loading (progress : ${percent}%)`)}
+        onUrlChange={(address) => log.debug(`url change to ${address}`)}
+        onResourceError={(description) => log.debug(`resource error: ${description}`)}
+        testID="vehicle-page"
+      />
+    );
+
+  return (
+    <View style={styles.body}>
+      {showPage ? (
+        <>
+          <View style={styles.page}>{page}</View>
+          <View style={[styles.card, { backgroundColor: colors.card }]}>
+            <View style={styles.handle} />
+            <RowData label="Pickup Point" value={route.StartPoint} divided />
+            <RowData label="Pickup Time" value={route.StartTime} divided />
+            <Button mode="elevated" onPress={() => setDetailOpen(true)} style={styles.detail} contentStyle={styles.detailContent} labelStyle={poppins(600)}>
+              Detail
+            </Button>
+          </View>
+          <ModalSheet visible={detailOpen} onDismiss={() => setDetailOpen(false)} cornerRadius={40} fullHeight>
+            <DetailsTransport route={route} />
+          </ModalSheet>
+        </>
+      ) : (
+        <>
+          <DetailsTransport route={route} />
+          <View style={styles.hidden} importantForAccessibility="no-hide-descendants" aria-hidden>
+            {page}
+          </View>
+        </>
+      )}
+      <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={4000}>
+        {toast ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: CARD_BAND },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 10,
+    paddingBottom: 16,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  handle: { alignSelf: 'center', width: 65, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E', marginBottom: 8 },
+  detail: { alignSelf: 'center', minWidth: 150, borderRadius: 32, marginTop: 10 },
+  detailContent: { minHeight: 45 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+});

@@ -1,7 +1,52 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { EmptyScreen } from '../../ui/EmptyScreen';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { RootStackParamList } from '../../app/routes';
+import { serviceAddress } from '../../service/address';
+import { arrayOf } from '../../service/decode';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { PickupPoint } from './PickupPoint';
+import { decodeTransportModel } from './TransportModel';
 
-// Stands in until this screen is built.
-export function TransportScreen() {
-  return <EmptyScreen />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Transport'>;
+
+const decodeRoutes = arrayOf(decodeTransportModel);
+
+/** How the child travels on the school bus; a child without school transport is told so instead. */
+export function TransportScreen({ navigation }: Props) {
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  // getTransportData
+  const { state } = useServiceLoad({
+    address: () => serviceAddress('{ServiceURL}/GetStudentRouteDetails/{GroupCode}/{BranchCode}/{StudentNo}'),
+    decoder: decodeRoutes,
+    logAddress: false,
+    onLoaded: (routes) => {
+      if (routes.length > 0) return;
+      navigation.goBack();
+      void dialogs.alert({ title: 'Transport', message: 'Transport facility not availing by student', button: 'Okay' });
+    },
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header mode="center-aligned">
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Transport" />
+      </Appbar.Header>
+      {state.kind === 'loading' ? (
+        <ListViewShimmer />
+      ) : state.kind === 'ready' && state.data.length > 0 ? (
+        <PickupPoint routes={state.data} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,7 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { EmptyScreen } from '../EmptyScreen';
+import type { RootStackParamList } from '../../app/routes';
+import { ErrorPage } from './ErrorPage';
 
-// Stands in until this screen is built.
-export function BrokenLinkScreen() {
-  return <EmptyScreen />;
+/** Shown when a submission failed; "RETRY" opens the sign-in screen on top. */
+export function BrokenLinkScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'BrokenLink'>) {
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/11_Broken Link.png')}
+      pictureLabel="The link to the school is broken"
+      button={{ text: 'RETRY', look: 'raised', onPress: () => navigation.push('Login') }}
+    />
+  );
 }

@@ -1,7 +1,13 @@
 import React from 'react';
-import { EmptyScreen } from '../EmptyScreen';
+import { ErrorPage } from './ErrorPage';
 
-// Stands in until this screen is built.
+/** Opened by a tile tapped while the phone has no connection; the back arrow returns. */
 export function ConnectionLostScreen() {
-  return <EmptyScreen />;
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/10_Connection Lost.png')}
+      pictureLabel="Connection lost"
+      title="No Connection"
+    />
+  );
 }

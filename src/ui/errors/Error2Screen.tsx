@@ -1,7 +1,21 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { EmptyScreen } from '../EmptyScreen';
+import type { RootStackParamList } from '../../app/routes';
+import { ErrorPage } from './ErrorPage';
 
-// Stands in until this screen is built.
-export function Error2Screen() {
-  return <EmptyScreen />;
+/** Shown in place of a screen whose load failed; "RETRY" opens a new shell, or reopens the given module. */
+export function Error2Screen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Error2'>) {
+  const retry = route.params?.retry ?? { kind: 'shell' };
+  const onRetry = () => {
+    if (retry.kind === 'reopen') navigation.dispatch(StackActions.replace(retry.screen));
+    else navigation.replace('Tabs');
+  };
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/7_Error.png')}
+      pictureLabel="Something went wrong while loading"
+      button={{ text: 'RETRY', look: 'filled', onPress: onRetry }}
+    />
+  );
 }

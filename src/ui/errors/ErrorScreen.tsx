@@ -1,7 +1,13 @@
 import React from 'react';
-import { EmptyScreen } from '../EmptyScreen';
+import { ErrorPage } from './ErrorPage';
 
-// Stands in until this screen is built.
+/** Shown when a cancellation failed; its "HOME" button does nothing. */
 export function ErrorScreen() {
-  return <EmptyScreen />;
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/6_Error.png')}
+      pictureLabel="An error occurred"
+      button={{ text: 'HOME', look: 'text', placement: { left: 0.065, bottom: 0.14 }, onPress: () => undefined }}
+    />
+  );
 }

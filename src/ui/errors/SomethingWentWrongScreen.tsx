@@ -1,7 +1,14 @@
 import React from 'react';
-import { EmptyScreen } from '../EmptyScreen';
+import { ErrorPage } from './ErrorPage';
 
-// Stands in until this screen is built.
+/** Opened by a tile that has no page; the back arrow returns, "TRY AGAIN" does nothing. */
 export function SomethingWentWrongScreen() {
-  return <EmptyScreen />;
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/3_Something Went Wrong.png')}
+      pictureLabel="Something went wrong"
+      title=""
+      button={{ text: 'TRY AGAIN', look: 'filled', onPress: () => undefined }}
+    />
+  );
 }

@@ -1,0 +1,350 @@
+import { get } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createDemoServer, type DemoServer } from './server';
+
+const TODAY = new Date(2026, 11, 20);
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+let server: DemoServer;
+let svc: string;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Parents App</title><div id="root"></div>');
+  mkdirSync(join(distDir, '_expo'));
+  writeFileSync(join(distDir, '_expo', 'app.js'), 'console.log("app")');
+  server = await createDemoServer({ port: 0, control: true, today: TODAY, staticDir: distDir });
+  svc = `${server.url}/school/ParentsApi.svc`;
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+const postJson = (url: string, body: unknown) =>
+  fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+const codeOf = async (res: Response) => {
+  expect(res.status).toBe(200);
+  return res.text();
+};
+const control = (path: string, body?: unknown) =>
+  fetch(`${server.url}/demo-control/${path}`, body === undefined ? {} : { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+
+describe('sign-in chain', () => {
+  it('leads from the school code to the service, the parent and the children', async () => {
+    const dir = await fetch(`${server.url}/MOBLogin.svc/GetServiceValue/DEMO`).then((r) => r.json());
+    const serviceUrl: string = dir.ServiceURL;
+    expect(serviceUrl).toBe(svc);
+    // Pages are reached by cutting the service address: 14 characters off for forms, 15 for the site root.
+    expect(serviceUrl.slice(0, -14)).toBe(`${server.url}/school/`);
+    expect(serviceUrl.slice(0, -15)).toBe(`${server.url}/school`);
+
+    const validation = await postJson(`${serviceUrl}/K9R_ValidateParentForLogin`, { StudentNo: 'mehra.parent', Result: 'demo1234' }).then((r) => r.json());
+    expect(validation.Result).toBe('1');
+
+    const res = await fetch(`${serviceUrl}/GetStudentDetailForSibling/${validation.GroupCode}/${validation.BranchCode}/${validation.StudentNo}`);
+    const children = await res.json();
+    expect(children.map((c: { StudentName: string }) => c.StudentName)).toEqual(['Ayaan Mehra', 'Zara Mehra']);
+    for (const child of children) {
+      expect(Object.keys(child).sort()).toEqual(['BranchCode', 'ControlNo', 'GroupCode', 'ImagePath', 'StudentName', 'StudentNo', 'StudentSession']);
+      expect(Object.values(child).every((v) => typeof v === 'string')).toBe(true);
+      const photo = await fetch(child.ImagePath);
+      expect(photo.status).toBe(200);
+      expect(photo.headers.get('content-type')).toBe('image/png');
+    }
+  });
+
+  it('gives the single child of the other account, also when asked by that child', async () => {
+    const v = await postJson(`${svc}/K9R_ValidateParentForLogin`, { StudentNo: 'sethi.parent', Result: 'demo1234' }).then((r) => r.json());
+    const children = await fetch(`${svc}/GetStudentDetailForSibling/${v.GroupCode}/${v.BranchCode}/${v.StudentNo}`).then((r) => r.json());
+    expect(children).toHaveLength(1);
+    const again = await fetch(`${svc}/GetStudentDetailForSibling/12/3/${children[0].StudentNo}`).then((r) => r.json());
+    expect(again).toEqual(children);
+  });
+
+  it.each([
+    { name: 'unknown school code', url: '/MOBLogin.svc/GetServiceValue/NOPE', expected: { ServiceURL: '' } },
+  ])('directory: $name', async ({ url, expected }) => {
+    expect(await fetch(`${server.url}${url}`).then((r) => r.json())).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'wrong password', body: { StudentNo: 'mehra.parent', Result: 'demo12345' }, result: '3' },
+    { name: 'password with a trailing blank', body: { StudentNo: 'mehra.parent', Result: 'demo1234 ' }, result: '3' },
+    { name: 'unknown user', body: { StudentNo: 'nobody', Result: 'demo1234' }, result: '4' },
+    { name: 'body without the keys', body: { user: 'mehra.parent' }, result: '0' },
+  ])('validation refuses: $name', async ({ body, result }) => {
+    const answer = await postJson(`${svc}/K9R_ValidateParentForLogin`, body).then((r) => r.json());
+    expect(answer.Result).toBe(result);
+  });
+});
+
+describe('change of password', () => {
+  it('refuses a wrong old password, then makes the old one fail at sign-in', async () => {
+    const body = { GroupCode: '12', BranchCode: '3', StudentNo: '6101', OldPassowrd: 'wrong', NewPassword: 'New@pass1' };
+    expect(await codeOf(await postJson(`${svc}/ChangeParentPassword`, body))).toBe('-2');
+    expect(await codeOf(await postJson(`${svc}/ChangeParentPassword`, { ...body, OldPassowrd: 'demo1234' }))).toBe('1');
+
+    const login = (password: string) =>
+      postJson(`${svc}/K9R_ValidateParentForLogin`, { StudentNo: 'sethi.parent', Result: password }).then((r) => r.json());
+    expect((await login('demo1234')).Result).toBe('3');
+    expect((await login('New@pass1')).Result).toBe('1');
+  });
+});
+
+describe('leave applications', () => {
+  const list = () => fetch(`${svc}/GetStudentLeaves/12/3/5012`).then((r) => r.json()) as Promise<Array<Record<string, string>>>;
+  const apply = (over: Record<string, string> = {}) => postJson(`${svc}/ApplyForNewLeave`, {
+    GroupCode: '12', BranchCode: '3', StudentNo: '5012', TotalLeaveDays: '2',
+    FromDate: '2027-02-11', ToDate: '2027-02-12', LeaveTypeName: '2', StudentComments: 'Family trip', ...over,
+  });
+
+  it('lists the seeded applications in every status, all values as text', async () => {
+    const leaves = await list();
+    expect(new Set(leaves.map((l) => l.LeaveStatus))).toEqual(new Set(['0', '1', '2', '3', '4']));
+    for (const l of leaves) expect(Object.values(l).every((v) => typeof v === 'string')).toBe(true);
+  });
+
+  it('lists a new application as applied, and shows it cancelled after cancelling', async () => {
+    expect(await codeOf(await apply())).toBe('1');
+    const added = (await list()).find((l) => l.StudentComments === 'Family trip');
+    expect(added).toMatchObject({ LeaveStatus: '0', LeaveTypeName: 'Casual Leave', FromDate: '11-Feb-2027', ToDate: '12-Feb-2027', TotalLeaveDays: '2' });
+
+    const cancel = { GroupCode: '12', BranchCode: '3', StudentNo: '5012', LeaveId: added!.LeaveId };
+    expect(await codeOf(await postJson(`${svc}/CancelStudentLeave`, cancel))).toBe('1');
+    expect((await list()).find((l) => l.LeaveId === added!.LeaveId)?.LeaveStatus).toBe('4');
+    // A decided application cannot be withdrawn again.
+    expect(await codeOf(await postJson(`${svc}/CancelStudentLeave`, cancel))).toBe('0');
+  });
+
+  it.each([
+    { name: 'days already held by a granted leave', over: { FromDate: '2026-12-23', ToDate: '2026-12-23' }, code: '0' },
+    { name: 'an unknown leave type', over: { LeaveTypeName: '0' }, code: '-1' },
+    { name: 'a date in another format', over: { FromDate: '11-02-2027' }, code: '-1' },
+    { name: 'another family\'s child', over: { StudentNo: '9999' }, code: '-1' },
+  ])('answers $code for $name', async ({ over, code }) => {
+    const before = (await list()).length;
+    expect(await codeOf(await apply(over))).toBe(code);
+    expect((await list()).length).toBe(before);
+  });
+});
+
+describe('attendance', () => {
+  it('totals each month from its marked days and the year from the months', async () => {
+    const a = await fetch(`${svc}/GetStudentAttendanceDetailForApp/12/3/5013`).then((r) => r.json());
+    expect(a.AttMonth).toHaveLength(12);
+    for (const key of ['TodayStatus', 'TotalDays', 'TotalPresent', 'YTDAbsent', 'YTDLeave', 'YTDNotMarked', 'YTDPresent']) {
+      expect(typeof a[key]).toBe('string');
+    }
+    let present = 0;
+    for (const month of a.AttMonth) {
+      const days = a.AttMonthDetails.filter((d: { MonthName: string }) =>
+        d.MonthName.replace(/MonthName\./g, '').trim().toLowerCase() === month.MonthName.toLowerCase());
+      expect(String(days.filter((d: { AttStatus: string }) => d.AttStatus === 'P').length)).toBe(month.TotalPresent);
+      expect(String(days.filter((d: { AttStatus: string }) => d.AttStatus === 'LV').length)).toBe(month.TotalLeaveDays);
+      present += Number(month.TotalPresent);
+    }
+    expect(String(present)).toBe(a.TotalPresent);
+    expect(Number(a.TotalDays)).toBe(a.AttMonthDetails.length + Number(a.YTDNotMarked));
+  });
+});
+
+describe('fees and payment', () => {
+  const challans = () => fetch(`${svc}/GetStudentChallansForMobileApp/12/3/5013`).then((r) => r.json()) as Promise<Array<Record<string, string>>>;
+
+  it('pays the first challan through the gateway and shows it paid on the next load', async () => {
+    const before = await challans();
+    const due = before[0]!;
+    expect(due.ChallanStatus).not.toBe('3');
+
+    const [details] = await fetch(`${svc}/GetPaymentGatewayDetails/12~1.0/3/5013`).then((r) => r.json());
+    const page = await fetch(details.URL).then((r) => r.text());
+    expect(page).toContain('Pay');
+    const txn = new URL(details.URL).searchParams.get('txn')!;
+
+    const paid = await fetch(`${server.url}/school/PaymentGateway.aspx`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ txn, action: 'pay' }).toString(),
+    });
+    expect(paid.url).toContain(details.SuccessURL);
+    expect(paid.status).toBe(200);
+
+    const after = await challans();
+    expect(after.find((c) => c.ChallanId === due.ChallanId)).toMatchObject({ ChallanStatus: '3', Balance: '0' });
+    expect(after[0]!.ChallanId).not.toBe(due.ChallanId);
+  });
+
+  it('cancels without paying, on a page that says so and does not hold the success marker', async () => {
+    const before = await challans();
+    const [details] = await fetch(`${svc}/GetPaymentGatewayDetails/12~1.0/3/5013`).then((r) => r.json());
+    const res = await fetch(`${server.url}/school/PaymentGateway.aspx`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ txn: new URL(details.URL).searchParams.get('txn')!, action: 'cancel' }).toString(),
+    });
+    expect(res.url).not.toContain(details.SuccessURL);
+    expect(await res.text()).toContain('Transaction Status = Transaction cancelled');
+    expect(await challans()).toEqual(before);
+  });
+
+  it('lists the fee heads of a challan', async () => {
+    const [first] = await challans();
+    const heads = await fetch(`${svc}/GetStudentChallansDetails/12/3/${first!.ChallanId}`).then((r) => r.json());
+    expect(heads.map((h: { FeeHeadName: string }) => h.FeeHeadName)).toContain('Tuition Fee');
+  });
+
+  it('opens the fee receipt with the issued key, linking to a printable receipt', async () => {
+    const [key] = await fetch(`${svc}/FnEncryptData/12~3~2026-2027~5012`).then((r) => r.json());
+    const page = await fetch(`${server.url}/school/FeeReceipt.aspx?key=${key.ValueField}`).then((r) => r.text());
+    const link = /href="(PrintReceipt\.aspx[^"]+)"/.exec(page)![1]!.replace(/&amp;/g, '&');
+    const receipt = await fetch(`${server.url}/school/${link}`);
+    expect(receipt.status).toBe(200);
+    expect(await receipt.text()).toContain('Fee receipt');
+  });
+});
+
+describe('transport and push tokens', () => {
+  it.each([
+    { name: 'Ayaan (vehicle page)', student: '5012', gps: '1' },
+    { name: 'Zara (details only)', student: '5013', gps: '0' },
+    { name: 'Kabir (vehicle page)', student: '6101', gps: '1' },
+  ])('route of $name', async ({ student, gps }) => {
+    const [route] = await fetch(`${svc}/GetStudentRouteDetails/12/3/${student}`).then((r) => r.json());
+    expect(route.IsGPSMap).toBe(gps);
+    const page = await fetch(`${server.url}/school/VehicleLocationMobile.aspx?groupCode=12&branchCode=3&studentNo=${student}`).then((r) => r.text());
+    expect(page).toContain('<svg');
+    expect(page).toContain("channel: 'Toaster'");
+  });
+
+  it('remembers a registered token once per device and child', async () => {
+    const form = { groupCode: '12', branchCode: '3', appName: 'ParentsApp', userName: '5013', token: 'tok-1', deviceId: 'device-a' };
+    const register = (f: Record<string, string>) => fetch(`${server.url}/school/Mob_SubmitTokenId.aspx`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(f).toString(),
+    });
+    expect((await register(form)).status).toBe(200);
+    expect((await register({ ...form, token: 'tok-2' })).status).toBe(200);
+    const tokens = await control('tokens').then((r) => r.json());
+    expect(tokens.filter((t: { deviceId: string }) => t.deviceId === 'device-a')).toEqual([expect.objectContaining({ token: 'tok-2', userName: '5013' })]);
+  });
+});
+
+describe('control interface', () => {
+  afterEach(async () => {
+    await control('reset', {});
+  });
+
+  it('turns the next answer of an endpoint into a 500, then answers normally again', async () => {
+    await control('override', { endpoint: 'GetStudentLeaves', status: 500, body: 'boom', times: 1 });
+    const failed = await fetch(`${svc}/GetStudentLeaves/12/3/5012`);
+    expect(failed.status).toBe(500);
+    expect(await failed.text()).toBe('boom');
+    const next = await fetch(`${svc}/GetStudentLeaves/12/3/5012`);
+    expect(next.status).toBe(200);
+    expect(Array.isArray(await next.json())).toBe(true);
+  });
+
+  it('answers a chosen code without running the endpoint', async () => {
+    const before = await fetch(`${svc}/GetStudentLeaves/12/3/5013`).then((r) => r.json());
+    await control('override', { endpoint: 'ApplyForNewLeave', body: '-99' });
+    const res = await postJson(`${svc}/ApplyForNewLeave`, {
+      GroupCode: '12', BranchCode: '3', StudentNo: '5013', TotalLeaveDays: '1', FromDate: '2027-02-20', ToDate: '2027-02-20', LeaveTypeName: '1', StudentComments: 'x',
+    });
+    expect(await codeOf(res)).toBe('-99');
+    expect(await fetch(`${svc}/GetStudentLeaves/12/3/5013`).then((r) => r.json())).toEqual(before);
+  });
+
+  it('holds an override for several calls and addresses pages by name; reset clears it', async () => {
+    await control('override', { endpoint: 'VehicleLocationMobile', status: 503, times: 2 });
+    const page = `${server.url}/school/VehicleLocationMobile.aspx?groupCode=12&branchCode=3&studentNo=5012`;
+    expect((await fetch(page)).status).toBe(503);
+    await control('reset', {});
+    expect((await fetch(page)).status).toBe(200);
+  });
+
+  it('delays an answer', async () => {
+    await control('override', { endpoint: 'GetLeaveType', delayMs: 300 });
+    const started = Date.now();
+    const res = await fetch(`${svc}/GetLeaveType`);
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('refuses an override without an endpoint', async () => {
+    expect((await control('override', { status: 500 })).status).toBe(400);
+  });
+
+  it('is not there when the server runs without it', async () => {
+    const plain = await createDemoServer({ port: 0 });
+    try {
+      const res = await fetch(`${plain.url}/demo-control/override`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ endpoint: 'GetLeaveType', status: 500 }) });
+      expect(res.status).toBe(404);
+      expect((await fetch(`${plain.url}/school/ParentsApi.svc/GetLeaveType`)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('push stand-in', () => {
+  it('delivers a pushed message to a listener of the event stream', async () => {
+    const received = new Promise<unknown>((resolve, reject) => {
+      const req = get(`${server.url}/demo-push/events`, (res) => {
+        expect(res.headers['content-type']).toContain('text/event-stream');
+        let buffer = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          buffer += chunk;
+          const frame = buffer.split('\n\n').find((f) => f.startsWith('data: '));
+          if (frame) {
+            resolve(JSON.parse(frame.slice(6)));
+            req.destroy();
+          } else if (buffer.includes(': connected')) {
+            void control('push', { mode: 'tapped', type: 'Homework', title: 'New homework' });
+          }
+        });
+      });
+      req.on('error', reject);
+    });
+    expect(await received).toEqual({ mode: 'tapped', data: { type: 'Homework' }, title: 'New homework', body: expect.any(String) });
+  });
+
+  it('refuses a push without mode or type', async () => {
+    expect((await control('push', { type: 'Homework' })).status).toBe(400);
+  });
+});
+
+describe('serving', () => {
+  it.each([
+    { name: 'a file of the web export', path: '/_expo/app.js', status: 200, contains: 'console.log' },
+    { name: 'an app route (index.html)', path: '/leave/detail', status: 200, contains: 'Parents App' },
+    { name: 'the root', path: '/', status: 200, contains: 'Parents App' },
+    { name: 'an unknown service endpoint', path: '/school/ParentsApi.svc/GetNothing/1', status: 404, contains: '' },
+    { name: 'an unknown site page', path: '/school/Nothing.aspx', status: 404, contains: '' },
+    { name: 'a festival picture', path: '/demo-static/festivals/diwali.png', status: 200, contains: '' },
+    { name: 'a path out of the static folder', path: '/demo-static/..%2F..%2Fpackage.json', status: 404, contains: '' },
+  ])('$name', async ({ path, status, contains }) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(contains);
+  });
+
+  it('lets pages of another origin call the service', async () => {
+    const preflight = await fetch(`${svc}/ApplyForNewLeave`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    const res = await fetch(`${svc}/GetLeaveType`, { headers: { Origin: 'http://localhost:8081' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answers a known endpoint asked with the wrong method with 405', async () => {
+    expect((await fetch(`${svc}/ApplyForNewLeave`)).status).toBe(405);
+  });
+});

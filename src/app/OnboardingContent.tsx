@@ -1,0 +1,36 @@
+import { Image, type ImageProps } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { poppins } from '../ui/theme';
+
+export interface OnboardingContentProps {
+  image: ImageProps['source'];
+  title: string;
+  description: string;
+}
+
+/** One onboarding page: picture, heading and text, centred in the page. */
+export function OnboardingContent({ image, title, description }: OnboardingContentProps) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.spacer} />
+      <Image source={image} style={styles.image} contentFit="contain" accessibilityLabel="" />
+      <Text variant="headlineMedium" accessibilityRole="header" style={[styles.title, poppins(500)]}>
+        {title}
+      </Text>
+      <Text variant="bodyLarge" style={[styles.description, poppins(400)]}>
+        {description}
+      </Text>
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spacer: { flex: 1 },
+  image: { height: 250, width: '100%' },
+  title: { marginTop: 30, color: 'white', letterSpacing: 5, textAlign: 'center' },
+  description: { marginTop: 20, color: 'white', letterSpacing: 2, textAlign: 'center', paddingHorizontal: 20 },
+});

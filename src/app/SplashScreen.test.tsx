@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react-native';
+import { renderScreen } from '../test/renderScreen';
+import { navigationRef } from './navigation';
+import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the store read finish, then moves the clock on. */
+async function wait(ms: number) {
+  await act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('splash routing by the stored sign-in status', () => {
+  it.each([
+    { name: 'absent (first install, or after logout)', session: {}, next: 'Onboarding' },
+    { name: 'empty text', session: { LoginStatus: '' }, next: 'Onboarding' },
+    { name: '"0"', session: { LoginStatus: '0' }, next: 'Onboarding' },
+    { name: 'an integer 1 rather than the text "1"', session: { LoginStatus: 1 }, next: 'Onboarding' },
+    { name: '"1" (signed in)', session: { LoginStatus: '1' }, next: 'Tabs' },
+  ])('$name → $next after 3 seconds, with the splash gone from the stack', async ({ session, next }) => {
+    jest.useFakeTimers();
+    const rendered = await renderScreen(SplashScreen, { route: 'Splash', initialSession: session });
+    expect(rendered.currentRoute().name).toBe('Splash');
+
+    await wait(SPLASH_DELAY_MS - 1);
+    expect(rendered.currentRoute().name).toBe('Splash');
+
+    await wait(1);
+    expect(rendered.currentRoute().name).toBe(next);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});

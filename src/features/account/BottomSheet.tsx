@@ -1,0 +1,71 @@
+import React, { useMemo } from 'react';
+import { KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackKey } from '../../platform/useBackKey';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Names the sheet for screen readers. */
+  title: string;
+  children: React.ReactNode;
+}
+
+/** How far the handle must be dragged down to close the sheet. */
+const CLOSE_DRAG = 60;
+
+/**
+ * A sheet over the lower part of the screen, top corners rounded 30, as tall as its contents allow.
+ * It lies inside the screen, under the app's dialogs, so that wait and result dialogs show above it.
+ * Closed by dragging its handle down, by a tap beside it or by the back key.
+ */
+export function BottomSheet({ visible, onClose, title, children }: BottomSheetProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, visible);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  if (!visible) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+      {/* The sheet rises with the on-screen keyboard so that its fields stay visible. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.holder} pointerEvents="box-none">
+        <View
+          role="dialog"
+          aria-label={title}
+          aria-modal
+          style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: insets.bottom + 16 }]}
+        >
+          <View {...drag.panHandlers} style={styles.handleZone}>
+            <View style={styles.handle} />
+          </View>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  holder: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, maxHeight: '100%' },
+  handleZone: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../app/navigation';
+import { config } from '../../config/config';
+import { store, type StoredValue } from '../../platform/store';
+import { setLogSink } from '../../service/log';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
+import { renderScreen } from '../../test/renderScreen';
+import { LoginScreen } from './LoginScreen';
+import type { Students } from './Students';
+
+const SERVICE = 'http://school.test/ParentsApi.svc';
+const DIRECTORY = `${config.directoryBase}/MOBLogin.svc/GetServiceValue/${config.schoolCode}`;
+
+const KABIR: Students = {
+  BranchCode: '3', ControlNo: 'ADM-2018-009', GroupCode: '12', ImagePath: 'http://school.test/kabir.png',
+  StudentName: 'Kabir Sethi', StudentNo: '6101', StudentSession: '2026-2027',
+};
+const AYAAN: Students = { ...KABIR, ControlNo: 'ADM-2019-044', StudentName: 'Ayaan Mehra', StudentNo: '5012', ImagePath: '' };
+const ZARA: Students = { ...KABIR, ControlNo: 'ADM-2021-117', StudentName: 'Zara Mehra', StudentNo: '5013', ImagePath: '' };
+
+type Answer = { status?: number; body?: unknown } | 'throws';
+interface Answers {
+  directory: Answer;
+  validation: Answer;
+  children: Answer;
+}
+
+const accepted: Answers = {
+  directory: { body: { ServiceURL: SERVICE } },
+  // Codes as JSON numbers, as some school services send them.
+  validation: { body: { Result: '1', BranchCode: 3, GroupCode: 12, StudentNo: 6101 } },
+  children: { body: [KABIR] },
+};
+
+interface Call {
+  url: string;
+  init?: RequestInit;
+}
+
+/** The login directory and the school service, faked at fetch. */
+function fakeNetwork(overrides: Partial<Answers> = {}): Call[] {
+  const answers = { ...accepted, ...overrides };
+  const calls: Call[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    calls.push({ url, init });
+    const answer =
+      url === DIRECTORY ? answers.directory
+      : url === `${SERVICE}/K9R_ValidateParentForLogin` ? answers.validation
+      : url.startsWith(`${SERVICE}/GetStudentDetailForSibling/`) ? answers.children
+      : undefined;
+    if (answer === undefined) throw new Error(`unexpected request ${url}`);
+    if (answer === 'throws') throw new TypeError('Network request failed');
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    return { status: answer.status ?? 200, text: async () => text } as Response;
+  });
+  return calls;
+}
+
+/** Every write that reaches the persistent store, in order. */
+function recordWrites() {
+  const writes: [string, StoredValue | 'removed'][] = [];
+  const write = store.write.bind(store);
+  const remove = store.remove.bind(store);
+  jest.spyOn(store, 'write').mockImplementation((key, value) => {
+    writes.push([key, value]);
+    return write(key, value);
+  });
+  jest.spyOn(store, 'remove').mockImplementation((key) => {
+    writes.push([key, 'removed']);
+    return remove(key);
+  });
+  return writes;
+}
+
+const text = (value: string): StoredValue => ({ kind: 'text', value });
+
+async function openSignIn(initialSession: Record<string, string | number> = {}) {
+  const rendered = await renderScreen(LoginScreen, { route: 'Login', initialSession });
+  await act(async () => {
+    await SharedPref.flush();
+  });
+  return rendered;
+}
+
+function typeCredentials(userId: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('User Id'), userId);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+async function pressLogin() {
+  fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('sign-in form', () => {
+  it('shows the fixed school code, not editable, and forgets the validation mark on opening', async () => {
+    await openSignIn({ [K.Login]: 1, [K.ServiceURL]: SERVICE });
+    const code = screen.getByLabelText('School Code');
+    expect(code).toHaveDisplayValue(config.schoolCode);
+    expect(code).not.toBeEnabled();
+    expect(SharedPref.store.getInt(K.Login)).toBeUndefined();
+    expect(SharedPref.store.getText(K.ServiceURL)).toBe(SERVICE);
+  });
+
+  it('toggles the password between hidden and shown without losing it', async () => {
+    await openSignIn();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'se cret');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('se cret');
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([
+    { name: 'empty user id', userId: '', password: 'demo1234' },
+    { name: 'empty password', userId: 'sethi.parent', password: '' },
+  ])('$name: "User id or password can not be blank" and no request', async ({ userId, password }) => {
+    const calls = fakeNetwork();
+    await openSignIn();
+    typeCredentials(userId, password);
+    await pressLogin();
+    expect(screen.getByText('User id or password can not be blank')).toBeOnTheScreen();
+    expect(calls).toEqual([]);
+  });
+
+  it('shows the spinner alone while the requests run', async () => {
+    let release: (r: Response) => void = () => undefined;
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    await openSignIn();
+    typeCredentials('sethi.parent', 'demo1234');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('User Id')).not.toBeOnTheScreen();
+    await act(async () => release({ status: 500, text: async () => '' } as Response));
+    await waitFor(() => expect(screen.getByText('Please Contact Administrator')).toBeOnTheScreen());
+    expect(screen.getByLabelText('User Id')).toHaveDisplayValue('sethi.parent');
+  });
+});
+
+describe('validation answer', () => {
+  it.each([
+    { name: '"3"', Result: '3', message: 'Wrong Password' },
+    { name: 'the number 3, compared as text', Result: 3, message: 'Wrong Password' },
+    { name: '"4"', Result: '4', message: 'User does not exist/unauthorized access.' },
+    { name: '"99"', Result: '99', message: 'App service is down.' },
+    { name: 'an unknown code "7"', Result: '7', message: 'Please Contact Administrator' },
+  ])('Result $name: "$message", the form back, nothing validated', async ({ Result, message }) => {
+    const calls = fakeNetwork({ validation: { body: { Result, BranchCode: 0, GroupCode: 0, StudentNo: 0 } } });
+    const rendered = await openSignIn();
+    typeCredentials('sethi.parent', 'demo1234');
+    await pressLogin();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('User Id')).toHaveDisplayValue('sethi.parent');
+    expect(calls.map((c) => c.url)).toEqual([DIRECTORY, `${SERVICE}/K9R_ValidateParentForLogin`]);
+    expect(SharedPref.store.getText(K.ServiceURL)).toBe(SERVICE);
+    expect(SharedPref.store.getInt(K.Login)).toBeUndefined();
+    expect(SharedPref.store.getText(K.GroupCode)).toBeUndefined();
+    expect(rendered.currentRoute().name).toBe('Login');
+  });
+
+  it('posts the user id and password exactly as typed, and never logs the password', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink({ debug: (l) => lines.push(l), error: (l) => lines.push(l) });
+    const calls = fakeNetwork();
+    await openSignIn();
+    typeCredentials(' Sethi.Parent ', 'p@ss wörd ');
+    await pressLogin();
+    restore();
+    const validation = calls.find((c) => c.url.endsWith('/K9R_ValidateParentForLogin'));
+    expect(validation?.init?.method).toBe('POST');
+    expect(validation?.init?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(String(validation?.init?.body))).toEqual({ StudentNo: ' Sethi.Parent ', Result: 'p@ss wörd ' });
+    expect(lines.join('\n')).not.toContain('p@ss');
+    expect(lines).toContain(`${SERVICE}/GetStudentDetailForSibling/12/3/6101`);
+  });
+});
+
+describe('a failure at each step ends in "Please Contact Administrator"', () => {
+  it.each<{ name: string; answers: Partial<Answers>; validated: boolean; serviceStored: boolean }>([
+    { name: 'directory: status 404', answers: { directory: { status: 404, body: '' } }, serviceStored: false, validated: false },
+    { name: 'directory: no connection', answers: { directory: 'throws' }, serviceStored: false, validated: false },
+    { name: 'directory: not JSON', answers: { directory: { body: '<html>' } }, serviceStored: false, validated: false },
+    { name: 'directory: unknown school (ServiceURL "")', answers: { directory: { body: { ServiceURL: '' } } }, serviceStored: false, validated: false },
+    { name: 'validation: status 500', answers: { validation: { status: 500, body: '' } }, serviceStored: true, validated: false },
+    { name: 'validation: no connection', answers: { validation: 'throws' }, serviceStored: true, validated: false },
+    { name: 'validation: codes of the wrong type', answers: { validation: { body: { Result: '1', BranchCode: [3], GroupCode: 12, StudentNo: 1 } } }, serviceStored: true, validated: false },
+    { name: 'children: status 201', answers: { children: { status: 201, body: [KABIR] } }, serviceStored: true, validated: true },
+    { name: 'children: no connection', answers: { children: 'throws' }, serviceStored: true, validated: true },
+    { name: 'children: a malformed record', answers: { children: { body: [KABIR, { ...ZARA, StudentNo: 5013 }] } }, serviceStored: true, validated: true },
+    { name: 'children: an empty list', answers: { children: { body: [] } }, serviceStored: true, validated: true },
+  ])('$name', async ({ answers, serviceStored, validated }) => {
+    fakeNetwork(answers);
+    const rendered = await openSignIn();
+    typeCredentials('sethi.parent', 'demo1234');
+    await pressLogin();
+    expect(screen.getByText('Please Contact Administrator')).toBeOnTheScreen();
+    expect(rendered.currentRoute().name).toBe('Login');
+    const session = SharedPref.store;
+    expect(session.getText(K.ServiceURL)).toBe(serviceStored ? SERVICE : undefined);
+    expect(session.getInt(K.Login)).toBe(validated ? 1 : undefined);
+    expect(session.getText(K.userID)).toBe(validated ? 'sethi.parent' : undefined);
+    // The next launch still starts at onboarding.
+    expect(session.getText(K.LoginStatus)).toBeUndefined();
+  });
+});
+
+describe('children of the account', () => {
+  it('one child: the session is stored in order and the shell opens with nothing behind it', async () => {
+    fakeNetwork();
+    const rendered = await openSignIn();
+    const writes = recordWrites();
+    typeCredentials('sethi.parent', 'demo1234');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(() => expect(rendered.currentRoute().name).toBe('Tabs'));
+    await act(async () => {
+      await SharedPref.flush();
+    });
+    expect(writes).toEqual([
+      [K.ServiceURL, text(SERVICE)],
+      [K.Login, { kind: 'int', value: 1 }],
+      [K.BranchCode, text('3')],
+      [K.GroupCode, text('12')],
+      [K.StudentNo, text('6101')],
+      [K.userID, text('sethi.parent')],
+      [K.BranchCode, text('3')],
+      [K.ControlNo, text('ADM-2018-009')],
+      [K.GroupCode, text('12')],
+      [K.displayImage, text('http://school.test/kabir.png')],
+      [K.StudentNo, text('6101')],
+      [K.StudentSession, text('2026-2027')],
+      [K.StudentName, text('Kabir Sethi')],
+      [K.LoginStatus, text('1')],
+      [K.TokenStatus, text('0')],
+    ]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('two children: the choice of child replaces the sign-in screen, given the whole list', async () => {
+    const calls = fakeNetwork({
+      validation: { body: { Result: '1', BranchCode: '3', GroupCode: '12', StudentNo: '5012' } },
+      children: { body: [AYAAN, ZARA] },
+    });
+    const rendered = await openSignIn();
+    typeCredentials('mehra.parent', 'demo1234');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(() => expect(rendered.currentRoute().name).toBe('Parents'));
+    expect(rendered.currentRoute().params).toEqual({ students: [AYAAN, ZARA] });
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(calls.at(-1)?.url).toBe(`${SERVICE}/GetStudentDetailForSibling/12/3/5012`);
+    expect(SharedPref.store.getText(K.LoginStatus)).toBeUndefined();
+    expect(SharedPref.store.getText(K.StudentNo)).toBe('5012');
+  });
+});
+
+describe('forgotten credentials', () => {
+  it('"Forgot UserId or password?" opens the sheet, which the sign-in screen keeps below', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot UserId or password?' }));
+    expect(screen.getByText('Forgot UserId or Password')).toBeOnTheScreen();
+    // The school code comes from the sign-in screen, so the sheet asks for none.
+    expect(screen.getAllByLabelText('School Code')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Forgot UserId or Password')).not.toBeOnTheScreen();
+  });
+});

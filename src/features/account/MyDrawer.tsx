@@ -1,0 +1,158 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pushTop } from '../../app/navigation';
+import { config } from '../../config/config';
+import { device } from '../../platform/device';
+import { serviceAddress } from '../../service/address';
+import { arrayOf } from '../../service/decode';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { SharedPref } from '../../session/SharedPref';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { useShowLogoutDialog } from './logout';
+import { decodeStudents } from './Students';
+
+const SIBLINGS = '{ServiceURL}/GetStudentDetailForSibling/{GroupCode}/{BranchCode}/{StudentNo}';
+
+interface Header {
+  name: string;
+  session: string;
+  photo: string;
+}
+
+/** The side panel of the shell: who the child is, sibling switch, password, privacy, logout, version. */
+export function MyDrawer({ navigation }: DrawerContentComponentProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const dialogs = useDialogs();
+  const showLogoutDialog = useShowLogoutDialog();
+  const status = useDrawerStatus();
+  const [header, setHeader] = useState<Header>({ name: '', session: '', photo: config.defaultAvatar });
+  const [version, setVersion] = useState('Unknown');
+  const [photoOpen, setPhotoOpen] = useState(false);
+
+  const getData = useCallback(async () => {
+    await SharedPref.init();
+    const store = SharedPref.store;
+    setHeader({
+      name: store.getText(K.StudentName) ?? '',
+      session: store.getText(K.studentSession) ?? '',
+      photo: store.getText(K.displayImage) || config.defaultAvatar,
+    });
+  }, []);
+
+  const _initPackageInfo = useCallback(() => {
+    const installed = device.appVersion();
+    if (installed) setVersion(installed);
+  }, []);
+
+  // Read again on every opening, so a sibling switch or a profile load shows at once.
+  useEffect(() => {
+    if (status !== 'open') return;
+    void getData();
+    _initPackageInfo();
+  }, [status, getData, _initPackageInfo]);
+
+  const siblings = useServiceLoad({
+    address: () => serviceAddress(SIBLINGS),
+    decoder: arrayOf(decodeStudents),
+    auto: false,
+    waitDialog: true,
+    failure: { kind: 'none' },
+  });
+  const { reload: loadSiblings } = siblings;
+
+  const addSiblingvalidating = useCallback(async () => {
+    const outcome = await loadSiblings();
+    if (outcome?.kind !== 'ok') return;
+    const students = outcome.value;
+    if (students.length === 1) {
+      navigation.closeDrawer();
+      await dialogs.alert({ title: 'Student Siblings', message: "Children didn't have any sibling in this school." });
+    } else if (students.length >= 2) {
+      navigation.navigate('Parents', { students });
+    }
+  }, [loadSiblings, navigation, dialogs]);
+
+  const open = (route: 'ChangePassword' | 'Contact') => {
+    navigation.closeDrawer();
+    pushTop(route);
+  };
+
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom + 10 }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Show photo" onPress={() => setPhotoOpen(true)}>
+            <Image source={{ uri: header.photo }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" />
+          </Pressable>
+          <Text style={styles.name}>{header.name}</Text>
+          <Text style={styles.session}>{`Session: ${header.session}`}</Text>
+        </View>
+        <DrawerEntry label="View Sibling" picture={require('../../../assets/images/switch_user.svg')} onPress={() => void addSiblingvalidating()} />
+        <DrawerEntry label="Change Password" picture={require('../../../assets/images/password.svg')} onPress={() => open('ChangePassword')} />
+        <DrawerEntry label="Privacy Policy" icon="shield-lock-outline" onPress={() => open('Contact')} />
+        <DrawerEntry label="Logout" icon="logout" strong onPress={() => void showLogoutDialog()} />
+      </ScrollView>
+      <Text style={styles.version}>{`Version: ${version}`}</Text>
+      <Portal>
+        <Dialog visible={photoOpen} onDismiss={() => setPhotoOpen(false)}>
+          <Dialog.Content>
+            <Image
+              source={{ uri: header.photo }}
+              style={styles.bigPhoto}
+              contentFit="contain"
+              accessibilityLabel={`Photo of ${header.name}`}
+            />
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+function DrawerEntry({
+  label,
+  picture,
+  icon,
+  strong,
+  onPress,
+}: {
+  label: string;
+  picture?: number;
+  icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  strong?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      {picture !== undefined ? (
+        <Image source={picture} style={styles.entryPicture} contentFit="contain" tintColor="white" />
+      ) : (
+        <MaterialCommunityIcons name={icon!} size={26} color="white" style={styles.entryPicture} />
+      )}
+      <Text style={[styles.entryText, strong ? poppins(500) : poppins(400)]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  header: { alignItems: 'flex-start', marginBottom: 24 },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'white', marginBottom: 10 },
+  name: { ...poppins(600), color: 'white', fontSize: 18 },
+  session: { ...poppins(400), color: 'white', fontSize: 14 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entryPicture: { width: 26, height: 26, marginRight: 16 },
+  entryText: { color: 'white', fontSize: 16 },
+  version: { ...poppins(400), color: 'white', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  bigPhoto: { width: '100%', height: 320 },
+});

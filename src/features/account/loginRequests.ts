@@ -1,0 +1,122 @@
+import { config } from '../../config/config';
+import { arrayOf, object, text, textForm, type Decoded } from '../../service/decode';
+import { log } from '../../service/log';
+import { getJson, postJsonDecoded, type Outcome } from '../../service/request';
+import { fillTemplate } from '../../service/template';
+import { openSessionStore } from '../../session/SharedPref';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { decodeStudents, type Students } from './Students';
+
+export const CONTACT_ADMINISTRATOR = 'Please Contact Administrator';
+export const BLANK_CREDENTIALS = 'User id or password can not be blank';
+
+/** What the school service's validation codes mean to the parent; any other code asks them to call. */
+const REFUSAL_MESSAGES: Readonly<Record<string, string>> = {
+  '3': 'Wrong Password',
+  '4': 'User does not exist/unauthorized access.',
+  '99': 'App service is down.',
+};
+
+export const decodeDirectoryAnswer = object({ ServiceURL: text });
+
+/** Codes may come as JSON numbers; they are kept in their text form. */
+export const decodeValidationAnswer = object({
+  Result: textForm,
+  BranchCode: textForm,
+  GroupCode: textForm,
+  StudentNo: textForm,
+});
+
+export type DirectoryAnswer = Decoded<typeof decodeDirectoryAnswer>;
+
+/** How a sign-in attempt ended. */
+export type SignInOutcome =
+  | { kind: 'message'; message: string }
+  | { kind: 'one-child'; student: Students }
+  | { kind: 'children'; students: Students[] };
+
+const contactAdministrator: SignInOutcome = { kind: 'message', message: CONTACT_ADMINISTRATOR };
+
+/** Asks the central login directory which school service answers for the school code. */
+export async function lookUpService(schoolCode: string): Promise<Outcome<DirectoryAnswer>> {
+  let address: string;
+  try {
+    address = fillTemplate(`${config.directoryBase}/MOBLogin.svc/GetServiceValue/{SchoolCode}`, { SchoolCode: schoolCode });
+  } catch (error) {
+    return { kind: 'network', error };
+  }
+  return getJson(address, decodeDirectoryAnswer);
+}
+
+/** The directory lookup; a known school's address is stored before the parent is validated. */
+export async function login(schoolCode: string, userId: string, password: string): Promise<SignInOutcome> {
+  const answer = await lookUpService(schoolCode);
+  if (answer.kind !== 'ok' || answer.value.ServiceURL === '') return contactAdministrator;
+  const serviceUrl = answer.value.ServiceURL;
+  (await openSessionStore()).setText(K.ServiceURL, serviceUrl);
+  return validating(serviceUrl, userId, password);
+}
+
+/** Validates the parent; the body carries the password, so only the address reaches the log. */
+export async function validating(serviceUrl: string, userId: string, password: string): Promise<SignInOutcome> {
+  const answer = await postJsonDecoded(
+    fillTemplate('{ServiceURL}/K9R_ValidateParentForLogin', { ServiceURL: serviceUrl }),
+    { StudentNo: userId, Result: password },
+    decodeValidationAnswer,
+    { logBody: false },
+  );
+  if (answer.kind !== 'ok') return contactAdministrator;
+  const { Result, BranchCode, GroupCode, StudentNo } = answer.value;
+  if (Result !== '1') return { kind: 'message', message: REFUSAL_MESSAGES[Result] ?? CONTACT_ADMINISTRATOR };
+  const session = await openSessionStore();
+  session.setInt(K.Login, 1);
+  session.setText(K.BranchCode, BranchCode);
+  session.setText(K.GroupCode, GroupCode);
+  session.setText(K.StudentNo, StudentNo);
+  session.setText(K.userID, userId);
+  return getStudentSiblingData(serviceUrl, { GroupCode, BranchCode, StudentNo });
+}
+
+export interface ParentCodes {
+  GroupCode: string;
+  BranchCode: string;
+  StudentNo: string;
+}
+
+/** The children registered under the validated parent; a single child completes the session. */
+export async function getStudentSiblingData(serviceUrl: string, codes: ParentCodes): Promise<SignInOutcome> {
+  let address: string;
+  try {
+    address = fillTemplate('{ServiceURL}/GetStudentDetailForSibling/{GroupCode}/{BranchCode}/{StudentNo}', {
+      ServiceURL: serviceUrl,
+      ...codes,
+    });
+  } catch {
+    return contactAdministrator;
+  }
+  const answer = await getJson(address, arrayOf(decodeStudents), { logAddress: false });
+  log.debug(address);
+  if (answer.kind !== 'ok') return contactAdministrator;
+  const students = answer.value;
+  if (students.length === 0) return contactAdministrator;
+  if (students.length === 1) {
+    const [student] = students as [Students];
+    await storeChild(student);
+    return { kind: 'one-child', student };
+  }
+  return { kind: 'children', students };
+}
+
+/** Makes the child the current one: its codes, name and photo, then the signed-in marks, in this order. */
+export async function storeChild(student: Students): Promise<void> {
+  const session = await openSessionStore();
+  session.setText(K.BranchCode, student.BranchCode);
+  session.setText(K.ControlNo, student.ControlNo);
+  session.setText(K.GroupCode, student.GroupCode);
+  session.setText(K.displayImage, student.ImagePath);
+  session.setText(K.StudentNo, student.StudentNo);
+  session.setText(K.StudentSession, student.StudentSession);
+  session.setText(K.StudentName, student.StudentName);
+  session.setText(K.LoginStatus, '1');
+  session.setText(K.TokenStatus, '0');
+}

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { navigationRef } from '../../app/navigation';
+import type { AppWebViewProps } from '../../platform/webViewPort';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { renderScreen } from '../../test/renderScreen';
+import { FinanceScreen } from './FinanceScreen';
+import { PaymentWebview } from './PaymentWebview';
+
+// The web view is a platform port: the fake keeps what the screen gave it, so a test can play the page.
+const mockWebView: { props: AppWebViewProps | null } = { props: null };
+jest.mock('../../platform/AppWebView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    AppWebView: (props: AppWebViewProps) => {
+      mockWebView.props = props;
+      return createElement(View, { testID: 'web-page' });
+    },
+  };
+});
+
+const SERVICE = 'http://school.test/erp/ParentsApi.svc';
+const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '5012' };
+const CHALLANS = `${SERVICE}/GetStudentChallansForMobileApp/G1/B1/5012`;
+const GATEWAY = `${SERVICE}/GetPaymentGatewayDetails/G1~1.0/B1/5012`;
+
+const challan = (over: Record<string, unknown>) => ({
+  ActiveChallanDueDate: '10-Apr-2026',
+  Balance: '12,000',
+  ChallanId: 'CH-1',
+  ChallanNo: '1001',
+  ChallanStatus: '0',
+  Concession: '0',
+  ContactNo: '0120',
+  DueDate: '10-Apr-2026',
+  IsActive: '1',
+  LateFee: '0',
+  PeriodName: 'April - June',
+  Received: '0',
+  Total: '12,000',
+  ...over,
+});
+
+/** Fakes the school service at `fetch`: each address answers from its queue (the last answer repeats). */
+function serve(answers: Record<string, (() => Promise<Response> | Response)[]>) {
+  const calls: string[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    const address = String(input);
+    calls.push(address);
+    const queue = answers[address];
+    if (!queue || queue.length === 0) return new Response('not found', { status: 404 });
+    const next = queue.length > 1 ? queue.shift()! : queue[0]!;
+    return next();
+  });
+  return { count: (address: string) => calls.filter((c) => c === address).length };
+}
+const json = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
+const never = () => new Promise<Response>(() => undefined);
+
+async function openFinance() {
+  const rendered = await renderScreen(FinanceScreen, { route: 'Finance', initialSession: session, screens: { PaymentWebview } });
+  await screen.findByText('Pay now');
+  return rendered;
+}
+
+async function slideToPay() {
+  fireEvent.press(screen.getByRole('button', { name: 'Swipe to pay' }));
+  // One second busy, one second showing success.
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  mockWebView.props = null;
+});
+
+describe('FinanceScreen', () => {
+  it('summarises the first challan of the answer even when another is due earlier, and hands its amounts to the sheet', async () => {
+    serve({
+      [CHALLANS]: [
+        json([
+          challan({ PeriodName: 'April - June', ActiveChallanDueDate: '10-Apr-2026', Balance: '1,250.50', LateFee: '100', Received: '750' }),
+          challan({ PeriodName: 'January - March', ChallanId: 'CH-0', DueDate: '10-Jan-2026', Balance: '9,000', LateFee: '500' }),
+        ]),
+      ],
+      [GATEWAY]: [never],
+    });
+    await openFinance();
+
+    expect(screen.getByText('Due on 10-Apr-2026')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 1,250.50')).toBeOnTheScreen();
+    expect(screen.queryByText('₹ 9,000')).toBeNull();
+    // Both challans have their card, in answer order.
+    expect(screen.getAllByText(/April - June|January - March/).map((t) => t.props.children)).toEqual(['April - June', 'April - June', 'January - March']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    expect(screen.getByText('Fee Payment Online')).toBeOnTheScreen();
+    for (const [label, value] of [['Total Fee', '1,250.50'], ['Late Fee', '100'], ['Paid Amount', '750'], ['Total Payable', '1350.5']]) {
+      expect(screen.getByText(`${label} : `)).toBeOnTheScreen();
+      expect(screen.getByText(value!)).toBeOnTheScreen();
+    }
+  });
+
+  it('says so when there are no challans, without a pay button', async () => {
+    serve({ [CHALLANS]: [json([])] });
+    await renderScreen(FinanceScreen, { route: 'Finance', initialSession: session });
+    expect(await screen.findByText('No Financial Data Found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'a challan number sent as a JSON number', body: JSON.stringify([challan({}), challan({ ChallanNo: 1002 })]) },
+    { name: 'an answer that is not a list', body: JSON.stringify(challan({})) },
+  ])('fails the whole list on $name', async ({ body }) => {
+    serve({ [CHALLANS]: [() => new Response(body, { status: 200 })] });
+    const rendered = await renderScreen(FinanceScreen, { route: 'Finance', initialSession: session });
+    await screen.findByText('Error2');
+    expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } });
+  });
+
+  it('opens the fee heads of the tapped challan', async () => {
+    serve({ [CHALLANS]: [json([challan({}), challan({ ChallanId: 'CH-7', PeriodName: 'July - September' })])] });
+    const rendered = await openFinance();
+    fireEvent.press(screen.getByText('July - September'));
+    expect(rendered.currentRoute()).toEqual({ name: 'MonthFeeDetail', params: { challanId: 'CH-7' } });
+  });
+
+  describe('paying', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('finds no gateway when the slide ends before its details arrive; the sheet stays', async () => {
+      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [never] });
+      await openFinance();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+      await slideToPay();
+
+      expect(screen.getByText('Online Payment not available')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(screen.queryByText('Online Payment not available')).toBeNull();
+      expect(screen.getByText('Fee Payment Online')).toBeOnTheScreen();
+    });
+
+    it('tells that online payment is not offered when the gateway address is empty', async () => {
+      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [json([{ URL: '', SuccessURL: '' }])] });
+      const rendered = await openFinance();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+      await act(async () => undefined);
+      await slideToPay();
+      expect(screen.getByText('Online Payment not available')).toBeOnTheScreen();
+      expect(rendered.currentRoute().name).toBe('Finance');
+    });
+
+    it('drops the outcome of a slide when the sheet is closed during its waits', async () => {
+      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [json([{ URL: 'http://pay.test/start', SuccessURL: 'Success' }])] });
+      const rendered = await openFinance();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Swipe to pay' }));
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(rendered.currentRoute().name).toBe('Finance');
+      expect(screen.queryByText('Online Payment not available')).toBeNull();
+    });
+
+    it('puts the error page in place of the sheet when the gateway details fail', async () => {
+      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [json([])] });
+      const rendered = await openFinance();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+      await act(async () => undefined);
+      expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } });
+      // The challan list is still underneath.
+      act(() => navigationRef.goBack());
+      expect(screen.getByText('Due on 10-Apr-2026')).toBeOnTheScreen();
+      expect(screen.queryByText('Fee Payment Online')).toBeNull();
+    });
+
+    it('fetches the challans again after a completed payment, and only then', async () => {
+      const service = serve({
+        [CHALLANS]: [json([challan({ Balance: '12,000' })]), json([challan({ Balance: '0', ChallanStatus: '3' })])],
+        [GATEWAY]: [json([{ URL: 'http://pay.test/start?txn=9', SuccessURL: '/PaymentSuccess.aspx' }])],
+      });
+      const rendered = await openFinance();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+      await act(async () => undefined);
+      await slideToPay();
+
+      expect(rendered.currentRoute()).toEqual({
+        name: 'PaymentWebview',
+        params: { url: 'http://pay.test/start?txn=9', successMarker: '/PaymentSuccess.aspx' },
+      });
+      expect(mockWebView.props?.url).toBe('http://pay.test/start?txn=9');
+      act(() => mockWebView.props!.onPageFinished!('http://pay.test/start?txn=9'));
+      act(() => mockWebView.props!.onPageFinished!('http://pay.test/PaymentSuccess.aspx?txn=9'));
+      expect(service.count(CHALLANS)).toBe(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.queryByText('Do you want to exit the payment?')).toBeNull();
+      expect(await screen.findByText('₹ 0')).toBeOnTheScreen();
+      expect(service.count(CHALLANS)).toBe(2);
+      expect(rendered.currentRoute().name).toBe('Finance');
+    });
+
+    it('tells of a cancelled payment over the challans, without fetching them again', async () => {
+      const service = serve({
+        [CHALLANS]: [json([challan({})])],
+        [GATEWAY]: [json([{ URL: 'http://pay.test/start', SuccessURL: '/PaymentSuccess.aspx' }])],
+      });
+      const rendered = await openFinance();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+      await act(async () => undefined);
+      await slideToPay();
+      act(() => mockWebView.props!.onPageFinished!('http://pay.test/PaymentCancel.aspx'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      const dialog = screen.getByText('Do you want to exit the payment?');
+      expect(dialog).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+
+      expect(rendered.currentRoute().name).toBe('Finance');
+      expect(screen.getByText('Transaction Status = Transaction cancelled')).toBeOnTheScreen();
+      expect(service.count(CHALLANS)).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(4100);
+      });
+      expect(screen.queryByText('Transaction Status = Transaction cancelled')).toBeNull();
+      expect(screen.getByText('Due on 10-Apr-2026')).toBeOnTheScreen();
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pushTop } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { serviceAddress } from '../../service/address';
+import { DecodeError, object, requiredText, type Decoded, type Decoder } from '../../service/decode';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { RowData } from '../../ui/RowData';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { SlideToConfirm } from './SlideToConfirm';
+import { totalPayable } from './totalPayable';
+
+const decodeGatewayDetails = object({ URL: requiredText, SuccessURL: requiredText });
+export type GatewayDetails = Decoded<typeof decodeGatewayDetails>;
+
+/** The gateway details are the first element of the answer; further elements are not read. */
+export const decodeGatewayAnswer: Decoder<GatewayDetails> = (value, path) => {
+  if (!Array.isArray(value)) throw new DecodeError(path, 'an array', value);
+  if (value.length === 0) throw new DecodeError(`${path}[0]`, 'the gateway details', undefined);
+  return decodeGatewayDetails(value[0], `${path}[0]`);
+};
+
+export interface PayNowProps {
+  /** `Balance` of the challan being paid. */
+  totalFee: string;
+  lateFee: string;
+  paidAmount: string;
+  /** Closes the sheet that holds this form. */
+  onClose: () => void;
+}
+
+/**
+ * The payment sheet: the amounts of the current challan, what is payable, and a slide that opens the
+ * gateway's page. The gateway details are fetched while the sheet is already usable.
+ */
+export function PayNow({ totalFee, lateFee, paidAmount, onClose }: PayNowProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dialogs = useDialogs();
+  const { colors } = useAppTheme();
+  // Empty until the details arrive: a slide before then finds no gateway.
+  const gateway = useRef<GatewayDetails>({ URL: '', SuccessURL: '' });
+
+  // getData
+  useServiceLoad({
+    address: () => serviceAddress('{ServiceURL}/GetPaymentGatewayDetails/{GroupCode}~1.0/{BranchCode}/{StudentNo}'),
+    decoder: decodeGatewayAnswer,
+    failure: { kind: 'none' },
+    onLoaded: (details) => {
+      gateway.current = details;
+    },
+    onFailure: () => {
+      // The error page takes the sheet's place, above the challan list.
+      onClose();
+      pushTop('Error2', { retry: { kind: 'shell' } });
+    },
+  });
+
+  const onConfirmed = () => {
+    const { URL, SuccessURL } = gateway.current;
+    if (URL === '') {
+      void dialogs.alert({ message: 'Online Payment not available', button: 'Done' });
+      return;
+    }
+    onClose();
+    navigation.navigate('PaymentWebview', { url: URL, successMarker: SuccessURL });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={[styles.title, poppins(600), { color: colors.text }]} accessibilityRole="header">
+        Fee Payment Online
+      </Text>
+      <RowData label="Total Fee" value={totalFee} />
+      <RowData label="Late Fee" value={lateFee} />
+      <RowData label="Paid Amount" value={paidAmount} />
+      <RowData label="Total Payable" value={totalPayable(totalFee, lateFee)} />
+      <View style={styles.gap} />
+      <SlideToConfirm text="Swipe to pay" onConfirmed={onConfirmed} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 30 },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  gap: { height: 30 },
+});

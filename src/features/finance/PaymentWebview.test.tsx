@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { navigationRef } from '../../app/navigation';
+import { config } from '../../config/config';
+import type { AppWebViewProps } from '../../platform/webViewPort';
+import { setLogSink } from '../../service/log';
+import { renderScreen } from '../../test/renderScreen';
+import { paymentOutcome, type PaymentOutcome } from './paymentOutcome';
+import { PaymentWebview } from './PaymentWebview';
+
+const mockWebView: { props: AppWebViewProps | null } = { props: null };
+jest.mock('../../platform/AppWebView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    AppWebView: (props: AppWebViewProps) => {
+      mockWebView.props = props;
+      return createElement(View, { testID: 'web-page' });
+    },
+  };
+});
+
+const page = () => mockWebView.props!;
+const finish = (address: string) => act(() => page().onPageFinished!(address));
+
+let outcomes: PaymentOutcome[];
+let debugLines: string[];
+let stopListening: () => void;
+let restoreLog: () => void;
+
+beforeEach(() => {
+  outcomes = [];
+  debugLines = [];
+  stopListening = paymentOutcome.subscribe((o) => outcomes.push(o));
+  restoreLog = setLogSink({ debug: (line) => debugLines.push(line), error: () => undefined });
+});
+afterEach(() => {
+  stopListening();
+  restoreLog();
+  mockWebView.props = null;
+});
+
+/** Opens the payment page over a stand-in of the screen it was opened from. */
+async function openPayment(successMarker: string, url = 'http://pay.test/PaymentGateway.aspx?txn=1') {
+  const rendered = await renderScreen(() => <Text>challans</Text>, { route: 'Finance', screens: { PaymentWebview } });
+  act(() => navigationRef.navigate('PaymentWebview', { url, successMarker }));
+  return rendered;
+}
+
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+describe('PaymentWebview', () => {
+  it('opens the payment address and shows the loading animation until the first page has finished', async () => {
+    await openPayment('/PaymentSuccess.aspx');
+    expect(page().url).toBe('http://pay.test/PaymentGateway.aspx?txn=1');
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    finish('http://pay.test/PaymentGateway.aspx?txn=1');
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+
+  it.each([
+    { name: 'the marker inside the address', marker: '/PaymentSuccess.aspx', pages: ['http://pay.test/PaymentSuccess.aspx?txn=1'], completed: true },
+    { name: 'the marker taken literally, not as a pattern', marker: 'Success.aspx?txn=1', pages: ['http://pay.test/Success.aspx?txn=1'], completed: true },
+    { name: 'a pattern-like marker that only matches as a pattern', marker: 'Success.aspx?', pages: ['http://pay.test/Success-aspx'], completed: false },
+    { name: 'letter case counts', marker: '/paymentsuccess.aspx', pages: ['http://pay.test/PaymentSuccess.aspx'], completed: false },
+    { name: 'an empty marker completes on the first page', marker: '', pages: ['http://pay.test/PaymentGateway.aspx'], completed: true },
+    {
+      name: 'the success page left for another page still counts',
+      marker: '/PaymentSuccess.aspx',
+      pages: ['http://pay.test/PaymentGateway.aspx', 'http://pay.test/PaymentSuccess.aspx', 'http://pay.test/Home.aspx'],
+      completed: true,
+    },
+    { name: 'pages without the marker', marker: '/PaymentSuccess.aspx', pages: ['http://pay.test/PaymentGateway.aspx', 'http://pay.test/PaymentCancel.aspx'], completed: false },
+  ])('$name', async ({ marker, pages, completed }) => {
+    const rendered = await openPayment(marker);
+    for (const address of pages) finish(address);
+    pressBack();
+    if (completed) {
+      expect(screen.queryByText('Do you want to exit the payment?')).toBeNull();
+      expect(rendered.currentRoute().name).toBe('Finance');
+      expect(outcomes).toEqual(['completed']);
+    } else {
+      expect(screen.getByText('Do you want to exit the payment?')).toBeOnTheScreen();
+      expect(rendered.currentRoute().name).toBe('PaymentWebview');
+      expect(outcomes).toEqual([]);
+    }
+  });
+
+  it('asks before leaving when no page has finished yet, even with an empty marker', async () => {
+    const rendered = await openPayment('');
+    pressBack();
+    expect(screen.getByText('Do you want to exit the payment?')).toBeOnTheScreen();
+    expect(rendered.currentRoute().name).toBe('PaymentWebview');
+  });
+
+  it('stays on the page after "No" and leaves as cancelled after "Yes"', async () => {
+    const rendered = await openPayment('/PaymentSuccess.aspx');
+    finish('http://pay.test/PaymentGateway.aspx');
+    pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText('Do you want to exit the payment?')).toBeNull());
+    expect(rendered.currentRoute().name).toBe('PaymentWebview');
+    expect(outcomes).toEqual([]);
+
+    pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(rendered.currentRoute().name).toBe('Finance');
+    expect(outcomes).toEqual(['cancelled']);
+  });
+
+  it('refuses the video and search sites and logs every navigation', async () => {
+    await openPayment('/PaymentSuccess.aspx');
+    const video = `${config.videoSitePrefix}watch?v=1`;
+    const search = `${config.searchSitePrefix}search?q=fees`;
+    const bank = 'https://bank.test/3ds?step=1';
+    expect(page().shouldNavigate!({ url: video })).toBe(false);
+    expect(page().shouldNavigate!({ url: search })).toBe(false);
+    expect(page().shouldNavigate!({ url: bank })).toBe(true);
+    expect(debugLines).toEqual(
+      expect.arrayContaining([`blocking navigation to ${video}`, `blocking navigation to ${search}`, `allowing navigation to ${bank}`]),
+    );
+    expect(debugLines).not.toContain(`allowing navigation to ${video}`);
+  });
+
+  it('shows what the page posts on its "Toaster" channel', async () => {
+    await openPayment('/PaymentSuccess.aspx');
+    expect(page().channelName).toBe('Toaster');
+    act(() => page().onChannelMessage!('Card verified'));
+    expect(screen.getByText('Card verified')).toBeOnTheScreen();
+  });
+});

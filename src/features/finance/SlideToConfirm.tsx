@@ -1,0 +1,145 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { poppins } from '../../ui/theme';
+
+const KNOB = 52;
+const INSET = 4;
+const HEIGHT = KNOB + 2 * INSET;
+/** How long the knob shows that it is busy, and then that it has succeeded, before the outcome. */
+export const SLIDE_STEP_MS = 1000;
+/** Share of the track the knob must travel for the slide to count. */
+const COMPLETE_AT = 0.9;
+
+type Phase = 'idle' | 'busy' | 'success';
+
+export interface SlideToConfirmProps {
+  /** Shown on the track; also the control's accessible name. */
+  text: string;
+  /** Runs one busy and one success step after the slide completes; dropped if the control goes away first. */
+  onConfirmed: () => void;
+}
+
+/**
+ * A knob that the parent drags to the end of its track to confirm. A tap (or Enter/Space on the web, or the
+ * accessibility action) confirms as well, so that it works without a drag gesture.
+ */
+export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
+  const [phase, setPhase] = useState<Phase>('idle');
+  const phaseRef = useRef<Phase>('idle');
+  const travel = useRef(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const confirmed = useRef(onConfirmed);
+  useEffect(() => {
+    confirmed.current = onConfirmed;
+  });
+
+  useEffect(
+    () => () => {
+      // Leaving (the sheet closed) drops the pending outcome.
+      for (const timer of timers.current) clearTimeout(timer);
+      timers.current = [];
+    },
+    [],
+  );
+
+  const show = (next: Phase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  };
+
+  const slideTo = (value: number, done?: () => void) => {
+    Animated.timing(offset, { toValue: value, duration: 150, useNativeDriver: false }).start(() => done?.());
+  };
+
+  const complete = () => {
+    if (phaseRef.current !== 'idle') return;
+    offset.setValue(travel.current);
+    show('busy');
+    timers.current.push(
+      setTimeout(() => {
+        show('success');
+        timers.current.push(
+          setTimeout(() => {
+            timers.current = [];
+            confirmed.current();
+            offset.setValue(0);
+            show('idle');
+          }, SLIDE_STEP_MS),
+        );
+      }, SLIDE_STEP_MS),
+    );
+  };
+
+  const completeRef = useRef(complete);
+  useEffect(() => {
+    completeRef.current = complete;
+  });
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => phaseRef.current === 'idle' && Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, Math.min(travel.current, g.dx))),
+        onPanResponderRelease: (_e, g) => {
+          if (travel.current > 0 && g.dx >= travel.current * COMPLETE_AT) slideTo(travel.current, () => completeRef.current());
+          else slideTo(0);
+        },
+        onPanResponderTerminate: () => slideTo(0),
+      }),
+    // The responder reads everything through refs; it is made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    travel.current = Math.max(0, e.nativeEvent.layout.width - KNOB - 2 * INSET);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: phase !== 'idle' }}
+      onPress={complete}
+      onLayout={onLayout}
+      style={styles.track}
+    >
+      <Text style={[styles.text, poppins(500)]}>{text}</Text>
+      <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+        {phase === 'busy' ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <MaterialCommunityIcons name={phase === 'success' ? 'check' : 'chevron-double-right'} size={28} color="#FFFFFF" />
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    marginHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  text: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 18, color: '#424242' },
+  knob: {
+    position: 'absolute',
+    left: INSET,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: '#64B5F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

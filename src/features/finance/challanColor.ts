@@ -1,0 +1,37 @@
+/** Card colours that tell a challan's status: "2" yellow, "3" green, in a light and a dark shade. */
+const STATUS_COLOURS: Record<string, { light: string; dark: string }> = {
+  '2': { light: '#FFF59D', dark: '#F9A825' },
+  '3': { light: '#A5D6A7', dark: '#2E7D32' },
+};
+
+/**
+ * The card colour of a challan by its status text. The text is compared exactly (" 3" and "03" are not
+ * "3"); any other status keeps the theme's card colour.
+ */
+export function getColor(challanStatus: string, theme: { dark: boolean; colors: { card: string } }): string {
+  const colours = Object.prototype.hasOwnProperty.call(STATUS_COLOURS, challanStatus) ? STATUS_COLOURS[challanStatus] : undefined;
+  if (!colours) return theme.colors.card;
+  return theme.dark ? colours.dark : colours.light;
+}
+
+function luminance(hex: string): number {
+  const channel = (offset: number) => {
+    const c = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+function contrast(a: string, b: string): number {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
+
+// From the strongest red to the palest: the first that reads on the card is used.
+const DUE_DATE_REDS = ['#C62828', '#8B0000', '#EF9A9A', '#FFCDD2', '#FFEBEE'];
+
+/** The red of a card's due date that stays readable on the card's colour (status colours included). */
+export function dueDateColour(cardColour: string): string {
+  if (!/^#[0-9a-fA-F]{6}/.test(cardColour)) return DUE_DATE_REDS[0]!;
+  return DUE_DATE_REDS.find((red) => contrast(red, cardColour) >= 4.5) ?? DUE_DATE_REDS[0]!;
+}

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { config } from '../../config/config';
+import { device } from '../../platform/device';
+import { getText } from '../../service/request';
+import { SharedPref } from '../../session/SharedPref';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { _openFile } from '../../ui/openFile';
+import { shouldRemind, storeVersionFrom } from './updateCheck';
+
+interface Offer {
+  installed: string;
+  offered: string;
+}
+
+/**
+ * Offers an update when the app's store page shows a newer version than the installed one. Asks at
+ * most once in three days, never again for a version the parent chose to ignore; off when the build
+ * names no store page.
+ */
+export function UpdateReminder() {
+  const [offer, setOffer] = useState<Offer | null>(null);
+
+  useEffect(() => {
+    if (config.storeUrl === '') return;
+    let alive = true;
+    void (async () => {
+      const installed = device.appVersion();
+      const page = await getText(config.storeUrl);
+      if (!alive || page.kind !== 'ok') return;
+      const offered = storeVersionFrom(page.value);
+      await SharedPref.init();
+      const s = SharedPref.store;
+      const memory = {
+        lastTimeAlerted: s.getText(K.lastTimeAlerted),
+        lastVersionAlerted: s.getText(K.lastVersionAlerted),
+        userIgnoredVersion: s.getText(K.userIgnoredVersion),
+      };
+      if (!alive || !installed || !offered || !shouldRemind(installed, offered, memory, new Date())) return;
+      s.setText(K.lastTimeAlerted, new Date().toISOString());
+      s.setText(K.lastVersionAlerted, offered);
+      setOffer({ installed, offered });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!offer) return null;
+  const close = () => setOffer(null);
+  return (
+    <Portal>
+      <Dialog visible onDismiss={close}>
+        <Dialog.Title>Update App?</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">
+            {`A new version of Parents App is available. Version ${offer.offered} is ready; you have ${offer.installed}.\n\nWould you like to update it now?`}
+          </Text>
+        </Dialog.Content>
+        <View style={styles.buttons}>
+          <Button
+            onPress={() => {
+              SharedPref.store.setText(K.userIgnoredVersion, offer.offered);
+              close();
+            }}
+          >
+            IGNORE
+          </Button>
+          <Button onPress={close}>LATER</Button>
+          <Button
+            onPress={() => {
+              close();
+              void _openFile(config.storeUrl);
+            }}
+          >
+            UPDATE NOW
+          </Button>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 8 },
+});

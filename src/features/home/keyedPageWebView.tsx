@@ -1,0 +1,40 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+import { config } from '../../config/config';
+import type { AppWebViewProps, WebViewNavigation } from '../../platform/webViewPort';
+import { log } from '../../service/log';
+
+/** Navigation filter of the keyed pages: the public video site stays outside. */
+export function allowKeyedPageNavigation(nav: WebViewNavigation): boolean {
+  return !nav.url.startsWith(config.videoSitePrefix);
+}
+
+/**
+ * What the online test and fee receipt pages share: the "Toaster" channel shown as a snack bar,
+ * the blocked prefix, and page events written to the debug log.
+ */
+export function useKeyedPageWebView() {
+  const [toast, setToast] = useState<string | null>(null);
+  const onChannelMessage = useCallback((text: string) => setToast(text), []);
+  const props = useMemo(
+    () =>
+      ({
+        channelName: 'Toaster',
+        onChannelMessage,
+        shouldNavigate: allowKeyedPageNavigation,
+        onPageStarted: (url: string) => log.debug(`Page started loading: ${url}`),
+        onProgress: (percent: number) => log.debug(`WebView is loading (progress : ${percent}%)`),
+        onResourceError: (description: string) => log.debug(`Page resource error: ${description}`),
+      }) satisfies Partial<AppWebViewProps>,
+    [onChannelMessage],
+  );
+  return { props, toast: { text: toast, onDismiss: () => setToast(null) } };
+}
+
+export function KeyedPageToast({ text, onDismiss }: { text: string | null; onDismiss: () => void }) {
+  return (
+    <Snackbar visible={text !== null} onDismiss={onDismiss} duration={4000}>
+      {text ?? ''}
+    </Snackbar>
+  );
+}

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { pushTop, replaceTop } from '../../app/navigation';
+import { serviceAddress } from '../../service/address';
+import { arrayOf, DecodeError, object, text, type Decoder } from '../../service/decode';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { _openFile } from '../../ui/openFile';
+
+/** The key the school service issues for the child: the first element's `ValueField` ("" when it has none). */
+export const decodeIssuedKey: Decoder<string> = (value, path) => {
+  const [first] = arrayOf(object({ ValueField: text }))(value, path);
+  if (!first) throw new DecodeError(path, 'a list with at least one element', value);
+  return first.ValueField;
+};
+
+/** The timetable file's address, "" when there is none. */
+export const decodeTimetableFile: Decoder<string> = (value, path) => object({ firstValue: text })(value, path).firstValue;
+
+const KEY_REQUEST = '{ServiceURL}/FnEncryptData/{GroupCode}~{BranchCode}~{studentSession}~{StudentNo}';
+const TIMETABLE_REQUEST = '{ServiceURL}/GetStudentTimeTablefile/{StudentNo}';
+
+/** The fee receipt page for a key, with "https://" in front when the address names no web scheme. */
+export function feeReceiptAddress(receiptLink: string, key: string): string {
+  const address = `${receiptLink}?key=${key}`;
+  return address.includes('http') ? address : `https://${address}`;
+}
+
+export function onlineTestAddress(onlineTestLink: string, key: string): string {
+  return `${onlineTestLink}?key=${key}`;
+}
+
+export interface KeyedPageLinks {
+  /** The session shown on the student card. */
+  studentSession: string;
+  AppOnlineTestLink: string;
+  AppReceiptLink: string;
+}
+
+const toShellError = () => replaceTop('Error2', { retry: { kind: 'shell' } });
+
+/** The dashboard's pages that the school's systems keep: online test, fee receipt and timetable. */
+export function useKeyedPages(links: KeyedPageLinks) {
+  const dialogs = useDialogs();
+  const keyAddress = () => serviceAddress(KEY_REQUEST, { studentSession: links.studentSession });
+
+  const testKey = useServiceLoad({
+    address: keyAddress, decoder: decodeIssuedKey, auto: false, waitDialog: true,
+    failure: { kind: 'none' }, onFailure: toShellError,
+  });
+  const receiptKey = useServiceLoad({
+    address: keyAddress, decoder: decodeIssuedKey, auto: false,
+    failure: { kind: 'none' }, onFailure: toShellError,
+  });
+  const timetable = useServiceLoad({
+    address: () => serviceAddress(TIMETABLE_REQUEST), decoder: decodeTimetableFile, auto: false, waitDialog: true,
+    failure: { kind: 'none' }, onFailure: toShellError,
+  });
+  const { reload: loadTestKey } = testKey;
+  const { reload: loadReceiptKey } = receiptKey;
+  const { reload: loadTimetable } = timetable;
+
+  const onlineTestOpen = useCallback(async () => {
+    const outcome = await loadTestKey();
+    if (outcome?.kind !== 'ok') return;
+    if (outcome.value === '') await dialogs.alert({ title: 'Online test', message: 'Not Found' });
+    else pushTop('OnlineTest', { url: onlineTestAddress(links.AppOnlineTestLink, outcome.value) });
+  }, [loadTestKey, dialogs, links.AppOnlineTestLink]);
+
+  const showFeeReceipt = useCallback(async () => {
+    const outcome = await loadReceiptKey();
+    if (outcome?.kind !== 'ok') return;
+    pushTop('FeeReceiptWebview', { url: feeReceiptAddress(links.AppReceiptLink, outcome.value) });
+  }, [loadReceiptKey, links.AppReceiptLink]);
+
+  const openTimetable = useCallback(async () => {
+    const outcome = await loadTimetable();
+    if (outcome?.kind !== 'ok') return;
+    if (outcome.value === '') await dialogs.alert({ title: 'Timetable', message: 'Timetable not found' });
+    else await _openFile(outcome.value);
+  }, [loadTimetable, dialogs]);
+
+  return { onlineTestOpen, showFeeReceipt, openTimetable };
+}

@@ -1,0 +1,201 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { pushTop } from '../../app/navigation';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { DateField } from '../../ui/DateField';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { DropDownField } from '../../ui/DropDownField';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import {
+  applyAnswer,
+  EMPTY_LEAVE_FORM,
+  LAST_LEAVE_DATE,
+  LEAVE_DATE_PATTERN,
+  leaveFormProblem,
+  parseLeaveDate,
+  REMARK_LIMIT,
+  withPickedDate,
+  type LeaveForm,
+} from './leaveForm';
+import { decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
+
+const ERROR_LINE_COLOUR = '#F66E61';
+
+export interface NewLeaveApplyProps {
+  /** Runs after the school accepted the application (the list reloads). */
+  onApplied: () => void;
+  /** Closes the sheet that holds the form. */
+  onClose: () => void;
+}
+
+/** The form for a new leave application, shown in a bottom sheet over the list. */
+export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  // getLeaveType: no loading indication; the drop-down fills when the types arrive.
+  const { state: types } = useServiceLoad({ address: leaveTypesAddress, decoder: decodeLeaveTypes });
+  const [form, setForm] = useState<LeaveForm>(EMPTY_LEAVE_FORM);
+  const [errorLine, setErrorLine] = useState('');
+  const keyboardHeight = useKeyboardHeight();
+  const mounted = useRef(true);
+  const sending = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The dates are picked from today on; a To date before the From date is still allowed.
+  const today = startOfToday();
+
+  async function submitLeaveForStudent() {
+    const problem = leaveFormProblem(form);
+    setErrorLine(problem ?? '');
+    if (problem !== null) return;
+    const yes = await dialogs.confirm({ title: 'Leave', message: 'Are you sure you want to submit?' });
+    if (yes && mounted.current) await leavePostApi(form);
+  }
+
+  async function leavePostApi(sent: LeaveForm) {
+    if (sending.current) return;
+    sending.current = true;
+    const outcome = await postLeaveApplication(sent);
+    sending.current = false;
+    if (!mounted.current) return;
+    if (outcome.kind !== 'ok') {
+      onClose();
+      pushTop('BrokenLink');
+      return;
+    }
+    const answer = applyAnswer(outcome.value);
+    switch (answer.kind) {
+      case 'error-line':
+        setErrorLine(answer.text);
+        break;
+      case 'already-marked':
+        onClose();
+        await dialogs.alert({ title: 'Leave', message: 'Leave already marked.' });
+        break;
+      case 'applied':
+        // The list reloads behind the closing sheet, before the dialog opens.
+        onApplied();
+        onClose();
+        await dialogs.alert({ title: 'Student Leave', message: 'Leave applied successfully.' });
+        break;
+      case 'ignored':
+        break;
+    }
+  }
+
+  return (
+    <ScrollView
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Apply Leave"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 70 }]}
+    >
+      <View style={styles.grabber} />
+      <Text role="heading" style={[styles.title, { color: colors.text }]}>
+        Apply Leave
+      </Text>
+
+      <DropDownField
+        label="Leave Type"
+        items={types.kind === 'ready' ? types.data : []}
+        value={form.leaveType}
+        onChange={(item) => setForm((f) => ({ ...f, leaveType: item.ValueField }))}
+      />
+
+      <View style={styles.dates}>
+        {(['from', 'to'] as const).map((field) => (
+          <View key={field} style={styles.date}>
+            <Text style={[styles.fieldLabel, { color: colors.text }]}>{field === 'from' ? 'From' : 'To'}</Text>
+            <DateField
+              label={field === 'from' ? 'From' : 'To'}
+              value={parseLeaveDate(form[field])}
+              minimumDate={today}
+              maximumDate={LAST_LEAVE_DATE}
+              displayFormat={LEAVE_DATE_PATTERN}
+              onChange={(date) => setForm((f) => withPickedDate(f, field, date))}
+            />
+          </View>
+        ))}
+      </View>
+
+      <TextInput
+        mode="outlined"
+        label="Leave Count"
+        accessibilityLabel="Leave Count"
+        value={form.leaveCount}
+        disabled
+        style={styles.field}
+      />
+
+      <TextInput
+        mode="outlined"
+        label="Remark"
+        accessibilityLabel="Remark"
+        value={form.remark}
+        onChangeText={(remark) => setForm((f) => ({ ...f, remark }))}
+        multiline
+        numberOfLines={4}
+        maxLength={REMARK_LIMIT}
+        style={[styles.field, styles.remark]}
+      />
+      <Text style={[styles.counter, { color: colors.mutedText }]}>{`${form.remark.length}/${REMARK_LIMIT}`}</Text>
+
+      <Text role="alert" style={styles.errorLine}>
+        {errorLine}
+      </Text>
+
+      <View style={styles.actions}>
+        <Button
+          mode="contained"
+          buttonColor={colors.secondary}
+          textColor={colors.onSecondary}
+          labelStyle={poppins(600)}
+          onPress={() => void submitLeaveForStudent()}
+        >
+          Apply Leave
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The on-screen keyboard's height while it is shown, so the sheet's fields can stay above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+  grabber: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, backgroundColor: '#9E9E9E', marginBottom: 12 },
+  title: { ...poppins(600), fontSize: 20, textAlign: 'center', marginBottom: 16 },
+  dates: { flexDirection: 'row', marginTop: 12, marginHorizontal: -6 },
+  date: { flex: 1, marginHorizontal: 6 },
+  fieldLabel: { ...poppins(500), fontSize: 14, marginBottom: 4 },
+  field: { marginTop: 12 },
+  remark: { minHeight: 110 },
+  counter: { ...poppins(400), fontSize: 12, textAlign: 'right', marginTop: 4 },
+  errorLine: { ...poppins(500), color: ERROR_LINE_COLOUR, minHeight: 20, marginTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});

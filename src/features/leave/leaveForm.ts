@@ -1,0 +1,89 @@
+import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { sharedCode, sharedCodeText } from '../../service/answerCodes';
+
+/** How the form writes dates, in its fields and to the service. */
+export const LEAVE_DATE_PATTERN = 'yyyy-MM-dd';
+/** The last day either date picker offers. */
+export const LAST_LEAVE_DATE = new Date(2101, 0, 1);
+export const REMARK_LIMIT = 150;
+/** The leave-type value the form starts on; it counts as nothing chosen. */
+export const NO_LEAVE_TYPE = '0';
+
+export interface LeaveForm {
+  leaveType: string;
+  from: string;
+  to: string;
+  leaveCount: string;
+  remark: string;
+}
+
+export const EMPTY_LEAVE_FORM: LeaveForm = { leaveType: NO_LEAVE_TYPE, from: '', to: '', leaveCount: '', remark: '' };
+
+export function formatLeaveDate(date: Date): string {
+  return format(date, LEAVE_DATE_PATTERN);
+}
+
+/** A field's date as local midnight, or null when the field holds no date. */
+export function parseLeaveDate(value: string): Date | null {
+  if (value === '') return null;
+  const date = parse(value, LEAVE_DATE_PATTERN, new Date(0));
+  return isValid(date) ? date : null;
+}
+
+/**
+ * Days of leave from the From date to the To date, both counted: 10 to 12 March is "3", one day is
+ * "1", and a To date before the From date gives zero or less, which the form sends as it is. Days are
+ * counted on the calendar, so a change of clocks in between does not lose one. Null when there is no
+ * From date to count from.
+ */
+export function leaveDayCount(from: string, to: string): string | null {
+  const first = parseLeaveDate(from);
+  const last = parseLeaveDate(to);
+  if (!first || !last) return null;
+  return String(differenceInCalendarDays(last, first) + 1);
+}
+
+/** The form after a date was picked: picking To counts the days (when From is set), picking From does not. */
+export function withPickedDate(form: LeaveForm, field: 'from' | 'to', date: Date): LeaveForm {
+  const next = { ...form, [field]: formatLeaveDate(date) };
+  if (field === 'to') next.leaveCount = leaveDayCount(next.from, next.to) ?? form.leaveCount;
+  return next;
+}
+
+/** The first check the form fails, in order, as the message to show; null when it may be sent. Nothing is trimmed. */
+export function leaveFormProblem(form: LeaveForm): string | null {
+  if (form.leaveType === '' || form.leaveType === NO_LEAVE_TYPE) return 'Leave type can not be empty';
+  if (form.from === '') return 'From Date can not be empty';
+  if (form.to === '') return 'To Date can not be empty';
+  if (form.remark === '') return 'Remark can not be empty';
+  return null;
+}
+
+/** What an answer to a new application does. */
+export type ApplyAnswer =
+  | { kind: 'error-line'; text: string }
+  | { kind: 'already-marked' }
+  | { kind: 'applied' }
+  | { kind: 'ignored' };
+
+export function applyAnswer(body: string): ApplyAnswer {
+  const shared = sharedCode(body);
+  if (shared) return { kind: 'error-line', text: sharedCodeText(shared) };
+  if (body === '0') return { kind: 'already-marked' };
+  if (body === '1') return { kind: 'applied' };
+  return { kind: 'ignored' };
+}
+
+/** What an answer to a cancellation does: a message over the detail, or a message after leaving the list. */
+export type CancelAnswer =
+  | { kind: 'stay'; text: string }
+  | { kind: 'leave-list'; text: string }
+  | { kind: 'ignored' };
+
+export function cancelAnswer(body: string): CancelAnswer {
+  const shared = sharedCode(body);
+  if (shared) return { kind: 'stay', text: sharedCodeText(shared) };
+  if (body === '0') return { kind: 'leave-list', text: 'Leave already marked.' };
+  if (body === '1') return { kind: 'leave-list', text: 'Leave submitted successfully.' };
+  return { kind: 'ignored' };
+}

@@ -1,0 +1,40 @@
+import { serviceAddress } from '../../service/address';
+import { arrayOf } from '../../service/decode';
+import { postJson } from '../../service/request';
+import { SharedPref } from '../../session/SharedPref';
+import { decodeDropDownModel } from '../shared/DropDownModel';
+import { decodeLeaveModel } from './LeaveModel';
+import type { LeaveForm } from './leaveForm';
+
+/** The child's applications, in the order the service sends them. */
+export const leaveListAddress = () => serviceAddress('{ServiceURL}/GetStudentLeaves/{GroupCode}/{BranchCode}/{StudentNo}');
+export const decodeLeaveList = arrayOf(decodeLeaveModel);
+
+/** The leave types the school offers. */
+export const leaveTypesAddress = () => serviceAddress('{ServiceURL}/GetLeaveType');
+export const decodeLeaveTypes = arrayOf(decodeDropDownModel);
+
+function childCodes() {
+  return { GroupCode: SharedPref.mygroupCode, BranchCode: SharedPref.mybranchCode, StudentNo: SharedPref.myStudentNo };
+}
+
+/** Withdraws a pending application; the answer is a bare code. */
+export function postLeaveCancellation(leaveId: string) {
+  return postJson(serviceAddress('{ServiceURL}/CancelStudentLeave'), { ...childCodes(), LeaveId: leaveId }, { logBody: true });
+}
+
+/** Sends a new application as the form holds it (dates "yyyy-MM-dd", the remark as typed). */
+export function postLeaveApplication(form: LeaveForm) {
+  return postJson(
+    serviceAddress('{ServiceURL}/ApplyForNewLeave'),
+    {
+      ...childCodes(),
+      TotalLeaveDays: form.leaveCount,
+      FromDate: form.from,
+      ToDate: form.to,
+      LeaveTypeName: form.leaveType,
+      StudentComments: form.remark,
+    },
+    { logBody: true },
+  );
+}

@@ -1,0 +1,45 @@
+/** What an application's `LeaveStatus` code means on the screens. */
+export interface LeaveStatusLook {
+  label: string;
+  /** Card colour in the light and the dark theme; null keeps the theme's own card colour. */
+  light: string | null;
+  dark: string | null;
+  cancellable: boolean;
+}
+
+// Shade 200 of the palettes in the light theme, shade 900 in the dark one.
+const YELLOW = { light: '#FFF59D', dark: '#F57F17' };
+const GREEN = { light: '#A5D6A7', dark: '#1B5E20' };
+const RED = { light: '#EF9A9A', dark: '#B71C1C' };
+
+const STATUSES: Record<string, LeaveStatusLook> = {
+  '0': { label: 'Applied', ...YELLOW, cancellable: true },
+  '1': { label: 'Approved', ...GREEN, cancellable: false },
+  '2': { label: 'Rejected', ...RED, cancellable: false },
+  '3': { label: 'Taken', ...GREEN, cancellable: false },
+  '4': { label: 'Cancelled', ...RED, cancellable: false },
+};
+
+const UNKNOWN: LeaveStatusLook = { label: '', light: null, dark: null, cancellable: false };
+
+export function leaveStatus(code: string): LeaveStatusLook {
+  return Object.prototype.hasOwnProperty.call(STATUSES, code) ? STATUSES[code]! : UNKNOWN;
+}
+
+/** The card colour of a status in the current theme, or null for the theme's default card. */
+export function leaveCardColour(code: string, dark: boolean): string | null {
+  const look = leaveStatus(code);
+  return dark ? look.dark : look.light;
+}
+
+/** Black or white, whichever reads better on the colour (WCAG relative luminance). */
+export function textOn(background: string): '#000000' | '#FFFFFF' {
+  const channel = (hex: string) => {
+    const c = Number.parseInt(hex, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [background.slice(1, 3), background.slice(3, 5), background.slice(5, 7)].map(channel) as [number, number, number];
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05); they are equal at L ≈ 0.179.
+  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+}

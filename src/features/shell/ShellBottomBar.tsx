@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+export interface BarItem {
+  label: string;
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+}
+
+const GREY = '#9E9E9E';
+
+/** The floating bar at the bottom centre: one icon per page, the bell with the unread count. */
+export function ShellBottomBar({
+  items,
+  selected,
+  badgeIndex,
+  badgeCount,
+  onSelect,
+}: {
+  items: readonly BarItem[];
+  selected: number;
+  badgeIndex: number;
+  badgeCount: number;
+  onSelect: (index: number) => void;
+}) {
+  const { colors, dark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.dock, { bottom: 12 + insets.bottom }]} pointerEvents="box-none">
+      <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: dark ? '#424242' : '#DCEEFB' }]}>
+        {items.map((item, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onSelect(index)}
+              style={styles.item}
+            >
+              <MaterialCommunityIcons name={item.icon} size={30} color={isSelected ? colors.primary : GREY} />
+              {index === badgeIndex && badgeCount >= 1 && (
+                <Badge size={20} style={styles.badge}>
+                  {badgeCount}
+                </Badge>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { paddingHorizontal: 18, paddingVertical: 6 },
+  badge: { position: 'absolute', top: 0, right: 8 },
+});

@@ -1,0 +1,41 @@
+import type { RootStackParamList } from '../../app/routes';
+
+/** The module screens that dashboard tiles and push messages open. */
+export type ModuleName =
+  | 'Attendance'
+  | 'Circular'
+  | 'NewsLetter'
+  | 'EarlyGoing'
+  | 'Homework'
+  | 'Library'
+  | 'ImageGallery'
+  | 'Message'
+  | 'Finance'
+  | 'Result'
+  | 'Transport'
+  | 'Schedule'
+  | 'Leave'
+  | 'Consent'
+  | 'Medical'
+  | 'StudentDocuments';
+
+/** Routes that are opened without params: module screens read the session themselves. */
+export type ParamlessRoute = {
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends undefined ? R : never;
+}[keyof RootStackParamList];
+
+/**
+ * The route of each module that has a screen. A module missing here leads to the
+ * "something went wrong" page from a tile and to the notifications page from a push message;
+ * adding a module is one line.
+ */
+export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
+  Attendance: 'Attendance',
+  Finance: 'Finance',
+  Leave: 'Leave',
+  Transport: 'Transport',
+};
+
+export function moduleRoute(module: ModuleName): ParamlessRoute | undefined {
+  return moduleRoutes[module];
+}

@@ -1,0 +1,5 @@
+export type ConnectionType = 'mobile' | 'wifi' | 'none' | 'other';
+
+export interface NetworkPort {
+  connectionType(): Promise<ConnectionType>;
+}

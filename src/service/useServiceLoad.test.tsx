@@ -1,0 +1,76 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { navigationRef } from '../app/navigation';
+import { renderScreen } from '../test/renderScreen';
+import { Error2Screen } from '../ui/errors/Error2Screen';
+import { serviceAddress } from './address';
+import { arrayOf, object, text } from './decode';
+import { useServiceLoad } from './useServiceLoad';
+
+const SESSION = {
+  ServiceURL: 'http://127.0.0.1:8080/school/ParentsApi.svc',
+  GroupCode: 'G1',
+  BranchCode: 'B1',
+  StudentNo: 'S 33',
+};
+const LEAVES_ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetStudentLeaves/G1/B1/S%2033';
+
+const decodeLeaves = arrayOf(object({ LeaveId: text }));
+
+function LeaveList() {
+  const { state } = useServiceLoad({
+    address: () => serviceAddress('{ServiceURL}/GetStudentLeaves/{GroupCode}/{BranchCode}/{StudentNo}'),
+    decoder: decodeLeaves,
+  });
+  if (state.kind === 'ready') return <Text>{`leaves ${state.data.map((l) => l.LeaveId).join(',')}`}</Text>;
+  return <Text>{state.kind}</Text>;
+}
+
+const open = () => renderScreen(LeaveList, { route: 'Leave', initialSession: SESSION, screens: { Error2: Error2Screen } });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the common load', () => {
+  it('asks for the address built from the session and shows what it decoded', async () => {
+    const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[{"LeaveId":"7"},{"LeaveId":"8"}]', { status: 200 }));
+    const rendered = await open();
+    expect(await screen.findByText('leaves 7,8')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledWith(LEAVES_ADDRESS, expect.objectContaining({ method: 'GET' }));
+    expect(rendered.currentRoute().name).toBe('Leave');
+  });
+
+  it.each([
+    { name: 'a 500 answer', answer: () => Promise.resolve(new Response('[]', { status: 500 })) },
+    { name: 'a 404 answer', answer: () => Promise.resolve(new Response('[]', { status: 404 })) },
+    { name: 'a 201 answer', answer: () => Promise.resolve(new Response('[]', { status: 201 })) },
+    { name: 'a body that is not JSON', answer: () => Promise.resolve(new Response('<html>Runtime error</html>', { status: 200 })) },
+    { name: 'a record of the wrong shape', answer: () => Promise.resolve(new Response('[{"LeaveId":7}]', { status: 200 })) },
+    { name: 'no network', answer: () => Promise.reject(new TypeError('Network request failed')) },
+  ])('$name replaces the screen with the error page, whose retry opens a new shell', async ({ answer }) => {
+    jest.spyOn(global, 'fetch').mockImplementation(answer);
+    const rendered = await open();
+    await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
+    // Replaced, not stacked: the failed list is gone from the back stack.
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Error2']);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(rendered.currentRoute().name).toBe('Tabs');
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Tabs']);
+  });
+
+  it('drops an answer that arrives after the screen closed', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const rendered = await open();
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(StackActions.replace('Finance')));
+    expect(rendered.currentRoute().name).toBe('Finance');
+    await act(async () => {
+      answer(new Response('[]', { status: 500 }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(rendered.currentRoute().name).toBe('Finance');
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Button, Text, View } from 'react-native';
+import { navigationRef } from '../app/navigation';
+import { renderScreen } from '../test/renderScreen';
+import { postJson } from './request';
+import { useSubmit } from './useSubmit';
+
+const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/ApplyForNewLeave';
+
+function LeaveForm() {
+  const { submit } = useSubmit();
+  const [answer, setAnswer] = useState('');
+  return (
+    <View>
+      <Button
+        title="Apply"
+        onPress={() => void submit({ send: () => postJson(ADDRESS, { Remark: 'fever' }, { logBody: true }), onAnswer: setAnswer })}
+      />
+      <Text>{`answer ${answer}`}</Text>
+    </View>
+  );
+}
+
+const open = () => renderScreen(LeaveForm, { route: 'Leave' });
+const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the common submission', () => {
+  it('hands a 200 answer to the form and closes the wait dialog', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('1', { status: 200 }));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('answer 1')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+
+  it.each([
+    { name: 'a 500 answer', answer: () => Promise.resolve(new Response('1', { status: 500 })) },
+    { name: 'no network', answer: () => Promise.reject(new TypeError('Network request failed')) },
+  ])('$name puts the broken-link page on top, the wait dialog closed', async ({ answer }) => {
+    jest.spyOn(global, 'fetch').mockImplementation(answer);
+    const rendered = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
+    expect(routeNames()).toEqual(['Leave', 'BrokenLink']);
+    expect(screen.getByText('answer ')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+
+  it('keeps the wait dialog open when the user taps beside it', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    await act(async () => answer(new Response('1', { status: 200 })));
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+});

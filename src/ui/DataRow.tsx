@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { poppins } from './theme';
+import { useAppTheme } from './ThemeContext';
+
+export interface DataRowProps {
+  label: string;
+  value: string;
+  /** Give the value twice the label's width. */
+  wideValue?: boolean;
+}
+
+/** "label: value" on one line; label and value share the width equally unless the value is wide. */
+export function DataRow({ label, value, wideValue = false }: DataRowProps) {
+  const { colors } = useAppTheme();
+  const color = { color: colors.text };
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, poppins(600), color]}>{label}</Text>
+      <Text style={[poppins(600), color]}>: </Text>
+      <Text style={[wideValue ? styles.wide : styles.value, poppins(500), color]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 2 },
+  label: { flex: 1 },
+  value: { flex: 1 },
+  wide: { flex: 2 },
+});

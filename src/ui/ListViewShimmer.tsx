@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ShimmerBlock, ShimmerShape } from './Shimmer';
+
+const ROWS = Array.from({ length: 30 }, (_, i) => i);
+
+/**
+ * Placeholder of the list screens: 30 bars 40 high across the width, or (`blocks`) 30 blocks 130 high
+ * with corners rounded 20.
+ */
+export function ListViewShimmer({ blocks = false }: { blocks?: boolean }) {
+  return (
+    <ShimmerBlock style={styles.list}>
+      {ROWS.map((i) => (
+        <ShimmerShape key={i} style={blocks ? styles.block : styles.bar} />
+      ))}
+    </ShimmerBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingTop: 10 },
+  bar: { height: 40, marginBottom: 10 },
+  block: { height: 130, borderRadius: 20, marginBottom: 12 },
+});

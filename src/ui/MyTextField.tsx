@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { poppins } from './theme';
+
+export type FieldIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface MyTextFieldProps {
+  enabled: boolean;
+  value: string;
+  onChangeText?: (text: string) => void;
+  hint: string;
+  /** Hide the characters typed (passwords). */
+  secure?: boolean;
+  icon: FieldIcon;
+  /** What a screen reader announces: the label shown beside the field. */
+  label: string;
+  /** Shown at the end of the field (the password eye). */
+  right?: React.ReactNode;
+}
+
+const FILL = '#EEEEEE';
+const ICON_GREY = '#616161';
+const HINT_GREY = '#9E9E9E';
+
+/** The sign-in form's filled, rounded single-line field with a leading icon. */
+export function MyTextField({ enabled, value, onChangeText, hint, secure = false, icon, label, right }: MyTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <MaterialCommunityIcons name={icon} size={22} color={ICON_GREY} style={styles.icon} />
+      <TextInput
+        style={[styles.input, poppins(400)]}
+        value={value}
+        onChangeText={onChangeText}
+        editable={enabled}
+        placeholder={hint}
+        placeholderTextColor={HINT_GREY}
+        secureTextEntry={secure}
+        accessibilityLabel={label}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: FILL, borderRadius: 30, paddingHorizontal: 16, minHeight: 52 },
+  icon: { marginRight: 10 },
+  input: { flex: 1, color: '#000000', fontSize: 15, paddingVertical: 12 },
+});

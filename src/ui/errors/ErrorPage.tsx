@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { poppins } from '../theme';
+import { useAppTheme } from '../ThemeContext';
+
+/** Where the button sits, as fractions of the window: from the left (and right) edge and above the bottom. */
+export interface ButtonPlacement {
+  left: number;
+  /** Omitted: the button is as wide as its text. */
+  right?: number;
+  bottom: number;
+}
+
+/** Unless a page says otherwise: 30 % in from either side, 15 % above the bottom. */
+export const CENTRED_LOW: ButtonPlacement = { left: 0.3, right: 0.3, bottom: 0.15 };
+
+export type ButtonLook =
+  /** White text on the primary colour, rounded, soft shadow. */
+  | 'filled'
+  /** Primary-coloured text on the card colour, rounded, soft shadow. */
+  | 'raised'
+  /** Primary-coloured text alone. */
+  | 'text';
+
+export interface ErrorPageProps {
+  picture: ImageSource | number;
+  /** What the picture says, for screen readers. */
+  pictureLabel: string;
+  /** A title bar with a back arrow; `''` gives an empty bar. Omitted: no bar. */
+  title?: string;
+  button?: { text: string; look: ButtonLook; placement?: ButtonPlacement; onPress?: () => void };
+}
+
+/** A full-screen picture (scaled to cover) with one text button over it. */
+export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPageProps) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const placement = button?.placement ?? CENTRED_LOW;
+  const position: ViewStyle = {
+    left: window.width * placement.left,
+    bottom: window.height * placement.bottom,
+    ...(placement.right !== undefined ? { right: window.width * placement.right } : {}),
+  };
+  const look = button?.look ?? 'filled';
+  const boxLook: ViewStyle =
+    look === 'filled'
+      ? { backgroundColor: colors.primary, ...styles.shadow }
+      : look === 'raised'
+        ? { backgroundColor: colors.card, ...styles.shadow }
+        : {};
+  const textColour = look === 'filled' ? '#FFFFFF' : colors.primary;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {title !== undefined && (
+        <Appbar.Header>
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <Appbar.Content title={title} />
+        </Appbar.Header>
+      )}
+      <View style={styles.body}>
+        <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={pictureLabel} accessible />
+        {button && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={button.onPress}
+            style={({ pressed }) => [styles.button, position, boxLook, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, poppins(600), { color: textColour }]}>{button.text}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  button: { position: 'absolute', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
+  shadow: { boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)' },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 16, letterSpacing: 1 },
+});

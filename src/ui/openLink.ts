@@ -1,0 +1,14 @@
+import { links } from '../platform/links';
+import { log } from '../service/log';
+
+/** Opens an address in an outside application; a failure only goes to the error log. */
+export async function openLink(url: string): Promise<boolean> {
+  let opened = false;
+  try {
+    opened = await links.open(url);
+  } catch {
+    opened = false;
+  }
+  if (!opened) log.error(`Could not launch ${url}`);
+  return opened;
+}
