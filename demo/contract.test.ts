@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 import { get } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -98,7 +99,7 @@ describe('change of password', () => {
 });
 
 describe('leave applications', () => {
-  const list = () => fetch(`${svc}/GetStudentLeaves/12/3/5012`).then((r) => r.json()) as Promise<Array<Record<string, string>>>;
+  const list = () => fetch(`${svc}/GetStudentLeaves/12/3/5012`).then((r) => r.json()) as Promise<Record<string, string>[]>;
   const apply = (over: Record<string, string> = {}) => postJson(`${svc}/ApplyForNewLeave`, {
     GroupCode: '12', BranchCode: '3', StudentNo: '5012', TotalLeaveDays: '2',
     FromDate: '2027-02-11', ToDate: '2027-02-12', LeaveTypeName: '2', StudentComments: 'Family trip', ...over,
@@ -122,7 +123,7 @@ describe('leave applications', () => {
     expect(await codeOf(await postJson(`${svc}/CancelStudentLeave`, cancel))).toBe('0');
   });
 
-  it.each([
+  it.each<{ name: string; over: Record<string, string>; code: string }>([
     { name: 'days already held by a granted leave', over: { FromDate: '2026-12-23', ToDate: '2026-12-23' }, code: '0' },
     { name: 'an unknown leave type', over: { LeaveTypeName: '0' }, code: '-1' },
     { name: 'a date in another format', over: { FromDate: '11-02-2027' }, code: '-1' },
@@ -155,7 +156,7 @@ describe('attendance', () => {
 });
 
 describe('fees and payment', () => {
-  const challans = () => fetch(`${svc}/GetStudentChallansForMobileApp/12/3/5013`).then((r) => r.json()) as Promise<Array<Record<string, string>>>;
+  const challans = () => fetch(`${svc}/GetStudentChallansForMobileApp/12/3/5013`).then((r) => r.json()) as Promise<Record<string, string>[]>;
 
   it('pays the first challan through the gateway and shows it paid on the next load', async () => {
     const before = await challans();

@@ -7,6 +7,7 @@
 // - No automatic backup: the session values name a child to the school service, so neither the cloud
 //   backup nor a device-to-device transfer may copy them (allowBackup is set by the app config; the
 //   full-backup content and the data extraction rules cover the newer Android versions).
+// - Package queries for the link schemes the app opens outside itself.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
@@ -46,6 +47,26 @@ const extractionRulesXml = [
   '',
 ].join('\n');
 
+// The schemes the app hands to other apps (web pages, mail, telephone). From Android 11 on an app
+// only learns whether another app can open an address for schemes it declares as queries.
+const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+
+function addLinkQueries(manifest) {
+  manifest.queries = manifest.queries ?? [{}];
+  const queries = manifest.queries[0];
+  queries.intent = queries.intent ?? [];
+  const declared = new Set(
+    queries.intent.flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
+  );
+  for (const scheme of LINK_SCHEMES) {
+    if (declared.has(scheme)) continue;
+    queries.intent.push({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    });
+  }
+}
+
 function writeXml(androidRoot, sourceSet, name, text) {
   const dir = path.join(androidRoot, 'app', 'src', sourceSet, 'res', 'xml');
   fs.mkdirSync(dir, { recursive: true });
@@ -63,6 +84,7 @@ module.exports = function withSecureNetworkConfig(config, options = {}) {
     application.$['android:allowBackup'] = 'false';
     application.$['android:fullBackupContent'] = 'false';
     application.$['android:dataExtractionRules'] = `@xml/${EXTRACTION_RULES}`;
+    addLinkQueries(cfg.modResults.manifest);
     return cfg;
   });
 

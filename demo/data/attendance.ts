@@ -10,8 +10,8 @@ import { LEAVE_SEEDS } from './leaves';
 const NOT_MARKED = new Set(['2026-07-25', '2026-10-31', '2026-12-16']);
 
 export interface AttendanceAnswer {
-  AttMonth: Array<Record<'AttMarkedDays' | 'MonthName' | 'MonthYear' | 'TotalAbsent' | 'TotalDays' | 'TotalLeaveDays' | 'TotalPresent', string>>;
-  AttMonthDetails: Array<Record<'AttDate' | 'AttStatus' | 'MonthName', string>>;
+  AttMonth: Record<'AttMarkedDays' | 'MonthName' | 'MonthYear' | 'TotalAbsent' | 'TotalDays' | 'TotalLeaveDays' | 'TotalPresent', string>[];
+  AttMonthDetails: Record<'AttDate' | 'AttStatus' | 'MonthName', string>[];
   TodayStatus: string;
   TotalDays: string;
   TotalPresent: string;

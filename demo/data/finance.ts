@@ -41,19 +41,19 @@ const PERIODS = [
 ];
 
 /** Quarterly fee heads by class; the first quarter also carries the annual charges. */
-const HEADS: Record<string, Array<[name: string, amount: number, concession: number]>> = {
+const HEADS: Record<string, [name: string, amount: number, concession: number][]> = {
   '5012': [['Tuition Fee', 12600, 0], ['Development Charges', 2100, 0], ['Computer Fee', 900, 0], ['Activity Fee', 750, 0], ['Transport Fee', 4500, 0]],
   '5013': [['Tuition Fee', 10200, 1020], ['Development Charges', 1800, 0], ['Activity Fee', 750, 0], ['Transport Fee', 4500, 0]],
   '6101': [['Tuition Fee', 14400, 0], ['Development Charges', 2400, 0], ['Computer Fee', 1200, 0], ['Science Lab Fee', 900, 0], ['Activity Fee', 750, 0], ['Transport Fee', 5400, 0]],
 };
-const ANNUAL: Record<string, Array<[string, number, number]>> = {
+const ANNUAL: Record<string, [string, number, number][]> = {
   '5012': [['Annual Charges', 6000, 0], ['Examination Fee', 1200, 0]],
   '5013': [['Annual Charges', 5000, 0], ['Examination Fee', 900, 0]],
   '6101': [['Annual Charges', 7000, 0], ['Examination Fee', 1500, 0]],
 };
 
 /** How much of each quarter was paid before the demo starts: full, a part, or nothing. */
-const PAID: Record<string, Array<'full' | number>> = {
+const PAID: Record<string, ('full' | number)[]> = {
   '5012': ['full', 'full', 10000, 0],
   '5013': ['full', 'full', 0, 0],
   '6101': ['full', 'full', 'full', 0],

@@ -44,7 +44,7 @@ export interface HomeworkSeed {
   /** Teacher's answer below demo/static/files. */
   answer?: string;
   /** Files the child uploaded already (below demo/static/files), and whether they were finally submitted. */
-  uploads?: Array<[file: string, final: boolean]>;
+  uploads?: [file: string, final: boolean][];
 }
 
 const AYAAN: HomeworkSeed[] = [

@@ -53,7 +53,7 @@ const PER_CHILD: Record<string, Notice[]> = {
   ],
   '6101': [
     { sid: 1223, date: '19 Dec 2026', category: 'Transport', from: 'Transport Desk',
-      message: 'Bus 7 will reach the Sector 45 stop about 10 minutes late on Monday, 21 Dec 2026, because of road work.' },
+      message: 'The Route 3 bus will reach the Shanti Vihar stop about 10 minutes late on Monday, 21 Dec 2026, because of road work in Sector 27.' },
     { sid: 1216, date: '18 Dec 2026', category: 'Homework', from: 'Mr. Anil Kapoor',
       message: 'New assignment in Science: worksheet on the reflection of light, last date 22 Dec 2026.' },
     { sid: 1208, date: '16 Dec 2026', category: 'Achievement', from: 'Mathematics Department', html: true,

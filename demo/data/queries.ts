@@ -47,8 +47,8 @@ export const QUERY_SEEDS: QuerySeed[] = [
     { role: 'Student', daysAgo: 1, time: '06:40 PM', text: 'Thank you, ma\'am.' },
   ] },
   { id: '390', student: '5012', category: 'Transport Desk', subject: 'Change of bus stop', status: '2', messages: [
-    { role: 'Student', daysAgo: 6, time: '09:05 AM', text: 'We move to C-block in January. Can Ayaan board the bus at the C-block market stop?' },
-    { role: 'Admin', daysAgo: 5, time: '11:20 AM', text: 'Yes. Route 4 stops at C-block market at 7:05 AM from 06 January. Please fill in the transport form at the office.' },
+    { role: 'Student', daysAgo: 6, time: '09:05 AM', text: 'From January Ayaan will stay with his grandparents on weekdays. Can he board the bus at the Sector 49 Market stop instead of Aster Apartments?' },
+    { role: 'Admin', daysAgo: 5, time: '11:20 AM', text: 'Yes. Route 7 stops at Sector 49 Market at 7:02 AM. Please fill in the transport form at the office before 06 January.' },
   ] },
   { id: '381', student: '5012', category: 'Accounts Office', subject: 'Receipt for the October fee', status: '3', messages: [
     { role: 'Student', daysAgo: 15, time: '10:10 AM', text: 'I paid the October fee online but did not get a receipt.' },

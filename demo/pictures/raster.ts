@@ -97,7 +97,7 @@ export class Canvas {
       [cx - r, cy - r, cx + r, cy + r], color);
   }
 
-  polygon(points: Array<[number, number]>, color: RGBA) {
+  polygon(points: [number, number][], color: RGBA) {
     const xs = points.map((p) => p[0]), ys = points.map((p) => p[1]);
     this.fill((x, y) => {
       let inside = false;
@@ -119,7 +119,7 @@ export class Canvas {
   }
 
   star(cx: number, cy: number, outer: number, inner: number, points: number, color: RGBA, rotation = -Math.PI / 2) {
-    const pts: Array<[number, number]> = [];
+    const pts: [number, number][] = [];
     for (let i = 0; i < points * 2; i++) {
       const r = i % 2 === 0 ? outer : inner;
       const a = rotation + (i * Math.PI) / points;

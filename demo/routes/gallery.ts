@@ -32,7 +32,7 @@ const ALBUMS: Album[] = [
   { id: '098', title: 'Annual Sports Meet 2026', start: '27 Nov 2026', end: '28 Nov 2026', remarks: 'Blue House won the overall trophy',
     photos: ['sports-1.png', 'sports-2.png', 'sports-3.png', 'sports-4.png'],
     captions: ['100 m sprint, under-12', 'Prize podium', 'The house trophies', 'Tug of war final'] },
-  { id: '095', title: 'Class II Picnic at Lodhi Garden', start: '20 Nov 2026', end: '20 Nov 2026', classes: ['II'], remarks: 'A morning out with class II',
+  { id: '095', title: 'Class II Picnic at the Botanical Garden', start: '20 Nov 2026', end: '20 Nov 2026', classes: ['II'], remarks: 'A morning out with class II',
     photos: ['picnic-1.png', 'picnic-2.png', 'picnic-3.png', 'picnic-4.png'],
     captions: ['Lunch on the lawn', 'Ring games', 'Ducks at the pond', 'Fruit break'] },
   { id: '092', title: 'Diwali Celebration', start: '06 Nov 2026', end: '06 Nov 2026', remarks: 'Diya painting and rangoli competition',

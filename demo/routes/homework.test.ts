@@ -33,7 +33,7 @@ const files = async (homeworkId: string): Promise<HwFile[]> =>
 /** The multipart upload with its text fields in the app's order; the file travels as Base64 text. */
 async function upload(homeworkId: string, subjectCode: string, fileName: string, content: Buffer, changes: Record<string, string> = {}) {
   const form = new FormData();
-  const fields: Array<[string, string]> = [
+  const fields: [string, string][] = [
     ['imageFile', content.toString('base64')], ['groupcode', '12'], ['branchcode', '3'], ['classcode', '0502'],
     ['subjectcode', subjectCode], ['username', '5012'], ['homeworkId', homeworkId], ['studentNo', '5012'],
     ['refType', 'student'], ['fileName', fileName], ['fileExt', fileName.slice(fileName.lastIndexOf('.') + 1)],

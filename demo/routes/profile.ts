@@ -1,9 +1,10 @@
 // The child's profile as the school keeps it, and the photo upload form of the school's web site.
-// An uploaded photo is kept in memory and served from the site, so the profile (and, for the child's
+// An uploaded photo is kept in memory and served from the school's site, so the profile (and, for the child's
 // own photo, the list of children) shows it from then on.
 
 import { dMonY, parseIsoDate } from '../data/dates';
-import { accountOfChild, findChildByCodes, siteRoot, SITE_PATH, type DemoAccount, type DemoChild } from '../data/school';
+import { CLASS_TEACHERS } from '../data/queries';
+import { accountOfChild, findChildByCodes, SITE_PATH, type DemoAccount, type DemoChild } from '../data/school';
 import { decodeBase64, pictureType, profileUrl } from '../data/staticFiles';
 import { json, text, type RouteModule } from '../types';
 import { readForm } from './common';
@@ -19,7 +20,6 @@ interface Details {
   /** The school decides per child whether parents may change photos; the text is the office's own. */
   PhotoEditable: string;
   RollNo: string;
-  ClassTeacher: string;
   measures: [height: string, weight: string, bmi: string];
   extra: Partial<Record<'BestSubject' | 'WorstSubject' | 'SportsActivity' | 'MedicalCondition', string>>;
 }
@@ -27,20 +27,20 @@ interface Details {
 const DETAILS: Record<string, Details> = {
   '5012': {
     AdmissionDate: '02 Apr 2019', SMSMobileNo: 'father', emergency: ['Sushma Mehra (grandmother)', '9811176543'],
-    address: 'B-42, Green Park Extension, New Delhi 110016', fatherPhoto: 'father-mehra.png', motherPhoto: '',
-    PhotoEditable: 'YES', RollNo: '7', ClassTeacher: 'Mrs. Kavita Rao', measures: ['138 cm', '31 kg', '16.3'],
+    address: 'Flat 1204, Aster Apartments, Sector 41, Noida 201303', fatherPhoto: 'father-mehra.png', motherPhoto: '',
+    PhotoEditable: 'YES', RollNo: '7', measures: ['138 cm', '31 kg', '16.3'],
     extra: { BestSubject: 'Mathematics', WorstSubject: 'Hindi', SportsActivity: 'Football', MedicalCondition: 'Mild dust allergy' },
   },
   '5013': {
     AdmissionDate: '05 Apr 2021', SMSMobileNo: 'mother', emergency: ['Sushma Mehra (grandmother)', '9811176543'],
-    address: 'B-42, Green Park Extension, New Delhi 110016', fatherPhoto: 'father-mehra.png', motherPhoto: '',
-    PhotoEditable: 'Yes', RollNo: '19', ClassTeacher: 'Ms. Farah Khan', measures: ['112 cm', '19 kg', ''],
+    address: 'Flat 1204, Aster Apartments, Sector 41, Noida 201303', fatherPhoto: 'father-mehra.png', motherPhoto: '',
+    PhotoEditable: 'Yes', RollNo: '19', measures: ['112 cm', '19 kg', ''],
     extra: { BestSubject: 'English', SportsActivity: 'Skating', MedicalCondition: 'Peanut allergy' },
   },
   '6101': {
     AdmissionDate: '03 Apr 2018', SMSMobileNo: 'father', emergency: ['Gurpreet Sethi (uncle)', '9899012345'],
-    address: 'House 117, Sector 45, Gurugram 122003', fatherPhoto: 'father-sethi.png', motherPhoto: 'mother-sethi.png',
-    PhotoEditable: 'YES', RollNo: '23', ClassTeacher: 'Mr. Anil Kapoor', measures: ['158 cm', '47.5 kg', '19.1'],
+    address: 'House 88, Shanti Vihar, Sector 27, Noida 201301', fatherPhoto: 'father-sethi.png', motherPhoto: 'mother-sethi.png',
+    PhotoEditable: 'YES', RollNo: '23', measures: ['158 cm', '47.5 kg', '19.1'],
     extra: { BestSubject: 'Mathematics', WorstSubject: 'Sanskrit', SportsActivity: 'Basketball', MedicalCondition: 'Mild asthma' },
   },
 };
@@ -73,7 +73,7 @@ export const profileRoutes: RouteModule = (ctx) => {
       BestSubject: d.extra.BestSubject ?? '',
       ClassPosition: '',
       ClassSection: `${child.ClassName}-${child.SectionName}`,
-      ClassTeacher: d.ClassTeacher,
+      ClassTeacher: CLASS_TEACHERS[child.StudentNo] ?? '',
       ComplaintsMade: '0',
       CurrentAddress: d.address,
       DOB: dob ? dMonY(dob) : '',
@@ -139,7 +139,7 @@ export const profileRoutes: RouteModule = (ctx) => {
         const path = `${SITE_PATH}/ProfilePhotos/${name}`;
         if (whose === 'Student') ctx.photos.set(child.StudentNo, path);
         else parentPhotos.set(`${account.userId}/${whose}`, path);
-        return text(`Image uploaded: ${siteRoot(req.origin)}/ProfilePhotos/${name}`);
+        return text(`Image uploaded: ${req.origin}${path}`);
       },
     },
     {

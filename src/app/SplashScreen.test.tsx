@@ -11,6 +11,8 @@ afterEach(() => {
 async function wait(ms: number) {
   await act(async () => {
     await Promise.resolve();
+  });
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
 }

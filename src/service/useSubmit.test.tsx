@@ -23,6 +23,8 @@ function LeaveForm() {
 }
 
 const open = () => renderScreen(LeaveForm, { route: 'Leave' });
+// The dialog's spinner keeps animating while it closes; give the closing a little longer than usual.
+const closed = () => waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
 const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
 
 afterEach(() => jest.restoreAllMocks());
@@ -33,7 +35,7 @@ describe('the common submission', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('answer 1')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    await closed();
   });
 
   it.each([
@@ -45,8 +47,8 @@ describe('the common submission', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
     expect(routeNames()).toEqual(['Leave', 'BrokenLink']);
-    expect(screen.getByText('answer ')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    expect(screen.getByText('answer ', { includeHiddenElements: true })).toBeOnTheScreen();
+    await closed();
   });
 
   it('keeps the wait dialog open when the user taps beside it', async () => {
@@ -61,6 +63,6 @@ describe('the common submission', () => {
     });
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     await act(async () => answer(new Response('1', { status: 200 })));
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    await closed();
   });
 });

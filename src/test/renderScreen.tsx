@@ -20,6 +20,8 @@ import { AppThemeProvider } from '../ui/ThemeContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const theme = themeFromJson(JSON.stringify(lightTheme));
+// Dialogs open and close without their fade, so a test need not wait for animation frames.
+const paperTheme = { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } };
 
 /**
  * Every route name of the app's typed route table. Read from the table's source text, so that a test
@@ -98,7 +100,7 @@ export async function renderScreen<R extends RouteName>(Component: React.Compone
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppThemeProvider theme={theme}>
-          <PaperProvider theme={theme.paper}>
+          <PaperProvider theme={paperTheme}>
             <DialogHost>
               <NavigationContainer ref={navigationRef} theme={theme.navigation}>
                 <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false, animation: 'none' }}>

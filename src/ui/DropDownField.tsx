@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
 import type { DropDownModel } from '../features/shared/DropDownModel';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
@@ -16,51 +16,65 @@ export interface DropDownFieldProps {
   onChange: (item: DropDownModel) => void;
 }
 
-/** A form field that opens the list of a served choice list and keeps the entry chosen. */
+/**
+ * A form field for a served choice list. Tapping it opens the entries as a single-choice list over the
+ * screen (the phone's own spinner-dialog pattern, which needs no measuring of the field); choosing one
+ * closes the list, and a tap beside it or the back key closes it without a choice.
+ */
 export function DropDownField({ label, items, value, onChange }: DropDownFieldProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const chosen = value === null ? undefined : items.find((item) => item.ValueField === value);
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: colors.card }}
-      anchor={
-        <Pressable
-          role="combobox"
-          accessibilityLabel={label}
-          aria-expanded={open}
-          onPress={() => setOpen(true)}
-          style={[styles.field, { borderColor: colors.mutedText, backgroundColor: colors.card }]}
-        >
-          <View style={styles.texts}>
-            <Text style={[styles.label, { color: colors.mutedText }]}>{label}</Text>
-            <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
-              {chosen?.TextField ?? ''}
-            </Text>
-          </View>
-          <MaterialCommunityIcons name="menu-down" size={24} color={colors.mutedText} />
-        </Pressable>
-      }
-    >
-      {/* The entries form one menu, so that each entry has its list around it. */}
-      <View role="menu" accessibilityLabel={label}>
-        {items.map((item, index) => (
-          <Menu.Item
-            key={`${index}:${item.ValueField}`}
-            title={item.TextField}
-            titleStyle={{ color: colors.text }}
-            onPress={() => {
-              setOpen(false);
-              onChange(item);
-            }}
-          />
-        ))}
-      </View>
-    </Menu>
+    <>
+      <Pressable
+        role="combobox"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { borderColor: colors.mutedText, backgroundColor: colors.card }]}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.label, { color: colors.mutedText }]}>{label}</Text>
+          <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
+            {chosen?.TextField ?? ''}
+          </Text>
+        </View>
+        <MaterialCommunityIcons name="menu-down" size={24} color={colors.mutedText} />
+      </Pressable>
+      <Portal>
+        <Dialog visible={open} onDismiss={() => setOpen(false)} style={{ backgroundColor: colors.card }}>
+          <Dialog.Title style={[poppins(600), { color: colors.text }]}>{label}</Dialog.Title>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView role="radiogroup" aria-label={label}>
+              {items.map((item, index) => {
+                const selected = item === chosen;
+                return (
+                  <Pressable
+                    key={`${index}:${item.ValueField}`}
+                    role="radio"
+                    aria-checked={selected}
+                    onPress={() => {
+                      setOpen(false);
+                      onChange(item);
+                    }}
+                    style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors.border }]}
+                  >
+                    <MaterialCommunityIcons
+                      name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                      size={22}
+                      color={selected ? colors.primary : colors.mutedText}
+                    />
+                    <Text style={[styles.optionText, { color: colors.text }]}>{item.TextField}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </Dialog>
+      </Portal>
+    </>
   );
 }
 
@@ -78,4 +92,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { ...poppins(400), fontSize: 12 },
   value: { ...poppins(400), fontSize: 16, minHeight: 22 },
+  scrollArea: { maxHeight: 360, paddingHorizontal: 0 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  optionText: { ...poppins(400), fontSize: 16, marginLeft: 16 },
 });

@@ -48,8 +48,13 @@ function fill(entries: { admission?: string; mobile?: string; date?: Date }) {
   if (entries.date) pickDate(entries.date);
 }
 
-async function submit() {
+function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+/** Waits until the given number of requests were sent and the wait dialog has closed. */
+async function settled(urls: string[], requests: number) {
+  await waitFor(() => expect(urls).toHaveLength(requests));
   await waitFor(() => expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen());
 }
 
@@ -69,7 +74,7 @@ describe('forgotten credentials: checks in order', () => {
     const urls = fakeNetwork();
     await openSheet();
     fill(entries);
-    await submit();
+    submit();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(urls).toEqual([]);
   });
@@ -78,11 +83,12 @@ describe('forgotten credentials: checks in order', () => {
     const urls = fakeNetwork();
     await renderScreen(() => <ForgotScreen schoolCode="" onClose={() => undefined} />, { route: 'Login' });
     fill(complete);
-    await submit();
+    submit();
     expect(screen.getByText('* Enter School code *')).toBeOnTheScreen();
     expect(urls).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('School Code'), ' DEMO ');
-    await submit();
+    submit();
+    await settled(urls, 2);
     expect(urls[0]).toBe(`${DIRECTORY}DEMO`);
   });
 });
@@ -93,7 +99,8 @@ describe('forgotten credentials: the requests', () => {
     await openSheet();
     fill(complete);
     expect(screen.getByText('05-03-2012')).toBeOnTheScreen();
-    await submit();
+    submit();
+    await settled(urls, 2);
     expect(urls).toEqual([
       `${DIRECTORY}${config.schoolCode}`,
       `${SERVICE}/ForgotPassword/ADM-2021-117/9871205566/2012-03-05`,
@@ -109,8 +116,8 @@ describe('forgotten credentials: the requests', () => {
     fakeNetwork({ forgot: { body: { ValueField, ShowText: 'Sent to ******5566.' } } });
     await openSheet();
     fill(complete);
-    await submit();
-    expect(screen.getByText('Mail/SMS Send Successfully')).toBeOnTheScreen();
+    submit();
+    expect(await screen.findByText('Mail/SMS Send Successfully')).toBeOnTheScreen();
     expect(screen.getByText('Sent to ******5566.')).toBeOnTheScreen();
     expect(screen.queryByText(SHEET_TITLE)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -121,8 +128,8 @@ describe('forgotten credentials: the requests', () => {
     fakeNetwork({ forgot: { body: { ValueField: '0', ShowText: 'No student matches.' } } });
     await openSheet();
     fill(complete);
-    await submit();
-    expect(screen.getByText('Error')).toBeOnTheScreen();
+    submit();
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('No student matches.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('No student matches.')).not.toBeOnTheScreen());
@@ -139,9 +146,9 @@ describe('forgotten credentials: the requests', () => {
     const urls = fakeNetwork({ directory });
     await openSheet();
     fill(complete);
-    await submit();
-    expect(screen.getByText('Please Contact Administrator')).toBeOnTheScreen();
-    expect(urls).toHaveLength(1);
+    submit();
+    expect(await screen.findByText('Please Contact Administrator')).toBeOnTheScreen();
+    await settled(urls, 1);
   });
 
   it.each<{ name: string; forgot: Answer }>([
@@ -149,10 +156,11 @@ describe('forgotten credentials: the requests', () => {
     { name: 'no connection', forgot: 'throws' },
     { name: 'an unreadable answer', forgot: { body: { ValueField: true, ShowText: 'x' } } },
   ])('credentials request with $name: the wait closes, nothing else changes', async ({ forgot }) => {
-    fakeNetwork({ forgot });
+    const urls = fakeNetwork({ forgot });
     await openSheet();
     fill(complete);
-    await submit();
+    submit();
+    await settled(urls, 2);
     expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText('Error')).not.toBeOnTheScreen();
     expect(screen.queryByText('Mail/SMS Send Successfully')).not.toBeOnTheScreen();

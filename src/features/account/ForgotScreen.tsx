@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { object, text, textForm } from '../../service/decode';
 import { log } from '../../service/log';

@@ -38,6 +38,7 @@ export function AttendanceMonthwise() {
       </Appbar.Header>
       {months ? (
         <FlatList
+          testID="month-list"
           data={months}
           keyExtractor={(month, index) => `${index}:${month.MonthYear}-${month.MonthName}`}
           extraData={openIndex}

@@ -83,7 +83,7 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
             )}
           </Svg>
         </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, { animationName: grow, ...entrance }]} pointerEvents="none">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { animationName: grow, ...entrance }]}>
           {placed.map((s) => {
             if (s.share === null || s.value === 0) return null;
             const at = pointAt(r, r, r * 0.62, (s.from + s.to) / 2);
@@ -109,6 +109,7 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  passThrough: { pointerEvents: 'none' },
   labelSlot: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center' },
   label: {
     ...poppins(700),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { navigationRef } from '../../app/navigation';
 import type { AppWebViewProps } from '../../platform/webViewPort';
 import { SessionKeys as K } from '../../session/sessionKeys';
@@ -10,8 +9,8 @@ import { PaymentWebview } from './PaymentWebview';
 // The web view is a platform port: the fake keeps what the screen gave it, so a test can play the page.
 const mockWebView: { props: AppWebViewProps | null } = { props: null };
 jest.mock('../../platform/AppWebView', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AppWebView: (props: AppWebViewProps) => {
       mockWebView.props = props;
@@ -131,6 +130,8 @@ describe('FinanceScreen', () => {
 
   describe('paying', () => {
     beforeEach(() => jest.useFakeTimers());
+    // Closing animations still pending belong to this test, not to the next one.
+    afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
     it('finds no gateway when the slide ends before its details arrive; the sheet stays', async () => {
       serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [never] });

@@ -11,8 +11,8 @@ import { PaymentWebview } from './PaymentWebview';
 
 const mockWebView: { props: AppWebViewProps | null } = { props: null };
 jest.mock('../../platform/AppWebView', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AppWebView: (props: AppWebViewProps) => {
       mockWebView.props = props;
@@ -30,12 +30,16 @@ let stopListening: () => void;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  // Fake timers let each test run its closing animations to the end before the next one starts.
+  jest.useFakeTimers();
   outcomes = [];
   debugLines = [];
   stopListening = paymentOutcome.subscribe((o) => outcomes.push(o));
   restoreLog = setLogSink({ debug: (line) => debugLines.push(line), error: () => undefined });
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   stopListening();
   restoreLog();
   mockWebView.props = null;

@@ -66,6 +66,7 @@ export function PaymentWebview({ navigation, route }: Props) {
       <View style={styles.page}>
         <AppWebView
           url={url}
+          title="Fee Payment"
           channelName="Toaster"
           onChannelMessage={setToast}
           shouldNavigate={shouldNavigate}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { poppins } from '../../ui/theme';
 
 const KNOB = 52;
@@ -10,6 +10,8 @@ const HEIGHT = KNOB + 2 * INSET;
 export const SLIDE_STEP_MS = 1000;
 /** Share of the track the knob must travel for the slide to count. */
 const COMPLETE_AT = 0.9;
+/** A knob moved less than this was tapped, not dragged. */
+const TAP_SLOP = 5;
 
 type Phase = 'idle' | 'busy' | 'success';
 
@@ -26,9 +28,9 @@ export interface SlideToConfirmProps {
  */
 export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
   const [phase, setPhase] = useState<Phase>('idle');
-  const phaseRef = useRef<Phase>('idle');
+  const [offset] = useState(() => new Animated.Value(0));
   const travel = useRef(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const dragStart = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const confirmed = useRef(onConfirmed);
   useEffect(() => {
@@ -44,58 +46,28 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
     [],
   );
 
-  const show = (next: Phase) => {
-    phaseRef.current = next;
-    setPhase(next);
-  };
-
-  const slideTo = (value: number, done?: () => void) => {
-    Animated.timing(offset, { toValue: value, duration: 150, useNativeDriver: false }).start(() => done?.());
-  };
+  const slideBack = () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
 
   const complete = () => {
-    if (phaseRef.current !== 'idle') return;
+    if (phase !== 'idle') return;
     offset.setValue(travel.current);
-    show('busy');
+    setPhase('busy');
     timers.current.push(
       setTimeout(() => {
-        show('success');
+        setPhase('success');
         timers.current.push(
           setTimeout(() => {
             timers.current = [];
             confirmed.current();
             offset.setValue(0);
-            show('idle');
+            setPhase('idle');
           }, SLIDE_STEP_MS),
         );
       }, SLIDE_STEP_MS),
     );
   };
 
-  const completeRef = useRef(complete);
-  useEffect(() => {
-    completeRef.current = complete;
-  });
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => phaseRef.current === 'idle' && Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, Math.min(travel.current, g.dx))),
-        onPanResponderRelease: (_e, g) => {
-          if (travel.current > 0 && g.dx >= travel.current * COMPLETE_AT) slideTo(travel.current, () => completeRef.current());
-          else slideTo(0);
-        },
-        onPanResponderTerminate: () => slideTo(0),
-      }),
-    // The responder reads everything through refs; it is made once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    travel.current = Math.max(0, e.nativeEvent.layout.width - KNOB - 2 * INSET);
-  };
+  const dragged = (e: GestureResponderEvent) => e.nativeEvent.pageX - dragStart.current;
 
   return (
     <Pressable
@@ -103,11 +75,29 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
       accessibilityLabel={text}
       accessibilityState={{ busy: phase !== 'idle' }}
       onPress={complete}
-      onLayout={onLayout}
+      onLayout={(e: LayoutChangeEvent) => {
+        travel.current = Math.max(0, e.nativeEvent.layout.width - KNOB - 2 * INSET);
+      }}
       style={styles.track}
     >
       <Text style={[styles.text, poppins(500)]}>{text}</Text>
-      <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+      <Animated.View
+        style={[styles.knob, { transform: [{ translateX: offset }] }]}
+        onStartShouldSetResponder={() => phase === 'idle'}
+        // Once the knob is held, a scrolling sheet does not take the gesture over.
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(e) => {
+          dragStart.current = e.nativeEvent.pageX;
+        }}
+        onResponderMove={(e) => offset.setValue(Math.max(0, Math.min(travel.current, dragged(e))))}
+        onResponderRelease={(e) => {
+          const dx = dragged(e);
+          // A knob tapped in place confirms like the track does.
+          if (Math.abs(dx) < TAP_SLOP || (travel.current > 0 && dx >= travel.current * COMPLETE_AT)) complete();
+          else slideBack();
+        }}
+        onResponderTerminate={slideBack}
+      >
         {phase === 'busy' ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
         ) : (

@@ -90,20 +90,20 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   // One loading flag for both loads: whichever ends first clears it.
   const getDashboardData = useCallback(async () => {
     setLoading(true);
-    await SharedPref.init();
+    if (!SharedPref.isOpen) await SharedPref.init();
     await loadDashboard();
     if (mounted.current) setLoading(false);
   }, [loadDashboard]);
 
   const getAttendanceData = useCallback(async () => {
     setLoading(true);
-    await SharedPref.init();
+    if (!SharedPref.isOpen) await SharedPref.init();
     await loadAttendance();
     if (mounted.current) setLoading(false);
   }, [loadAttendance]);
 
   const getDefaultValues = useCallback(async () => {
-    await SharedPref.init();
+    if (!SharedPref.isOpen) await SharedPref.init();
     const store = SharedPref.store;
     if (!mounted.current) return;
     setCard({

@@ -44,6 +44,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
     pageAddress === null ? null : (
       <AppWebView
         url={pageAddress}
+        title="Vehicle location"
         channelName="Toaster"
         onChannelMessage={setToast}
         shouldNavigate={shouldNavigate}
@@ -76,9 +77,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
       ) : (
         <>
           <DetailsTransport route={route} />
-          <View style={styles.hidden} importantForAccessibility="no-hide-descendants" aria-hidden>
-            {page}
-          </View>
+          <View style={styles.hidden}>{page}</View>
         </>
       )}
       <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={4000}>
@@ -109,5 +108,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 65, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E', marginBottom: 8 },
   detail: { alignSelf: 'center', minWidth: 150, borderRadius: 32, marginTop: 10 },
   detailContent: { minHeight: 45 },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  // Out of sight and out of the accessibility tree, yet still loading.
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,107 @@
+import type { Page, Response } from '@playwright/test';
+import { accounts, checkA11y, expect, signIn, test } from './fixtures';
+
+const CHALLANS = '/GetStudentChallansForMobileApp/';
+
+interface ChallanAnswer {
+  ChallanId: string;
+  PeriodName: string;
+  ActiveChallanDueDate: string;
+  Balance: string;
+}
+
+const isChallanList = (response: Response) => response.url().includes(CHALLANS) && response.request().method() === 'GET';
+
+/** Opens the fee challans from the dashboard tile and answers the list the screen shows. */
+async function openFees(page: Page): Promise<ChallanAnswer[]> {
+  const answer = page.waitForResponse(isChallanList);
+  await page.getByRole('button', { name: 'Fees', exact: true }).click();
+  const challans = (await (await answer).json()) as ChallanAnswer[];
+  await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+  return challans;
+}
+
+/** Drags the knob of the slider to the end of its track, as a finger would. */
+async function swipeToPay(page: Page) {
+  const track = page.getByRole('button', { name: 'Swipe to pay' });
+  const box = (await track.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 30 + ((box.width - 40) * step) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('fee challans and online payment', () => {
+  test('pay the current challan through the gateway, then see the challans fetched again', async ({ page }) => {
+    await signIn(page, { ...accounts.twoChildren, child: 'Ayaan Mehra' });
+    const before = await openFees(page);
+    const current = before[0]!;
+    await expect(page.getByText(`Due on ${current.ActiveChallanDueDate}`)).toBeVisible();
+    await expect(page.getByText(`₹ ${current.Balance}`, { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/finance-challans.png' });
+    await checkA11y(page, 'fee challans');
+
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByText('Fee Payment Online')).toBeVisible();
+    await expect(page.getByText('Total Payable :')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/finance-pay-sheet.png' });
+    await checkA11y(page, 'payment sheet');
+
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(CHALLANS)) lists.push(request.url());
+    });
+    await swipeToPay(page);
+    // One second busy, one second showing success, then the gateway's page.
+    await expect(page.getByText('Fee Payment', { exact: true })).toBeVisible({ timeout: 5_000 });
+    const gateway = page.frameLocator('iframe[title="Fee Payment"]');
+    await expect(gateway.getByRole('heading', { name: /^Pay ₹/ })).toBeVisible();
+    await expect(page.getByText('Please wait...')).toHaveCount(0);
+    await checkA11y(page, 'payment page');
+
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(gateway.getByText('Transaction Status = Transaction successful')).toBeVisible();
+    await expect(page.getByText(/^Payment successful: receipt /)).toBeVisible();
+
+    const again = page.waitForResponse(isChallanList);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Do you want to exit the payment?')).toHaveCount(0);
+    const after = (await (await again).json()) as ChallanAnswer[];
+    expect(lists).toHaveLength(1);
+    // The paid challan is no longer the current one.
+    expect(after[0]!.ChallanId).not.toBe(current.ChallanId);
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    if (after[0]!.ActiveChallanDueDate !== '') await expect(page.getByText(`Due on ${after[0]!.ActiveChallanDueDate}`)).toBeVisible();
+  });
+
+  test('cancel a payment: asked first, then told "Transaction cancelled", and the challans stay as they were', async ({ page }) => {
+    await signIn(page, accounts.oneChild);
+    await openFees(page);
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(CHALLANS)) lists.push(request.url());
+    });
+
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    // The slider also answers the keyboard.
+    await page.getByRole('button', { name: 'Swipe to pay' }).focus();
+    await page.keyboard.press('Enter');
+    const gateway = page.frameLocator('iframe[title="Fee Payment"]');
+    await gateway.getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
+    await expect(gateway.getByText('Transaction Status = Transaction cancelled')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Do you want to exit the payment?')).toBeVisible();
+    await checkA11y(page, 'leave the payment?');
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('Do you want to exit the payment?')).toHaveCount(0);
+    await expect(gateway.getByText('Transaction Status = Transaction cancelled')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Transaction Status = Transaction cancelled')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    expect(lists).toHaveLength(0);
+  });
+});

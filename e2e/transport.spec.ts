@@ -1,0 +1,37 @@
+import { accounts, checkA11y, expect, signIn, test } from './fixtures';
+
+test.describe('transport', () => {
+  test('a tracked child: the vehicle page with the pickup card, and the details in a sheet', async ({ page }) => {
+    await signIn(page, { ...accounts.twoChildren, child: 'Ayaan Mehra' });
+    const vehiclePage = page.waitForRequest((request) => request.url().includes('/VehicleLocationMobile.aspx?'));
+    await page.getByRole('button', { name: 'Transport', exact: true }).click();
+
+    const address = new URL((await vehiclePage).url());
+    expect(address.searchParams.get('studentNo')).toBe('5012');
+    const map = page.frameLocator('iframe[title="Vehicle location"]');
+    await expect(map.getByRole('img', { name: /^Map of Route 7/ })).toBeVisible();
+    await expect(page.getByText('Pickup Point', { exact: true })).toBeVisible();
+    await expect(page.getByText('Pickup Time', { exact: true })).toBeVisible();
+    // The page reports on its "Toaster" channel.
+    await expect(page.getByText(/^Tracking bus /)).toBeVisible({ timeout: 5_000 });
+    await page.screenshot({ path: 'test-results/screens/transport-vehicle-page.png' });
+    await checkA11y(page, 'vehicle page');
+
+    await page.getByRole('button', { name: 'Detail' }).click();
+    await expect(page.getByText('Pickup Details')).toBeVisible();
+    await expect(page.getByText('Helper name', { exact: true })).toBeVisible();
+    await expect(page.getByText('Sunita Devi')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/transport-detail-sheet.png' });
+    await checkA11y(page, 'pickup details sheet');
+  });
+
+  test('a child shown the details only: the pickup details fill the screen', async ({ page }) => {
+    await signIn(page, { ...accounts.twoChildren, child: 'Zara Mehra' });
+    await page.getByRole('button', { name: 'Transport', exact: true }).click();
+    await expect(page.getByText('Pickup Details')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Detail' })).toHaveCount(0);
+    await expect(page.getByText('Bus number', { exact: true })).toBeVisible();
+    await expect(page.getByText('UP16 BT 4521')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/transport-details.png' });
+  });
+});

@@ -1,0 +1,197 @@
+// Checks the Android build without the Android toolchain: in a scratch copy of the project it generates
+// the native project (`expo prebuild`) and bundles the Android JavaScript (`expo export`), then reads
+// the generated application manifest and network security configuration:
+//   - automatic backup is off (allowBackup, full-backup content and the data extraction rules),
+//   - plain HTTP is refused (unless ALLOW_CLEARTEXT_HTTP is "true", then it must be allowed),
+//   - the app asks for exactly the permissions listed in app.config.ts (entries marked
+//     tools:node="remove" are removed ones),
+//   - the Android bundle holds no module that exists only for the browser.
+// The release manifest is this main manifest (the debug source sets add their own overlays, which a
+// release build never merges). Run with `npx tsx scripts/checkAndroid.ts`; it exits non-zero with the
+// reasons on any failure. Set CHECK_ANDROID_KEEP=1 to keep the scratch folder for a look.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+/** Not copied into the scratch folder: installed packages are linked, the rest is output or history. */
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'playwright-report', 'test-results', 'e2e-report']);
+
+export interface ManifestFacts {
+  manifest: string;
+  /** The network security configuration the manifest names, or null when there is none. */
+  networkConfig: string | null;
+  /** The data extraction rules the manifest names, or null when there are none. */
+  extractionRules: string | null;
+}
+
+/** The attributes of the first tag of this name, as written. */
+function attributesOf(xml: string, tag: string): Map<string, string> | null {
+  const match = new RegExp(`<${tag}\\b([^>]*)>`).exec(xml);
+  if (!match) return null;
+  const attributes = new Map<string, string>();
+  for (const [, name, value] of match[1]!.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) attributes.set(name!, value!);
+  return attributes;
+}
+
+/** Every permission the app asks for: its uses-permission entries that are not marked for removal. */
+export function requestedPermissions(manifest: string): string[] {
+  const kept: string[] = [];
+  for (const [tag] of manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name\s*=\s*"([^"]+)"/.exec(tag)?.[1];
+    if (!name || /tools:node\s*=\s*"remove"/.test(tag)) continue;
+    kept.push(name);
+  }
+  return [...new Set(kept)].sort();
+}
+
+/** The name of an @xml/... resource the application refers to by this attribute, or null. */
+export function xmlResource(manifest: string, attribute: string): string | null {
+  const value = attributesOf(manifest, 'application')?.get(attribute);
+  return value?.startsWith('@xml/') ? value.slice('@xml/'.length) : null;
+}
+
+/** What is wrong with the generated configuration; empty when all is well. */
+export function manifestProblems(facts: ManifestFacts, expectedPermissions: readonly string[], allowCleartext: boolean): string[] {
+  const problems: string[] = [];
+  const application = attributesOf(facts.manifest, 'application');
+  if (!application) return ['the manifest has no <application> element'];
+
+  if (application.get('android:allowBackup') !== 'false') {
+    problems.push(`android:allowBackup must be "false", found ${JSON.stringify(application.get('android:allowBackup') ?? null)}`);
+  }
+  if (application.get('android:fullBackupContent') !== 'false') {
+    problems.push('android:fullBackupContent must be "false" (no automatic backup of the session)');
+  }
+  if (facts.extractionRules === null) {
+    problems.push('android:dataExtractionRules must name a rules file that excludes the app data');
+  } else {
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(facts.extractionRules)?.[1] ?? '';
+      if (!/<exclude\s+domain="root"\s+path="\."/.test(body)) problems.push(`the data extraction rules must exclude everything from ${section}`);
+    }
+  }
+
+  const cleartextWanted = allowCleartext ? 'true' : 'false';
+  if (facts.networkConfig === null) {
+    problems.push('android:networkSecurityConfig must name a network security configuration');
+  } else {
+    const base = attributesOf(facts.networkConfig, 'base-config');
+    if (base?.get('cleartextTrafficPermitted') !== cleartextWanted) {
+      problems.push(`the network security configuration must set cleartextTrafficPermitted="${cleartextWanted}"`);
+    }
+    if (!allowCleartext && /<domain-config\b[^>]*cleartextTrafficPermitted\s*=\s*"true"/.test(facts.networkConfig)) {
+      problems.push('the network security configuration allows plain HTTP for some domain');
+    }
+  }
+  if (!allowCleartext && application.get('android:usesCleartextTraffic') === 'true') {
+    problems.push('android:usesCleartextTraffic must not be "true"');
+  }
+
+  const requested = requestedPermissions(facts.manifest);
+  const expected = [...new Set(expectedPermissions)].sort();
+  const extra = requested.filter((p) => !expected.includes(p));
+  const missing = expected.filter((p) => !requested.includes(p));
+  if (extra.length > 0) problems.push(`permissions asked for but not listed in app.config.ts: ${extra.join(', ')}`);
+  if (missing.length > 0) problems.push(`permissions listed in app.config.ts but missing: ${missing.join(', ')}`);
+  return problems;
+}
+
+/**
+ * Source files in the Android bundle that only the browser may load: the browser renderer, and the
+ * project's own browser twins (`x.web.ts`). Libraries may carry `.web` files of their own on purpose.
+ */
+export function browserOnlySources(sources: readonly string[]): string[] {
+  return sources.filter((source) => {
+    const file = source.replace(/\\/g, '/');
+    if (/(^|\/)node_modules\/(react-dom|react-native-web)\//.test(file)) return true;
+    return !file.includes('/node_modules/') && /\.web\.[cm]?[jt]sx?$/.test(file);
+  });
+}
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
+  console.log(`> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd, env, stdio: 'inherit' });
+  if (result.status !== 0) {
+    throw new Error(`"${command} ${args.join(' ')}" failed (exit ${result.status ?? result.signal})`);
+  }
+}
+
+function readResource(androidRoot: string, name: string | null): string | null {
+  if (name === null) return null;
+  const file = path.join(androidRoot, 'app', 'src', 'main', 'res', 'xml', `${name}.xml`);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+}
+
+/** Every source file named by the exported bundle's source maps. */
+function bundleSources(exportDir: string): string[] {
+  const sources: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.map')) {
+        const map = JSON.parse(fs.readFileSync(full, 'utf8')) as { sources?: unknown };
+        if (Array.isArray(map.sources)) sources.push(...map.sources.filter((s): s is string => typeof s === 'string'));
+      }
+    }
+  };
+  walk(exportDir);
+  return sources;
+}
+
+async function main(): Promise<void> {
+  const { ANDROID_PERMISSIONS } = await import('../app.config');
+  const allowCleartext = (process.env.ALLOW_CLEARTEXT_HTTP ?? 'false') === 'true';
+
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'parents-app-android-'));
+  const project = path.join(scratch, 'project');
+  const exportDir = path.join(scratch, 'android-export');
+  try {
+    fs.cpSync(ROOT, project, {
+      recursive: true,
+      filter: (source) => !SKIPPED.has(path.relative(ROOT, source).split(path.sep)[0] ?? ''),
+    });
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+
+    const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+    run('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], project, env);
+    run('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', exportDir], project, env);
+
+    const androidRoot = path.join(project, 'android');
+    const manifestFile = path.join(androidRoot, 'app', 'src', 'main', 'AndroidManifest.xml');
+    const manifest = fs.readFileSync(manifestFile, 'utf8');
+    const facts: ManifestFacts = {
+      manifest,
+      networkConfig: readResource(androidRoot, xmlResource(manifest, 'android:networkSecurityConfig')),
+      extractionRules: readResource(androidRoot, xmlResource(manifest, 'android:dataExtractionRules')),
+    };
+    const problems = manifestProblems(facts, ANDROID_PERMISSIONS, allowCleartext);
+
+    const sources = bundleSources(exportDir);
+    if (sources.length === 0) problems.push('the Android export wrote no bundle with a source map');
+    const browserOnly = browserOnlySources(sources);
+    if (browserOnly.length > 0) problems.push(`the Android bundle holds browser-only modules: ${browserOnly.slice(0, 10).join(', ')}`);
+
+    if (problems.length > 0) {
+      console.error('\nAndroid check FAILED:');
+      for (const problem of problems) console.error(`  - ${problem}`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log(
+      `\nAndroid check passed: prebuild and bundle succeed; backup off; plain HTTP ${allowCleartext ? 'allowed by the setting' : 'refused'}; permissions exactly ${requestedPermissions(manifest).join(', ')}.`,
+    );
+  } finally {
+    if (process.env.CHECK_ANDROID_KEEP === '1') console.log(`(scratch folder kept: ${scratch})`);
+    else fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(`\nAndroid check FAILED: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}

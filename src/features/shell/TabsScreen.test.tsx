@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../app/navigation';
+import { device } from '../../platform/device';
+import { messaging, type PushMessage } from '../../platform/messaging';
+import { setLogSink } from '../../service/log';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { renderScreen } from '../../test/renderScreen';
+import { TabsScreen } from './TabsScreen';
+
+const SITE = 'http://school.test/erp';
+const SERVICE = `${SITE}/ParentsApi.svc`;
+const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '6101', [K.StudentName]: 'Kabir Sethi' };
+
+const dashboard = (extra: Record<string, unknown> = {}) => ({
+  SchoolFacebookURL: '', SchoolWebSite: '', SchoolYoutubeURL: '', fifthValue: '0803', SessionStartDate: '', SessionEndDate: '',
+  StudentSession: '2026-2027', AppReceiptLink: '', AppOnlineTestLink: '', secondValue: '0',
+  lstAppIcon: [{ ShowText: 'Leave', TextField: 'Leave' }],
+  ...extra,
+});
+
+/** The messaging client as the shell sees it, with the listeners it registered. */
+function fakeMessaging({ launch = null, tokenFails = false }: { launch?: PushMessage | null; tokenFails?: boolean } = {}) {
+  const foreground: ((m: PushMessage) => void)[] = [];
+  const opened: ((m: PushMessage) => void)[] = [];
+  jest.spyOn(messaging, 'requestPermission').mockResolvedValue(true);
+  jest.spyOn(messaging, 'getToken').mockImplementation(async () => {
+    if (tokenFails) throw new Error('messaging unavailable');
+    return 'push-token-1';
+  });
+  jest.spyOn(messaging, 'getLaunchMessage').mockResolvedValue(launch);
+  jest.spyOn(messaging, 'onForegroundMessage').mockImplementation((listener) => {
+    foreground.push(listener);
+    return () => foreground.splice(foreground.indexOf(listener), 1);
+  });
+  jest.spyOn(messaging, 'onMessageOpened').mockImplementation((listener) => {
+    opened.push(listener);
+    return () => opened.splice(opened.indexOf(listener), 1);
+  });
+  return {
+    receive: (type: string) => act(() => foreground.forEach((l) => l({ data: { type } }))),
+    tap: (data: Record<string, string>) => act(() => opened.forEach((l) => l({ data }))),
+    listening: () => foreground.length + opened.length,
+  };
+}
+
+function serve(answer: Record<string, unknown> = dashboard({ BranchName: 'Greenfield, Sector 21' })) {
+  const registrations: { url: string; body: string }[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (url.endsWith('Mob_SubmitTokenId.aspx')) {
+      registrations.push({ url, body: String(init?.body) });
+      return new Response('', { status: 200 });
+    }
+    if (url.includes('/CheckNotificationForParentApp/')) return new Response(JSON.stringify(answer), { status: 200 });
+    if (url.includes('/GetStudentAttendanceDetailForApp/')) return new Response('{"YTDPresent":"90"}', { status: 200 });
+    return new Response('', { status: 404 });
+  });
+  return registrations;
+}
+
+async function openShell(initialSession: Record<string, string> = session) {
+  return renderScreen(TabsScreen, { route: 'Tabs', initialSession });
+}
+
+/** Names of the app's stack, bottom first (the shell's own drawer is inside "Tabs"). */
+const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const top = () => stack()[stack().length - 1];
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const title = (text: string) => screen.findByText(text);
+
+beforeEach(() => {
+  jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
+  const restore = setLogSink({ debug: () => undefined, error: () => undefined });
+  afterEachRestore.push(restore);
+});
+const afterEachRestore: (() => void)[] = [];
+afterEach(() => {
+  afterEachRestore.splice(0).forEach((restore) => restore());
+  jest.restoreAllMocks();
+});
+
+describe('TabsScreen', () => {
+  it('titles the dashboard with the branch and registers the push token for the child', async () => {
+    fakeMessaging();
+    const registrations = serve();
+    await openShell();
+    expect(await title('Greenfield, Sector 21')).toBeOnTheScreen();
+    await waitFor(() => expect(registrations).toHaveLength(1));
+    expect(registrations[0]!.url).toBe(`${SITE}/Mob_SubmitTokenId.aspx`);
+    expect(Object.fromEntries(new URLSearchParams(registrations[0]!.body))).toEqual({
+      groupCode: '12', branchCode: '3', appName: 'ParentsApp', userName: '6101', token: 'push-token-1', deviceId: 'device-1',
+    });
+  });
+
+  it('titles the dashboard "Dashboard" when the answer names no branch', async () => {
+    fakeMessaging();
+    serve(dashboard());
+    await openShell();
+    expect(await title('Dashboard')).toBeOnTheScreen();
+  });
+
+  it('counts three foreground messages on the bell; the notifications page clears the count', async () => {
+    const push = fakeMessaging();
+    serve();
+    await openShell();
+    await waitFor(() => expect(push.listening()).toBe(2));
+    push.receive('Homework');
+    push.receive('Finance');
+    push.receive('anything');
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    // Nothing besides the badge: the shell stays where it was.
+    expect(top()).toBe('Tabs');
+
+    fireEvent.press(tab('Notification'));
+    expect(await title('Notification')).toBeOnTheScreen();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(tab('Notification').props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(tab('Calendar'));
+    expect(await title('Calendar')).toBeOnTheScreen();
+    expect(screen.queryByText('1')).toBeNull();
+    push.receive('Circular');
+    expect(screen.getByText('1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'attendance', data: { type: 'ATTENDANCE' }, route: 'Attendance' },
+    { name: 'finance', data: { type: 'fInAnCe' }, route: 'Finance' },
+  ])('a tapped $name message opens its screen over the shell', async ({ data, route }) => {
+    const push = fakeMessaging();
+    serve();
+    const rendered = await openShell();
+    await waitFor(() => expect(push.listening()).toBe(2));
+    push.tap(data);
+    await waitFor(() => expect(rendered.currentRoute().name).toBe(route));
+  });
+
+  it.each([
+    { name: 'an unknown type', data: { type: 'Leave' } },
+    { name: 'no type', data: {} },
+    // Their module screens are not part of the app yet.
+    { name: 'homework in capitals', data: { type: 'HOMEWORK' } },
+    { name: 'a verification schedule', data: { type: 'verificationschedule' } },
+  ])('a tapped message with $name selects the notifications page and clears the badge', async ({ data }) => {
+    const push = fakeMessaging();
+    serve();
+    const rendered = await openShell();
+    await waitFor(() => expect(push.listening()).toBe(2));
+    push.receive('x');
+    push.receive('y');
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    push.tap(data);
+    expect(await title('Notification')).toBeOnTheScreen();
+    expect(screen.queryByText('2')).toBeNull();
+    expect(top()).toBe('Tabs');
+  });
+
+  it('a launch by a tapped notification opens the shell, then the module screen on top', async () => {
+    fakeMessaging({ launch: { data: { type: 'Attendance' } } });
+    serve();
+    const rendered = await openShell();
+    await waitFor(() => expect(rendered.currentRoute().name).toBe('Attendance'));
+    expect(stack()).toEqual(['Tabs', 'Attendance']);
+  });
+
+  it('a service address too short to cut for the registration page puts the error page in place of the shell', async () => {
+    fakeMessaging();
+    serve();
+    const rendered = await openShell({ ...session, [K.ServiceURL]: 'http://a.b/svc' });
+    await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
+  });
+
+  it('without a token the shell neither listens for messages nor registers', async () => {
+    const push = fakeMessaging({ tokenFails: true });
+    const registrations = serve();
+    await openShell();
+    expect(await title('Greenfield, Sector 21')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(push.listening()).toBe(0);
+    expect(registrations).toEqual([]);
+  });
+
+  it('opens the drawer from the title bar, showing the session the dashboard stored', async () => {
+    fakeMessaging();
+    serve();
+    await openShell();
+    expect(await title('Greenfield, Sector 21')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open drawer' }));
+
+    expect(await screen.findByText('Session: 2026-2027')).toBeOnTheScreen();
+  });
+});

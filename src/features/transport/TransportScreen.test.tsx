@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { navigationRef } from '../../app/navigation';
+import { config } from '../../config/config';
+import type { AppWebViewProps } from '../../platform/webViewPort';
+import { setLogSink } from '../../service/log';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { renderScreen } from '../../test/renderScreen';
+import { TransportScreen } from './TransportScreen';
+
+const mockWebView: { props: AppWebViewProps | null } = { props: null };
+jest.mock('../../platform/AppWebView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppWebView: (props: AppWebViewProps) => {
+      mockWebView.props = props;
+      return createElement(View, { testID: 'web-page' });
+    },
+  };
+});
+
+const SERVICE = 'http://school.test/erp/ParentsApi.svc';
+const session = (serviceUrl = SERVICE) => ({ [K.ServiceURL]: serviceUrl, [K.GroupCode]: 'G1', [K.BranchCode]: 'B 1', [K.StudentNo]: '5012' });
+const ROUTES = `${SERVICE}/GetStudentRouteDetails/G1/B%201/5012`;
+
+const route = (over: Record<string, unknown> = {}) => ({
+  BusNo: 'UP16 BT 4521',
+  DriverId: 31,
+  DriverName: 'Ramesh Yadav',
+  DriverNo: '9811122233',
+  EndPoint: 'Aster Apartments',
+  FinishTime: '02:25 PM',
+  GPSID: 'GPS-7731',
+  IsAttendanceDone: '07:10 AM',
+  IsGPSMap: '1',
+  JourneyStatus: 'Sunita Devi',
+  LastArrivedPoint: 'Sector 37 Chowk',
+  NoOfPoint: '5',
+  RouteDistance: '11.4 km',
+  RouteId: '7',
+  RouteName: 'Route 7',
+  RouteType: 'Pickup and Drop',
+  SMSConfig: '9811122244',
+  StartPoint: 'Sector 41 Gate',
+  StartTime: '07:10 AM',
+  ...over,
+});
+
+function serve(status: number, body: unknown) {
+  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify(body), { status }));
+}
+
+let debugLines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  debugLines = [];
+  restoreLog = setLogSink({ debug: (line) => debugLines.push(line), error: () => undefined });
+});
+afterEach(() => {
+  restoreLog();
+  jest.restoreAllMocks();
+  mockWebView.props = null;
+});
+
+async function openTransport(serviceUrl?: string) {
+  const rendered = await renderScreen(TransportScreen, { route: 'Transport', initialSession: session(serviceUrl) });
+  await screen.findByText(/Pickup Details|Pickup Point/);
+  return rendered;
+}
+
+/** Every text on the screen in reading order, so that a label can be checked against the value beside it. */
+function textsInOrder(): string[] {
+  return screen.getAllByText(/.*/).map((node) => [node.props.children].flat().join(''));
+}
+
+function valueBeside(label: string): string | undefined {
+  const texts = textsInOrder();
+  const at = texts.indexOf(label);
+  return at === -1 || texts[at + 1] !== ':' ? undefined : texts[at + 2];
+}
+
+describe('TransportScreen', () => {
+  it.each([
+    { name: '"0"', gps: '0', page: false },
+    { name: '"1"', gps: '1', page: true },
+    { name: '" 0" (a space before the 0)', gps: ' 0', page: true },
+    { name: 'the empty text', gps: '', page: true },
+  ])('IsGPSMap $name shows the vehicle page: $page', async ({ gps, page }) => {
+    serve(200, [route({ IsGPSMap: gps })]);
+    await openTransport();
+    // The page is asked for either way.
+    expect(mockWebView.props?.url).toBe('http://school.test/erp/VehicleLocationMobile.aspx?groupCode=G1&branchCode=B%201&studentNo=5012');
+    if (page) {
+      expect(screen.getByRole('button', { name: 'Detail' })).toBeOnTheScreen();
+      expect(valueBeside('Pickup Point')).toBe('Sector 41 Gate');
+      expect(valueBeside('Pickup Time')).toBe('07:10 AM');
+      expect(screen.queryByText('Pickup Details')).toBeNull();
+    } else {
+      expect(screen.getByText('Pickup Details')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Detail' })).toBeNull();
+    }
+  });
+
+  it('pairs every detail label with its key, the helper\'s from JourneyStatus and SMSConfig', async () => {
+    serve(200, [route({ IsGPSMap: '0', JourneyStatus: 'Journey started', SMSConfig: 'SMS on' })]);
+    await openTransport();
+    expect(Object.fromEntries(
+      ['Route', 'Distance', 'Pickup point', 'Drop point', 'Pickup time', 'Drop time', 'Bus number', 'Last arrival point',
+        'Attendance time', 'Driver name', 'Driver contact', 'Helper name', 'Helper contact'].map((label) => [label, valueBeside(label)]),
+    )).toEqual({
+      Route: 'Route 7',
+      Distance: '11.4 km',
+      'Pickup point': 'Sector 41 Gate',
+      'Drop point': 'Aster Apartments',
+      'Pickup time': '07:10 AM',
+      'Drop time': '02:25 PM',
+      'Bus number': 'UP16 BT 4521',
+      'Last arrival point': 'Sector 37 Chowk',
+      'Attendance time': '07:10 AM',
+      'Driver name': 'Ramesh Yadav',
+      'Driver contact': '9811122233',
+      'Helper name': 'Journey started',
+      'Helper contact': 'SMS on',
+    });
+  });
+
+  it('shows only the first of two routes, also in the "Detail" sheet', async () => {
+    serve(200, [route({ RouteName: 'Route 7' }), route({ RouteName: 'Route 9', StartPoint: 'Sector 9 Gate' })]);
+    await openTransport();
+    fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
+    expect(screen.getByText('Pickup Details')).toBeOnTheScreen();
+    expect(valueBeside('Route')).toBe('Route 7');
+    expect(screen.queryByText('Route 9')).toBeNull();
+    expect(screen.queryByText('Sector 9 Gate')).toBeNull();
+  });
+
+  it('closes itself and says so when the child has no school transport, without logging the address', async () => {
+    serve(200, []);
+    const rendered = await renderScreen(() => <Text>dashboard</Text>, { route: 'Tabs', initialSession: session(), screens: { Transport: TransportScreen } });
+    act(() => navigationRef.navigate('Transport'));
+
+    expect(await screen.findByText('Transport facility not availing by student')).toBeOnTheScreen();
+    expect(rendered.currentRoute().name).toBe('Tabs');
+    expect(screen.getByText('Transport')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByText('Transport facility not availing by student')).toBeNull();
+    expect(debugLines.some((line) => line.includes('GetStudentRouteDetails'))).toBe(false);
+  });
+
+  it.each([
+    { name: 'a status other than 200', status: 500, body: [route()] },
+    { name: 'a number where text must be', status: 200, body: [route({ RouteId: 7 })] },
+  ])('shows the error page on $name', async ({ status, body }) => {
+    const fetch = serve(status, body);
+    const rendered = await renderScreen(TransportScreen, { route: 'Transport', initialSession: session() });
+    await screen.findByText('Error2');
+    expect(fetch).toHaveBeenCalledWith(ROUTES, expect.anything());
+    expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } });
+  });
+
+  it('refuses only the video site in the vehicle page and logs the page\'s events', async () => {
+    serve(200, [route()]);
+    await openTransport();
+    const page = mockWebView.props!;
+    const video = `${config.videoSitePrefix}embed/1`;
+    const search = `${config.searchSitePrefix}maps`;
+    expect(page.shouldNavigate!({ url: video })).toBe(false);
+    expect(page.shouldNavigate!({ url: search })).toBe(true);
+    act(() => {
+      page.onPageStarted!('http://school.test/erp/VehicleLocationMobile.aspx');
+      page.onProgress!(40);
+      page.onPageFinished!('http://school.test/erp/VehicleLocationMobile.aspx');
+    });
+    expect(debugLines).toEqual(expect.arrayContaining([
+      `blocking navigation to ${video}`,
+      `allowing navigation to ${search}`,
+      'Page started loading: http://school.test/erp/VehicleLocationMobile.aspx',
+      'WebView is loading (progress : 40%)',
+      'Page finished loading: http://school.test/erp/VehicleLocationMobile.aspx',
+    ]));
+  });
+
+  it('shows what the vehicle page posts on its "Toaster" channel', async () => {
+    serve(200, [route()]);
+    await openTransport();
+    expect(mockWebView.props?.channelName).toBe('Toaster');
+    act(() => mockWebView.props!.onChannelMessage!('Bus is one stop away'));
+    expect(screen.getByText('Bus is one stop away')).toBeOnTheScreen();
+  });
+
+  it('opens no vehicle page for a service address too short to hold a site root', async () => {
+    const short = 'http://s.test/x';
+    serve(200, [route()]);
+    await openTransport(short);
+    expect(mockWebView.props).toBeNull();
+    expect(valueBeside('Pickup Point')).toBe('Sector 41 Gate');
+  });
+});
