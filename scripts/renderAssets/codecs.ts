@@ -73,8 +73,9 @@ function medianCut(entries: Entry[], size: number): Rgba[] {
     const { channel } = spread(box);
     box.sort((x, y) => x[channel] - y[channel]);
     const half = weight(box) / 2;
+    // Cut at the weighted median, keeping at least one colour on each side (a dominant colour may sit last).
     let acc = 0;
-    let cut = 1;
+    let cut = box.length - 1;
     for (let i = 0; i < box.length - 1; i++) {
       acc += box[i]!.n;
       if (acc >= half) {

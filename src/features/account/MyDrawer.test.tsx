@@ -36,10 +36,10 @@ function serve(siblings: { status: number; body: string }) {
 /** Lets the dialogs' closing animations run to their end. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 /** Whether the shell's drawer is open, from the navigation state. */
 function drawerOpen(): boolean {
-  const shell = navigationRef.getRootState().routes.find((r) => r.name === 'Tabs');
+  const shell = (navigationRef.getRootState()?.routes ?? []).find((r) => r.name === 'Tabs');
   const history = (shell?.state as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
   return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }

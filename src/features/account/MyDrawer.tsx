@@ -38,8 +38,8 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
   const [version, setVersion] = useState('Unknown');
   const [photoOpen, setPhotoOpen] = useState(false);
 
-  const getData = useCallback(async () => {
-    await SharedPref.init();
+  /** Reads the header from the open store. */
+  const getData = useCallback(() => {
     const store = SharedPref.store;
     setHeader({
       name: store.getText(K.StudentName) ?? '',
@@ -56,8 +56,15 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
   // Read again on every opening, so a sibling switch or a profile load shows at once.
   useEffect(() => {
     if (status !== 'open') return;
-    void getData();
-    _initPackageInfo();
+    let shown = true;
+    void SharedPref.init().then(() => {
+      if (!shown) return;
+      getData();
+      _initPackageInfo();
+    });
+    return () => {
+      shown = false;
+    };
   }, [status, getData, _initPackageInfo]);
 
   const siblings = useServiceLoad({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 export interface ModalSheetProps {
@@ -20,6 +21,7 @@ export interface ModalSheetProps {
  */
 export function ModalSheet({ visible, onDismiss, cornerRadius, fullHeight, children }: ModalSheetProps) {
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   if (!visible) return null;
   return (
     <Modal
@@ -34,6 +36,8 @@ export function ModalSheet({ visible, onDismiss, cornerRadius, fullHeight, child
           borderTopLeftRadius: cornerRadius,
           borderTopRightRadius: cornerRadius,
           maxHeight: fullHeight ? '100%' : '56%',
+          // The sheet reaches the bottom edge; its contents stay above the system's gesture bar.
+          paddingBottom: insets.bottom,
         },
       ]}
     >

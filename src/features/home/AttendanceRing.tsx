@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
@@ -16,7 +16,7 @@ const CIRCUMFERENCE = 2 * Math.PI * CENTRE_RADIUS;
 export function AttendanceRing({ fraction, centre }: { fraction: number; centre: string }) {
   const { colors } = useAppTheme();
   const target = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
   useEffect(() => {

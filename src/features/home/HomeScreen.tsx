@@ -51,7 +51,8 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   const [links, setLinks] = useState<Links>(NO_LINKS);
   const [tiles, setTiles] = useState<LstAppIcon[]>([]);
   const [percent, setPercent] = useState(0);
-  const [loading, setLoading] = useState(false);
+  // Both loads start as soon as the page opens.
+  const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   useExitConfirmation();
 
@@ -89,14 +90,12 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
 
   // One loading flag for both loads: whichever ends first clears it.
   const getDashboardData = useCallback(async () => {
-    setLoading(true);
     if (!SharedPref.isOpen) await SharedPref.init();
     await loadDashboard();
     if (mounted.current) setLoading(false);
   }, [loadDashboard]);
 
   const getAttendanceData = useCallback(async () => {
-    setLoading(true);
     if (!SharedPref.isOpen) await SharedPref.init();
     await loadAttendance();
     if (mounted.current) setLoading(false);
@@ -118,6 +117,12 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
     void getDefaultValues();
     void getAttendanceData();
   }, [getDefaultValues, getAttendanceData]);
+
+  // Pulling starts both loads again; the pull indicator does not wait for them.
+  const refresh = useCallback(() => {
+    setLoading(true);
+    loadAll();
+  }, [loadAll]);
 
   useEffect(() => {
     mounted.current = true;
@@ -206,7 +211,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
       refreshControl={
         <RefreshControl
           refreshing={false}
-          onRefresh={loadAll}
+          onRefresh={refresh}
           colors={[colors.primary]}
           tintColor={colors.primary}
         />

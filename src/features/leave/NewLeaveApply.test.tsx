@@ -20,10 +20,10 @@ async function openForm(apply?: Answer | Answer[]) {
   const service = fakeLeaveService({ list: { body: [leave()] }, types: { body: LEAVE_TYPES }, ...(apply ? { apply } : {}) });
   const rendered = await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session });
   await screen.findByRole('button', { name: /^Sick Leave/ });
-  // The list draws its rows in batches on a timer: let it finish before the sheet covers it.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
   await waitFor(() => expect(service.count('types')).toBe(1));
+  // The list behind the sheet draws its rows in batches on a timer: let it finish.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { service, rendered };
 }
 

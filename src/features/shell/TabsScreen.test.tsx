@@ -63,7 +63,7 @@ async function openShell(initialSession: Record<string, string> = session) {
 }
 
 /** Names of the app's stack, bottom first (the shell's own drawer is inside "Tabs"). */
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const top = () => stack()[stack().length - 1];
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -136,7 +136,7 @@ describe('TabsScreen', () => {
     await waitFor(() => expect(rendered.currentRoute().name).toBe(route));
   });
 
-  it.each([
+  it.each<{ name: string; data: Record<string, string> }>([
     { name: 'an unknown type', data: { type: 'Leave' } },
     { name: 'no type', data: {} },
     // Their module screens are not part of the app yet.
@@ -145,7 +145,7 @@ describe('TabsScreen', () => {
   ])('a tapped message with $name selects the notifications page and clears the badge', async ({ data }) => {
     const push = fakeMessaging();
     serve();
-    const rendered = await openShell();
+    await openShell();
     await waitFor(() => expect(push.listening()).toBe(2));
     push.receive('x');
     push.receive('y');

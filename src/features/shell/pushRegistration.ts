@@ -62,7 +62,7 @@ export async function setTokenApi(token: string): Promise<RegistrationResult> {
 /** Where a tapped notification leads. */
 export type MessageTarget = { kind: 'module'; module: ModuleName } | { kind: 'notifications' };
 
-const MESSAGE_TYPES: ReadonlyArray<readonly [string, ModuleName]> = [
+const MESSAGE_TYPES: readonly (readonly [string, ModuleName])[] = [
   ['attendance', 'Attendance'],
   ['finance', 'Finance'],
   ['homework', 'Homework'],

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
 import { serviceAddress, sessionValues } from '../../service/address';
@@ -31,6 +32,7 @@ export function vehiclePageAddress(): string | null {
 /** The child's (first) route: the vehicle-location page with the pickup card over it, or the details alone. */
 export function PickupPoint({ routes }: { routes: TransportModel[] }) {
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   // The session values are read once, when the page opens.
   const [pageAddress] = useState(vehiclePageAddress);
   const [toast, setToast] = useState<string | null>(null);
@@ -62,7 +64,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
       {showPage ? (
         <>
           <View style={styles.page}>{page}</View>
-          <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <View style={[styles.card, { backgroundColor: colors.card, paddingBottom: 16 + insets.bottom }]}>
             <View style={styles.handle} />
             <RowData label="Pickup Point" value={route.StartPoint} divided />
             <RowData label="Pickup Time" value={route.StartTime} divided />
@@ -98,7 +100,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 10,
-    paddingBottom: 16,
     elevation: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.2,

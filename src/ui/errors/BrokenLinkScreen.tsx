@@ -8,7 +8,7 @@ export function BrokenLinkScreen({ navigation }: NativeStackScreenProps<RootStac
   return (
     <ErrorPage
       picture={require('../../../assets/images/11_Broken Link.png')}
-      pictureLabel="The link to the school is broken"
+      pictureLabel="Broken link. We couldn't send your request."
       button={{ text: 'RETRY', look: 'raised', onPress: () => navigation.push('Login') }}
     />
   );

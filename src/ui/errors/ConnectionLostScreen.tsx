@@ -6,7 +6,7 @@ export function ConnectionLostScreen() {
   return (
     <ErrorPage
       picture={require('../../../assets/images/10_Connection Lost.png')}
-      pictureLabel="Connection lost"
+      pictureLabel="Connection lost. Check your internet connection."
       title="No Connection"
     />
   );

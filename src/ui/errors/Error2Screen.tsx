@@ -14,7 +14,7 @@ export function Error2Screen({ navigation, route }: NativeStackScreenProps<RootS
   return (
     <ErrorPage
       picture={require('../../../assets/images/7_Error.png')}
-      pictureLabel="Something went wrong while loading"
+      pictureLabel="Oops! We couldn't load this page."
       button={{ text: 'RETRY', look: 'filled', onPress: onRetry }}
     />
   );

@@ -6,7 +6,7 @@ export function ErrorScreen() {
   return (
     <ErrorPage
       picture={require('../../../assets/images/6_Error.png')}
-      pictureLabel="An error occurred"
+      pictureLabel="Error. Your request was not completed."
       button={{ text: 'HOME', look: 'text', placement: { left: 0.065, bottom: 0.14 }, onPress: () => undefined }}
     />
   );

@@ -6,7 +6,7 @@ export function SomethingWentWrongScreen() {
   return (
     <ErrorPage
       picture={require('../../../assets/images/3_Something Went Wrong.png')}
-      pictureLabel="Something went wrong"
+      pictureLabel="Something went wrong. This page isn't available yet."
       title=""
       button={{ text: 'TRY AGAIN', look: 'filled', onPress: () => undefined }}
     />

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
+import { accounts, checkA11y, expect, expectShell, OVERRIDES_TAG, signIn, test } from './fixtures';
+
+const kabir = accounts.oneChild;
+const mehra = accounts.twoChildren;
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open drawer' }).click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+}
+
+async function expectDashboard(page: Page, childName: string) {
+  await expect(page.getByText('Student Details')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(childName, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Category')).toBeVisible();
+}
+
+test.describe('signed-in shell', () => {
+  test('the dashboard shows the card, ring and tiles; the drawer logs out; a reload shows onboarding', async ({ page }) => {
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+    await expect(page.getByText('Greenfield Public School, Sector 21')).toBeVisible();
+    await expect(page.getByText(/^\d+(\.\d+)? %$/).first()).toBeVisible();
+    for (const tile of ['Attendance', 'Homework', 'Time Table', 'Online Test', 'Fee Receipt', 'Leave', 'Website']) {
+      await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+    }
+    // Pages of the shell never show as tiles.
+    await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shell-dashboard.png' });
+    await checkA11y(page, 'dashboard');
+
+    await openDrawer(page);
+    await expect(page.getByText('Session: 2026-2027')).toBeVisible();
+    await expect(page.getByText(/^Version: /)).toBeVisible();
+    await page.screenshot({ path: 'test-results/shell-drawer.png' });
+    await checkA11y(page, 'drawer');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByLabel('User Id')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the bottom bar switches pages and titles them', async ({ page }) => {
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+    for (const name of ['Calendar', 'Notification', 'Profile']) {
+      await page.getByRole('tab', { name }).click();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+    }
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expectDashboard(page, 'Kabir Sethi');
+  });
+
+  test('"View Sibling" switches to the other child', async ({ page }) => {
+    await signIn(page, { userId: mehra.userId, password: mehra.password, child: 'Ayaan Mehra' });
+    await expectDashboard(page, 'Ayaan Mehra');
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'View Sibling' }).click();
+    await expect(page.getByText('Parent Dashboard')).toBeVisible();
+    await page.getByText('Zara Mehra').click();
+    await expectShell(page);
+    await expectDashboard(page, 'Zara Mehra');
+    await openDrawer(page);
+    await expect(page.getByText('Zara Mehra', { exact: true }).last()).toBeVisible();
+  });
+
+  test('the single child has no sibling', async ({ page }) => {
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'View Sibling' }).click();
+    await expect(page.getByText("Children didn't have any sibling in this school.")).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Student Siblings')).toHaveCount(0);
+  });
+
+  test('the online test and the fee receipt open inside the app', async ({ page }) => {
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+
+    await page.getByRole('button', { name: 'Online Test', exact: true }).click();
+    await expect(page.getByText('Online Test', { exact: true }).first()).toBeVisible();
+    const test = page.frameLocator('iframe[title="Online Test"]');
+    await expect(test.getByText('Online tests')).toBeVisible();
+    await expect(test.getByText('Kabir Sethi', { exact: false })).toBeVisible();
+    await checkA11y(page, 'online test');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectDashboard(page, 'Kabir Sethi');
+
+    await page.getByRole('button', { name: 'Fee Receipt', exact: true }).click();
+    const receipt = page.frameLocator('iframe[title="Fee Receipt"]');
+    await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
+    await receipt.getByText('View / Print').first().click();
+    await expect(page.getByRole('button', { name: 'Print' })).toBeVisible();
+    await checkA11y(page, 'fee receipt');
+    // Back goes through the receipt pages first, hiding the print icon again, then leaves.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectDashboard(page, 'Kabir Sethi');
+  });
+});
+
+// These change what the demo service holds (a password) or reach every open app (push messages),
+// so they run alone.
+test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
+  test('a changed password is the one that signs in next', async ({ page, request }) => {
+    const newPassword = 'Greenfield#2026';
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Change Password' }).click();
+      await page.getByLabel('Old Password').fill(kabir.password);
+      await page.getByLabel('New Password').fill('weakpass');
+      await page.getByLabel('Confirm Password').fill('weakpass');
+      await page.getByRole('button', { name: 'Update Password' }).click();
+      await expect(page.getByText(/^Password must be at least 6 characters long/)).toBeVisible();
+      await checkA11y(page, 'change password');
+
+      await page.getByLabel('New Password').fill(newPassword);
+      await page.getByLabel('Confirm Password').fill(newPassword);
+      await page.getByRole('button', { name: 'Update Password' }).click();
+      await expect(page.getByText('Are you sure you want to submit?')).toBeVisible();
+      await page.getByText('Yes', { exact: true }).click();
+      await expect(page.getByText('Password has been changed, Please login again.')).toBeVisible();
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByLabel('User Id')).toBeVisible();
+
+      await signIn(page, { userId: kabir.userId, password: newPassword });
+      await expectDashboard(page, 'Kabir Sethi');
+    } finally {
+      // Give the demo account its password back for the journeys that follow.
+      const child = kabir.children[0]!;
+      const origin = new URL(page.url()).origin;
+      await request.post(`${origin}${SITE_PATH}/${SERVICE_NAME}/ChangeParentPassword`, {
+        data: { GroupCode: child.GroupCode, BranchCode: child.BranchCode, StudentNo: child.StudentNo, OldPassowrd: newPassword, NewPassword: kabir.password },
+      });
+    }
+  });
+
+  test('push messages raise the badge, and a tapped one opens its screen', async ({ page, request }) => {
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+    // The shell listens once it has its token.
+    await expect
+      .poll(async () => (await (await request.post('/demo-control/push', { data: { mode: 'foreground', type: 'Homework' } })).json()).delivered)
+      .toBeGreaterThan(0);
+    await expect(page.getByRole('tab', { name: 'Notification' }).getByText('1', { exact: true })).toBeVisible();
+    await request.post('/demo-control/push', { data: { mode: 'foreground', type: 'Circular' } });
+    await expect(page.getByRole('tab', { name: 'Notification' }).getByText('2', { exact: true })).toBeVisible();
+
+    await request.post('/demo-control/push', { data: { mode: 'tapped', type: 'ATTENDANCE' } });
+    await expect(page.getByText('Attendance Details')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expectDashboard(page, 'Kabir Sethi');
+
+    // A type without its own screen selects the notifications page, clearing the badge.
+    await request.post('/demo-control/push', { data: { mode: 'tapped', type: 'Leave' } });
+    await expect(page.getByRole('tab', { name: 'Notification' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Notification' }).getByText('2', { exact: true })).toHaveCount(0);
+  });
+});
