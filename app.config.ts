@@ -14,6 +14,8 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
+  // Receiving cloud messages: part of notifications, without it no push message reaches the phone.
+  'com.google.android.c2dm.permission.RECEIVE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.ACCESS_NETWORK_STATE',
 ];
@@ -30,7 +32,6 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_MEDIA_LOCATION',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.WAKE_LOCK',
-  'com.google.android.c2dm.permission.RECEIVE',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',

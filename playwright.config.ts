@@ -45,6 +45,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   // Journeys that change the demo's answers run alone, after the others (see e2e/demoOverrides.ts).
+  // A run filtered to some files still runs them (they are the teardown); add --no-deps to skip them.
   projects: [
     { name: 'journeys', grepInvert: new RegExp(OVERRIDES_TAG), teardown: 'journeys with demo overrides' },
     { name: 'journeys with demo overrides', grep: new RegExp(OVERRIDES_TAG), fullyParallel: false, workers: 1 },

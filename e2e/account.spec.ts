@@ -24,7 +24,7 @@ test.describe('sign-in', () => {
   test('the two-children account shows the choice of child, then the shell for the chosen child', async ({ page }) => {
     await openSignIn(page);
     await page.getByLabel('User Id').fill(accounts.twoChildren.userId);
-    await page.getByLabel('Password').fill(accounts.twoChildren.password);
+    await page.getByLabel('Password', { exact: true }).fill(accounts.twoChildren.password);
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByText('Parent Dashboard')).toBeVisible();
     await expect(page.getByText('Addmission No. : ADM-2019-044')).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('sign-in', () => {
   test('a wrong password shows "Wrong Password" and keeps the form', async ({ page }) => {
     await openSignIn(page);
     await page.getByLabel('User Id').fill(accounts.oneChild.userId);
-    await page.getByLabel('Password').fill('not-the-password');
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByText('Wrong Password')).toBeVisible();
     await expect(page.getByLabel('User Id')).toHaveValue(accounts.oneChild.userId);
@@ -48,15 +48,15 @@ test.describe('sign-in', () => {
 
   test('blank fields are refused before any request; the eye shows the password', async ({ page }) => {
     await openSignIn(page);
-    await page.getByLabel('Password').fill('demo1234');
+    await page.getByLabel('Password', { exact: true }).fill('demo1234');
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByText('User id or password can not be blank')).toBeVisible();
-    await expect(page.getByLabel('Password')).toHaveAttribute('type', 'password');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
-    await expect(page.getByLabel('Password')).not.toHaveAttribute('type', 'password');
-    await expect(page.getByLabel('Password')).toHaveValue('demo1234');
+    await expect(page.getByLabel('Password', { exact: true })).not.toHaveAttribute('type', 'password');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('demo1234');
     await page.getByRole('button', { name: 'Hide password' }).click();
-    await expect(page.getByLabel('Password')).toHaveAttribute('type', 'password');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
   });
 });
 
@@ -64,7 +64,7 @@ test.describe('forgotten credentials', () => {
   test('the sheet checks its entries in order, then the school sends them', async ({ page }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Forgot UserId or password?' }).click();
-    await expect(page.getByText('Forgot UserId or Password')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Forgot UserId or Password' })).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit' });
 
     await submit.click();
@@ -83,7 +83,7 @@ test.describe('forgotten credentials', () => {
     await submit.click();
     await expect(page.getByText('Mail/SMS Send Successfully')).toBeVisible();
     await expect(page.getByText(/sent by SMS to \*+5566/)).toBeVisible();
-    await expect(page.getByText('Forgot UserId or Password')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Forgot UserId or Password' })).toHaveCount(0);
     await checkA11y(page, 'credentials sent');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Mail/SMS Send Successfully')).toHaveCount(0);
@@ -101,7 +101,7 @@ test.describe('forgotten credentials', () => {
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByText(/No student matches/)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('Forgot UserId or Password')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Forgot UserId or Password' })).toBeVisible();
     await expect(page.getByLabel('Mobile No.')).toHaveValue('9000000000');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { accounts, checkA11y, expect, signIn, test } from './fixtures';
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 
 const CHALLANS = '/GetStudentChallansForMobileApp/';
 
@@ -8,6 +8,13 @@ interface ChallanAnswer {
   PeriodName: string;
   ActiveChallanDueDate: string;
   Balance: string;
+}
+
+/** Opens the shell signed in as the parent of the named demo child. */
+async function openShellAs(page: Page, studentName: string) {
+  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === studentName)!;
+  await storeSession(page, child);
+  await expectShell(page);
 }
 
 const isChallanList = (response: Response) => response.url().includes(CHALLANS) && response.request().method() === 'GET';
@@ -34,7 +41,7 @@ async function swipeToPay(page: Page) {
 
 test.describe('fee challans and online payment', () => {
   test('pay the current challan through the gateway, then see the challans fetched again', async ({ page }) => {
-    await signIn(page, { ...accounts.twoChildren, child: 'Ayaan Mehra' });
+    await openShellAs(page, 'Ayaan Mehra');
     const before = await openFees(page);
     const current = before[0]!;
     await expect(page.getByText(`Due on ${current.ActiveChallanDueDate}`)).toBeVisible();
@@ -76,7 +83,7 @@ test.describe('fee challans and online payment', () => {
   });
 
   test('cancel a payment: asked first, then told "Transaction cancelled", and the challans stay as they were', async ({ page }) => {
-    await signIn(page, accounts.oneChild);
+    await openShellAs(page, 'Kabir Sethi');
     await openFees(page);
     const lists: string[] = [];
     page.on('request', (request) => {

@@ -89,7 +89,7 @@ export async function signIn(page: Page, account: SignInAs | DemoAccount) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
   await page.getByLabel('User Id').fill(account.userId);
-  await page.getByLabel('Password').fill(account.password);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   const children = 'children' in account ? account.children : undefined;
   const child = 'child' in account ? account.child : undefined;

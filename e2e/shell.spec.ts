@@ -27,13 +27,13 @@ test.describe('signed-in shell', () => {
     }
     // Pages of the shell never show as tiles.
     await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/shell-dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard.png') });
     await checkA11y(page, 'dashboard');
 
     await openDrawer(page);
     await expect(page.getByText('Session: 2026-2027')).toBeVisible();
     await expect(page.getByText(/^Version: /)).toBeVisible();
-    await page.screenshot({ path: 'test-results/shell-drawer.png' });
+    await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await checkA11y(page, 'drawer');
 
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -86,9 +86,9 @@ test.describe('signed-in shell', () => {
 
     await page.getByRole('button', { name: 'Online Test', exact: true }).click();
     await expect(page.getByText('Online Test', { exact: true }).first()).toBeVisible();
-    const test = page.frameLocator('iframe[title="Online Test"]');
-    await expect(test.getByText('Online tests')).toBeVisible();
-    await expect(test.getByText('Kabir Sethi', { exact: false })).toBeVisible();
+    const onlineTest = page.frameLocator('iframe[title="Online Test"]');
+    await expect(onlineTest.getByText('Online tests')).toBeVisible();
+    await expect(onlineTest.getByText('Kabir Sethi', { exact: false })).toBeVisible();
     await checkA11y(page, 'online test');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectDashboard(page, 'Kabir Sethi');

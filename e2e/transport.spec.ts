@@ -1,8 +1,16 @@
-import { accounts, checkA11y, expect, signIn, test } from './fixtures';
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Opens the shell signed in as the parent of the named demo child. */
+async function openShellAs(page: Page, studentName: string) {
+  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === studentName)!;
+  await storeSession(page, child);
+  await expectShell(page);
+}
 
 test.describe('transport', () => {
   test('a tracked child: the vehicle page with the pickup card, and the details in a sheet', async ({ page }) => {
-    await signIn(page, { ...accounts.twoChildren, child: 'Ayaan Mehra' });
+    await openShellAs(page, 'Ayaan Mehra');
     const vehiclePage = page.waitForRequest((request) => request.url().includes('/VehicleLocationMobile.aspx?'));
     await page.getByRole('button', { name: 'Transport', exact: true }).click();
 
@@ -26,7 +34,7 @@ test.describe('transport', () => {
   });
 
   test('a child shown the details only: the pickup details fill the screen', async ({ page }) => {
-    await signIn(page, { ...accounts.twoChildren, child: 'Zara Mehra' });
+    await openShellAs(page, 'Zara Mehra');
     await page.getByRole('button', { name: 'Transport', exact: true }).click();
     await expect(page.getByText('Pickup Details')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Detail' })).toHaveCount(0);

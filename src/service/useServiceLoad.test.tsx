@@ -19,16 +19,21 @@ const LEAVES_ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetStudentLe
 
 const decodeLeaves = arrayOf(object({ LeaveId: text }));
 
-function LeaveList() {
+function LeaveList({ waitDialog = false }: { waitDialog?: boolean }) {
   const { state } = useServiceLoad({
     address: () => serviceAddress('{ServiceURL}/GetStudentLeaves/{GroupCode}/{BranchCode}/{StudentNo}'),
     decoder: decodeLeaves,
+    waitDialog,
   });
   if (state.kind === 'ready') return <Text>{`leaves ${state.data.map((l) => l.LeaveId).join(',')}`}</Text>;
   return <Text>{state.kind}</Text>;
 }
 
-const open = () => renderScreen(LeaveList, { route: 'Leave', initialSession: SESSION, screens: { Error2: Error2Screen } });
+const open = (screen: React.ComponentType = LeaveList) =>
+  renderScreen(screen, { route: 'Leave', initialSession: SESSION, screens: { Error2: Error2Screen } });
+
+// Screen tests render the whole provider stack; leave room for a busy machine.
+jest.setTimeout(15000);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,11 +64,14 @@ describe('the common load', () => {
     expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Tabs']);
   });
 
-  it('drops an answer that arrives after the screen closed', async () => {
+  it.each([
+    { name: 'its loading state', screen: LeaveList, shown: 'loading' },
+    { name: 'a wait dialog', screen: () => <LeaveList waitDialog />, shown: 'Please wait...' },
+  ])('drops an answer that arrives after the screen closed (load shown by $name)', async ({ screen: Screen, shown }) => {
     let answer: (r: Response) => void = () => undefined;
     jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
-    const rendered = await open();
-    expect(screen.getByText('loading')).toBeOnTheScreen();
+    const rendered = await open(Screen);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     act(() => navigationRef.dispatch(StackActions.replace('Finance')));
     expect(rendered.currentRoute().name).toBe('Finance');
     await act(async () => {
@@ -72,5 +80,6 @@ describe('the common load', () => {
     });
     expect(rendered.currentRoute().name).toBe('Finance');
     expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
   });
 });

@@ -57,7 +57,11 @@ export function useServiceLoad<T>(options: LoadOptions<T>) {
       // An address that cannot be built safely fails like any other exception.
       outcome = { kind: 'bad-data', error };
     }
-    if (!mounted.current) return undefined;
+    if (!mounted.current) {
+      // The answer is dropped, but a wait dialog this load opened must not outlive the screen.
+      if (opts.waitDialog) dialogs.hideWait();
+      return undefined;
+    }
     if (outcome.kind === 'ok') {
       if (opts.waitDialog) dialogs.hideWait();
       setState({ kind: 'ready', data: outcome.value });

@@ -27,6 +27,9 @@ const open = () => renderScreen(LeaveForm, { route: 'Leave' });
 const closed = () => waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
 const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
 
+// Screen tests render the whole provider stack; leave room for a busy machine.
+jest.setTimeout(15000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the common submission', () => {

@@ -94,7 +94,7 @@ function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: 
       <Text style={[styles.balance, poppins(600), textColour]}>{`₹ ${challan.Balance}`}</Text>
       <View style={styles.payRow}>
         <Button
-          mode="elevated"
+          mode="contained"
           icon={({ size, color }) => <MaterialCommunityIcons name="currency-inr" size={size} color={color} />}
           onPress={onPay}
           labelStyle={poppins(600)}

@@ -28,10 +28,13 @@ function contrast(a: string, b: string): number {
 }
 
 // From the strongest red to the palest: the first that reads on the card is used.
-const DUE_DATE_REDS = ['#C62828', '#8B0000', '#EF9A9A', '#FFCDD2', '#FFEBEE'];
+const DUE_DATE_REDS = ['#C62828', '#8B0000', '#EF9A9A', '#FFCDD2', '#FFEBEE'] as const;
 
 /** The red of a card's due date that stays readable on the card's colour (status colours included). */
 export function dueDateColour(cardColour: string): string {
-  if (!/^#[0-9a-fA-F]{6}/.test(cardColour)) return DUE_DATE_REDS[0]!;
-  return DUE_DATE_REDS.find((red) => contrast(red, cardColour) >= 4.5) ?? DUE_DATE_REDS[0]!;
+  if (!/^#[0-9a-fA-F]{6}/.test(cardColour)) return DUE_DATE_REDS[0];
+  const readable = DUE_DATE_REDS.find((red) => contrast(red, cardColour) >= 4.5);
+  if (readable) return readable;
+  // None reads well enough: the one that reads best.
+  return DUE_DATE_REDS.reduce((best, red) => (contrast(red, cardColour) > contrast(best, cardColour) ? red : best));
 }

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, FAB, Text } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
@@ -23,6 +23,13 @@ export function LeaveScreen() {
   const [applying, setApplying] = useState(false);
   const closeForm = useCallback(() => setApplying(false), []);
   const onApplied = useCallback(() => void getLeaveData(), [getLeaveData]);
+  // Stable, so that opening and closing the sheet leaves the list as it is.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LeaveModel>) => (
+      <LeaveCard leave={item} onPress={() => navigation.navigate('LeaveDetail', { leave: item })} />
+    ),
+    [navigation],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -39,9 +46,9 @@ export function LeaveScreen() {
       ) : (
         <FlatList
           data={state.data}
-          keyExtractor={(leave, index) => `${index}:${leave.LeaveId}`}
+          keyExtractor={leaveKey}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <LeaveCard leave={item} onPress={() => navigation.navigate('LeaveDetail', { leave: item })} />}
+          renderItem={renderItem}
         />
       )}
       <FAB
@@ -57,6 +64,8 @@ export function LeaveScreen() {
     </View>
   );
 }
+
+const leaveKey = (leave: LeaveModel, index: number) => `${index}:${leave.LeaveId}`;
 
 const LeaveCard = React.memo(function LeaveCard({ leave, onPress }: { leave: LeaveModel; onPress: () => void }) {
   const { colors, dark } = useAppTheme();

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, LEAVE_TYPES, quietLog, session, type Answer } from './testing';
@@ -22,8 +22,6 @@ async function openForm(apply?: Answer | Answer[]) {
   await screen.findByRole('button', { name: /^Sick Leave/ });
   fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
   await waitFor(() => expect(service.count('types')).toBe(1));
-  // The list behind the sheet draws its rows in batches on a timer: let it finish.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { service, rendered };
 }
 

@@ -68,7 +68,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
             <View style={styles.handle} />
             <RowData label="Pickup Point" value={route.StartPoint} divided />
             <RowData label="Pickup Time" value={route.StartTime} divided />
-            <Button mode="elevated" onPress={() => setDetailOpen(true)} style={styles.detail} contentStyle={styles.detailContent} labelStyle={poppins(600)}>
+            <Button mode="contained" onPress={() => setDetailOpen(true)} style={styles.detail} contentStyle={styles.detailContent} labelStyle={poppins(600)}>
               Detail
             </Button>
           </View>
