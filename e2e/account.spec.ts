@@ -29,6 +29,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Parent Dashboard')).toBeVisible();
     await expect(page.getByText('Addmission No. : ADM-2019-044')).toBeVisible();
     await expect(page.getByText('Addmission No. : ADM-2021-117')).toBeVisible();
+    await page.screenshot({ path: 'e2e-report/screens/choice-of-child.png' });
     await checkA11y(page, 'choice of child');
     await page.getByText('Zara Mehra').click();
     await expectShell(page);
@@ -78,6 +79,7 @@ test.describe('forgotten credentials', () => {
     await expect(page.getByText('* Enter Date of Birth *')).toBeVisible();
     await page.getByLabel('Date of Birth').fill('2019-03-05');
     await expect(page.getByText('05-03-2019')).toBeVisible();
+    await page.screenshot({ path: 'e2e-report/screens/forgotten-credentials.png' });
     await checkA11y(page, 'forgotten credentials');
 
     await submit.click();

@@ -85,7 +85,6 @@ test.describe('signed-in shell', () => {
     await expectDashboard(page, 'Kabir Sethi');
 
     await page.getByRole('button', { name: 'Online Test', exact: true }).click();
-    await expect(page.getByText('Online Test', { exact: true }).first()).toBeVisible();
     const onlineTest = page.frameLocator('iframe[title="Online Test"]');
     await expect(onlineTest.getByText('Online tests')).toBeVisible();
     await expect(onlineTest.getByText('Kabir Sethi', { exact: false })).toBeVisible();

@@ -290,7 +290,7 @@ export function encodeGif(frames: Indexed[], delayMs: number): Buffer {
     table[i * 3 + 2] = c.b;
   });
   const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 0x03, 0x01, 0x00, 0x00, 0x00]);
-  const parts = [Buffer.from('GIF89a', 'ascii'), screen, table, loop];
+  const parts: Buffer[] = [Buffer.from('GIF89a', 'ascii'), screen, table, loop];
   const delay = Math.round(delayMs / 10);
   let previous: Uint8Array | null = null;
   for (const frame of frames) {

@@ -18,7 +18,7 @@ async function wait(ms: number) {
 }
 
 describe('splash routing by the stored sign-in status', () => {
-  it.each([
+  it.each<{ name: string; session: Record<string, string | number>; next: string }>([
     { name: 'absent (first install, or after logout)', session: {}, next: 'Onboarding' },
     { name: 'empty text', session: { LoginStatus: '' }, next: 'Onboarding' },
     { name: '"0"', session: { LoginStatus: '0' }, next: 'Onboarding' },

@@ -68,6 +68,8 @@ describe('debug lines outside development builds', () => {
   ])('in $name', ({ dev, expected }) => {
     globals.__DEV__ = dev;
     jest.isolateModules(() => {
+      // A fresh copy of the module, loaded while the flag is set: the log reads it once, at load.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./log') as { log: { debug(l: string): void; error(l: string): void }; setLogSink(s: LogSink): () => void };
       const lines: string[] = [];
       const restore = fresh.setLogSink({ debug: (l) => lines.push(`debug ${l}`), error: (l) => lines.push(`error ${l}`) });

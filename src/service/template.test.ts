@@ -30,7 +30,7 @@ describe('filling a path template', () => {
     expect(url.hash).toBe('');
   });
 
-  it.each([
+  it.each<{ name: string; values: Record<string, string>; template?: string }>([
     { name: '"." as a whole segment', values: { AdmissionNo: '.', MobileNo: '1' } },
     { name: '".." as a whole segment', values: { AdmissionNo: '1', MobileNo: '..' } },
     { name: 'two values that together form ".."', values: { A: '.', B: '.' }, template: '{ServiceURL}/X/{A}{B}/0' },

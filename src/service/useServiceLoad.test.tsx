@@ -58,10 +58,10 @@ describe('the common load', () => {
     const rendered = await open();
     await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
     // Replaced, not stacked: the failed list is gone from the back stack.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Error2']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Error2']);
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(rendered.currentRoute().name).toBe('Tabs');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   });
 
   it.each([

@@ -25,7 +25,7 @@ function LeaveForm() {
 const open = () => renderScreen(LeaveForm, { route: 'Leave' });
 // The dialog's spinner keeps animating while it closes; give the closing a little longer than usual.
 const closed = () => waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 // Screen tests render the whole provider stack; leave room for a busy machine.
 jest.setTimeout(15000);

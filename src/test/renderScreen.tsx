@@ -71,8 +71,11 @@ export interface RenderScreenOptions<R extends RouteName> {
   params?: RootStackParamList[R];
   /** Session values written before the screen opens: texts as text, numbers as integers. */
   initialSession?: Record<string, string | number>;
-  /** Real screens for other routes (the error pages, say); every other route shows a stand-in. */
-  screens?: Partial<Record<RouteName, React.ComponentType<any>>>;
+  /**
+   * Real screens for other routes (the error pages, say), by route name; every other route shows a
+   * stand-in. A name given here is registered even before the route table has it.
+   */
+  screens?: Record<string, React.ComponentType<any>>;
 }
 
 export interface FocusedRoute {
@@ -94,8 +97,8 @@ export async function renderScreen<R extends RouteName>(Component: React.Compone
   }
   await SharedPref.flush();
 
-  const names = appRouteNames();
-  if (!names.includes(options.route)) names.push(options.route);
+  const names: string[] = appRouteNames();
+  for (const extra of [options.route, ...Object.keys(options.screens ?? {})]) if (!names.includes(extra)) names.push(extra);
   const result = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -107,7 +110,7 @@ export async function renderScreen<R extends RouteName>(Component: React.Compone
                   {names.map((name) => (
                     <Stack.Screen
                       key={name}
-                      name={name}
+                      name={name as RouteName}
                       component={name === options.route ? Component : (options.screens?.[name] ?? RouteStandIn)}
                       initialParams={name === options.route ? (options.params as object | undefined) : undefined}
                     />

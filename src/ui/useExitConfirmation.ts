@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { appExit } from '../platform/appExit';
-import { backKey } from '../platform/backKey';
+import { useBackKey } from '../platform/useBackKey';
 import { useDialogs } from './dialogs/DialogHost';
 
 /**
- * While the calling screen is focused, the back key asks "Do you want to exit?"; "Yes" closes the app,
+ * While the calling screen is shown, the back key asks "Do you want to exit?"; "Yes" closes the app,
  * "No" only closes the dialog. Answers the asking function, which resolves true when the app closes.
  */
 export function useExitConfirmation(): () => Promise<boolean> {
@@ -13,6 +12,7 @@ export function useExitConfirmation(): () => Promise<boolean> {
   const asking = useRef(false);
 
   const confirmExit = useCallback(async () => {
+    // A second press while the question is open asks nothing new.
     if (asking.current) return false;
     asking.current = true;
     try {
@@ -24,16 +24,10 @@ export function useExitConfirmation(): () => Promise<boolean> {
     }
   }, [dialogs]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey.subscribe(() => {
-          void confirmExit();
-          return true;
-        }),
-      [confirmExit],
-    ),
-  );
+  useBackKey(() => {
+    void confirmExit();
+    return true;
+  });
 
   return confirmExit;
 }

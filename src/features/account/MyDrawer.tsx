@@ -98,7 +98,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Pressable accessibilityRole="imagebutton" accessibilityLabel="Show photo" onPress={() => setPhotoOpen(true)}>
-            <Image source={{ uri: header.photo }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" />
+            <Image source={{ uri: header.photo }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
           </Pressable>
           <Text style={styles.name}>{header.name}</Text>
           <Text style={styles.session}>{`Session: ${header.session}`}</Text>
@@ -141,7 +141,7 @@ function DrawerEntry({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       {picture !== undefined ? (
-        <Image source={picture} style={styles.entryPicture} contentFit="contain" tintColor="white" />
+        <Image source={picture} style={styles.entryPicture} contentFit="contain" tintColor="white" accessibilityLabel="" />
       ) : (
         <MaterialCommunityIcons name={icon!} size={26} color="white" style={styles.entryPicture} />
       )}

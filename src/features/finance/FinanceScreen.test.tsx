@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import type { AppWebViewProps } from '../../platform/webViewPort';
+import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
 import { FinanceScreen } from './FinanceScreen';
@@ -71,7 +72,13 @@ async function slideToPay() {
   });
 }
 
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink({ debug: () => undefined, error: () => undefined });
+});
+
 afterEach(() => {
+  restoreLog();
   jest.restoreAllMocks();
   jest.useRealTimers();
   mockWebView.props = null;

@@ -301,7 +301,13 @@ function Tile({ tile, width, wide, onPress }: { tile: LstAppIcon; width: number;
     <Card style={[styles.tile, { width, height, backgroundColor: colors.card }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={tile.ShowText} onPress={onPress} style={[styles.tileInner, { height }]}>
         <View style={styles.tilePicture}>
-          <Image source={iconImage(tile.TextField)} style={{ width: '100%', height: wide ? 110 : 60 }} contentFit="contain" />
+          <Image
+            source={iconImage(tile.TextField)}
+            style={{ width: '100%', height: wide ? 110 : 60 }}
+            contentFit="contain"
+            // The tile's button carries the name; the picture only decorates it.
+            accessibilityLabel=""
+          />
         </View>
         <View style={[styles.tileStrip, { height: strip }]}>
           <Text

@@ -24,11 +24,10 @@ export function LeaveScreen() {
   const closeForm = useCallback(() => setApplying(false), []);
   const onApplied = useCallback(() => void getLeaveData(), [getLeaveData]);
   // Stable, so that opening and closing the sheet leaves the list as it is.
+  const openLeave = useCallback((leave: LeaveModel) => navigation.navigate('LeaveDetail', { leave }), [navigation]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LeaveModel>) => (
-      <LeaveCard leave={item} onPress={() => navigation.navigate('LeaveDetail', { leave: item })} />
-    ),
-    [navigation],
+    ({ item }: ListRenderItemInfo<LeaveModel>) => <LeaveCard leave={item} onOpen={openLeave} />,
+    [openLeave],
   );
 
   return (
@@ -67,12 +66,17 @@ export function LeaveScreen() {
 
 const leaveKey = (leave: LeaveModel, index: number) => `${index}:${leave.LeaveId}`;
 
-const LeaveCard = React.memo(function LeaveCard({ leave, onPress }: { leave: LeaveModel; onPress: () => void }) {
+interface LeaveCardProps {
+  leave: LeaveModel;
+  onOpen: (leave: LeaveModel) => void;
+}
+
+const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProps) {
   const { colors, dark } = useAppTheme();
   const background = leaveCardColour(leave.LeaveStatus, dark) ?? colors.card;
   const ink = background === colors.card ? colors.text : textOn(background);
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
+    <Pressable role="button" onPress={() => onOpen(leave)} style={[styles.card, { backgroundColor: background }]}>
       <Text style={[styles.applied, { color: ink }]}>{leave.AppliedDate}</Text>
       <View style={styles.cardRow}>
         <View style={styles.cardTexts}>

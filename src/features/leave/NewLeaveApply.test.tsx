@@ -35,7 +35,7 @@ function pickDate(field: 'From' | 'To', day: Date | 'cancel') {
   let options: AndroidNativeProps | undefined;
   jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((opened) => {
     options = opened as AndroidNativeProps;
-    if (day !== 'cancel') opened.onValueChange?.({ type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+    if (day !== 'cancel') opened.onValueChange?.({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
   });
   fireEvent.press(screen.getByRole('button', { name: field }));
   return options;

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Button } from 'react-native';
+import { pushTop } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+import { renderScreen } from '../../test/renderScreen';
+import { ConnectionLostScreen } from './ConnectionLostScreen';
+import { ErrorScreen } from './ErrorScreen';
+import { SomethingWentWrongScreen } from './SomethingWentWrongScreen';
+
+// The pages are opened over the dashboard, which stands below them here.
+function Dashboard({ page }: { page: RouteName }) {
+  return <Button title="open" onPress={() => pushTop(page as 'Error')} />;
+}
+
+describe.each([
+  { name: 'ErrorScreen', route: 'Error' as const, page: ErrorScreen, button: 'HOME', back: false, title: null },
+  { name: 'SomethingWentWrongScreen', route: 'SomethingWentWrong' as const, page: SomethingWentWrongScreen, button: 'TRY AGAIN', back: true, title: '' },
+  { name: 'ConnectionLostScreen', route: 'ConnectionLost' as const, page: ConnectionLostScreen, button: null, back: true, title: 'No Connection' },
+])('$name', ({ route, page, button, back, title }) => {
+  const open = async () => {
+    const rendered = await renderScreen(() => <Dashboard page={route} />, { route: 'Tabs', screens: { [route]: page } });
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    expect(rendered.currentRoute().name).toBe(route);
+    return rendered;
+  };
+
+  it(button ? `has a "${button}" button that does nothing` : 'has no button over its picture', async () => {
+    const rendered = await open();
+    // The dashboard below is hidden from queries; only the page's own controls count.
+    const names = screen.queryAllByRole('button').map((b) => (b.props.accessibilityLabel as string | undefined) ?? '');
+    expect(names.filter((n) => n !== 'Back')).toHaveLength(button ? 1 : 0);
+    if (button) fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(rendered.currentRoute().name).toBe(route);
+  });
+
+  it(back ? `returns by its back arrow${title ? ` under the title "${title}"` : ''}` : 'has no title bar', async () => {
+    const rendered = await open();
+    if (!back) {
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      return;
+    }
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rendered.currentRoute().name).toBe('Tabs');
+  });
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { navigationRef, pushTop } from '../app/navigation';
+import { appExit } from '../platform/appExit';
+import { backKey } from '../platform/backKey';
+import { renderScreen } from '../test/renderScreen';
+import { useExitConfirmation } from './useExitConfirmation';
+
+function Dashboard() {
+  useExitConfirmation();
+  return <Text>Dashboard</Text>;
+}
+
+// The back key as the port delivers it: the latest subscriber first, until one answers true.
+function fakeBackKey() {
+  const handlers: (() => boolean)[] = [];
+  jest.spyOn(backKey, 'subscribe').mockImplementation((handler) => {
+    handlers.unshift(handler);
+    return () => handlers.splice(handlers.indexOf(handler), 1);
+  });
+  return { press: () => act(() => void handlers.some((h) => h())) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('exit confirmation', () => {
+  it.each([
+    { name: '"Yes" closes the app', button: 'Yes', exits: 1 },
+    { name: '"No" only closes the dialog', button: 'No', exits: 0 },
+  ])('$name', async ({ button, exits }) => {
+    const key = fakeBackKey();
+    const exit = jest.spyOn(appExit, 'exit').mockImplementation(() => undefined);
+    await renderScreen(Dashboard, { route: 'Tabs' });
+    key.press();
+    expect(await screen.findByText('Do you want to exit?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByText('Do you want to exit?')).toBeNull(), { timeout: 4000 });
+    expect(exit).toHaveBeenCalledTimes(exits);
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+  });
+
+  it('asks only while the screen is the one shown', async () => {
+    const key = fakeBackKey();
+    await renderScreen(Dashboard, { route: 'Tabs' });
+    act(() => pushTop('Attendance'));
+    key.press();
+    expect(screen.queryByText('Do you want to exit?')).toBeNull();
+    act(() => navigationRef.goBack());
+    key.press();
+    expect(await screen.findByText('Do you want to exit?')).toBeOnTheScreen();
+  });
+});
