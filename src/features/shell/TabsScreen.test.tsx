@@ -115,7 +115,8 @@ describe('TabsScreen', () => {
     fireEvent.press(tab('Notification'));
     expect(await title('Notification')).toBeOnTheScreen();
     expect(screen.queryByText('3')).toBeNull();
-    expect(tab('Notification').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Notification')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
 
     fireEvent.press(tab('Calendar'));
     expect(await title('Calendar')).toBeOnTheScreen();
