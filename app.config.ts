@@ -56,7 +56,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     ['expo-build-properties', { android: { usesCleartextTraffic: allowCleartext } }],
-    ['expo-notifications', { icon: './assets/images/icon.png', color: '#0096C7' }],
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#0096C7' }],
     ['expo-image-picker', { microphonePermission: false, cameraPermission: 'The camera takes photos for homework and the profile.' }],
     ['expo-media-library', { savePhotosPermission: 'Saves gallery photos to your phone.', isAccessMediaLocationEnabled: false }],
     'expo-font',

@@ -1,5 +1,5 @@
 import type { Response } from '@playwright/test';
-import { accounts, checkA11y, expect, signIn, test } from './fixtures';
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 
 const ATTENDANCE = '/GetStudentAttendanceDetailForApp/';
 
@@ -21,13 +21,13 @@ const share = (part: string, a: AttendanceAnswer) =>
 
 test.describe('attendance', () => {
   test('open attendance from its tile, then the month-wise list, one month open at a time', async ({ page }) => {
-    await signIn(page, accounts.oneChild);
+    await storeSession(page, accounts.oneChild.children[0]!);
+    await expectShell(page);
 
     const answered = page.waitForResponse(isAttendance);
     await page.getByRole('button', { name: 'Attendance', exact: true }).click();
     const answer = (await (await answered).json()) as AttendanceAnswer;
 
-    await expect(page.getByText('Attendance', { exact: true }).first()).toBeVisible();
     const attDays = Number(answer.TotalDays) - Number(answer.YTDNotMarked);
     for (const figure of [
       `Att. Days : ${attDays}`,

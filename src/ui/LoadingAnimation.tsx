@@ -1,25 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Modal, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useAppTheme } from './ThemeContext';
 
-/** "Please wait..." in a plain dialog box, shown over a page while it loads (shown unless `visible` is false). */
+/**
+ * "Please wait..." in a plain dialog box, centred over the page while it loads (shown unless `visible`
+ * is false). It lets touches and the back key through, so the page's own back rule still applies.
+ */
 export function LoadingAnimation({ visible = true }: { visible?: boolean }) {
   const { colors } = useAppTheme();
+  if (!visible) return null;
   return (
-    <Portal>
-      <Modal visible={visible} dismissable={false} dismissableBackButton={false} contentContainerStyle={styles.centre}>
-        <View style={[styles.box, { backgroundColor: colors.card }]} accessibilityLiveRegion="polite">
-          <ActivityIndicator size={16} />
-          <Text style={styles.text}>Please wait...</Text>
-        </View>
-      </Modal>
-    </Portal>
+    <View style={styles.overlay} pointerEvents="none">
+      <View style={[styles.box, { backgroundColor: colors.card }]} accessibilityLiveRegion="polite">
+        <ActivityIndicator size={16} accessibilityLabel="Loading" />
+        <Text style={styles.text}>Please wait...</Text>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignSelf: 'center' },
-  box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 4 },
+  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
+  box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 4, elevation: 6 },
   text: { marginLeft: 16 },
 });
