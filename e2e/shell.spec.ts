@@ -32,6 +32,9 @@ test.describe('signed-in shell', () => {
 
     await openDrawer(page);
     await expect(page.getByText('Session: 2026-2027')).toBeVisible();
+    // The panel has finished sliding in.
+    await expect(page.getByText('Session: 2026-2027')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'View Sibling' })).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(/^Version: /)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await checkA11y(page, 'drawer');

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import type { DropDownModel } from '../features/shared/DropDownModel';
 import { poppins } from './theme';
@@ -28,19 +28,17 @@ export function DropDownField({ label, items, value, onChange }: DropDownFieldPr
 
   return (
     <>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       <Pressable
         role="combobox"
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: colors.mutedText, backgroundColor: colors.card }]}
+        style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card }]}
       >
-        <View style={styles.texts}>
-          <Text style={[styles.label, { color: colors.mutedText }]}>{label}</Text>
-          <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
-            {chosen?.TextField ?? ''}
-          </Text>
-        </View>
+        <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
+          {chosen?.TextField ?? ''}
+        </Text>
         <MaterialCommunityIcons name="menu-down" size={24} color={colors.mutedText} />
       </Pressable>
       <Portal>
@@ -83,15 +81,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 4,
-    minHeight: 56,
+    borderRadius: 6,
+    minHeight: 50,
     paddingLeft: 12,
     paddingRight: 8,
-    paddingVertical: 6,
   },
-  texts: { flex: 1 },
-  label: { ...poppins(400), fontSize: 12 },
-  value: { ...poppins(400), fontSize: 16, minHeight: 22 },
+  label: { ...poppins(500), fontSize: 14, marginBottom: 4 },
+  value: { ...poppins(400), flex: 1, fontSize: 16 },
   scrollArea: { maxHeight: 360, paddingHorizontal: 0 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   optionText: { ...poppins(400), fontSize: 16, marginLeft: 16 },

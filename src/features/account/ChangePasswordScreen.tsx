@@ -91,7 +91,7 @@ export function ChangePasswordScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header mode="center-aligned">
         <Appbar.BackAction onPress={leave} />
         <Appbar.Content title="Change Password" style={styles.centred} />
         <View style={styles.actionSpace} />

@@ -43,7 +43,7 @@ export function ContactScreen() {
   const body = [styles.body, { color: colors.text }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header mode="center-aligned">
         <Appbar.BackAction onPress={leave} />
         <Appbar.Content title="Privacy Policy" style={styles.centred} />
         <View style={styles.actionSpace} />

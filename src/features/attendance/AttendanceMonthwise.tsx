@@ -34,7 +34,14 @@ export function AttendanceMonthwise() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
         <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Monthwise Attendance Detail" color={colors.onPrimary} titleStyle={poppins(600)} />
+        <Appbar.Content
+          title={
+            // The long title shrinks to fit a narrow phone rather than losing its end.
+            <Text role="heading" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={[styles.appTitle, { color: colors.onPrimary }]}>
+              Monthwise Attendance Detail
+            </Text>
+          }
+        />
       </Appbar.Header>
       {months ? (
         <FlatList
@@ -67,7 +74,7 @@ const MonthCard = React.memo(function MonthCard({ month, days, open, onToggle }:
   const onCard = { color: colors.onSecondary };
   return (
     <View style={[styles.card, { backgroundColor: colors.secondary }]}>
-      <Pressable role="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.head}>
+      <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.head}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, onCard]}>{`${month.MonthYear} - ${month.MonthName}`}</Text>
           <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onSecondary} />
@@ -107,6 +114,7 @@ function DayRow({ day }: { day: AttMonthDetail }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  appTitle: { ...poppins(600), fontSize: 18, textAlign: 'center' },
   list: { padding: 12 },
   bottomGap: { height: 100 },
   card: { borderRadius: 12, marginBottom: 12, overflow: 'hidden' },

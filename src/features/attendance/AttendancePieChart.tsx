@@ -19,7 +19,8 @@ const grow: CSSAnimationKeyframes = {
   to: { opacity: 1, transform: [{ scale: 1 }] },
 };
 const entrance = { animationDuration: ANIMATION_MS, animationTimingFunction: 'ease-out', animationFillMode: 'backwards' } as const;
-const LABEL_WIDTH = 76;
+/** Width of the box that centres a label on its spot (wider than any label). */
+const LABEL_SLOT = 90;
 
 /** A point on the circle, clockwise from twelve o'clock. */
 function pointAt(cx: number, cy: number, r: number, turn: number) {
@@ -47,6 +48,44 @@ function place(slices: readonly PieSlice[]): Placed[] {
     at += sum > 0 ? slice.value / sum : 0;
     return { ...slice, from, to: at };
   });
+}
+
+export interface LabelSpot {
+  label: PieSlice['label'];
+  share: string;
+  /** Centre of the share's label, in the chart's own coordinates. */
+  x: number;
+  y: number;
+}
+
+const LABEL_HEIGHT = 22;
+/** Roughly how wide a share's label is drawn ("12.34%" at size 12, bold, with its padding). */
+const labelWidth = (share: string) => share.length * 7.5 + 14;
+// Distances from the centre a label may take, as parts of the radius: the middle of its slice first,
+// then further out or further in, so that the labels of thin neighbouring slices do not cover each other.
+const LABEL_RADII = [0.62, 0.84, 0.4, 0.96];
+
+/** Where each share's label goes: on its slice's middle line, clear of the labels placed before it. */
+export function labelSpots(slices: readonly PieSlice[], size: number): LabelSpot[] {
+  const r = size / 2;
+  const spots: LabelSpot[] = [];
+  const overlaps = (a: LabelSpot, b: LabelSpot) =>
+    Math.abs(a.x - b.x) < labelWidth(a.share) / 2 + labelWidth(b.share) / 2 + 4 && Math.abs(a.y - b.y) < LABEL_HEIGHT + 2;
+  for (const s of place(slices)) {
+    const share = s.share;
+    if (share === null || s.value === 0) continue;
+    const half = labelWidth(share) / 2;
+    const at = (radius: number): LabelSpot => {
+      const p = pointAt(r, r, r * radius, (s.from + s.to) / 2);
+      // Kept inside the chart's square.
+      const x = Math.min(size - half, Math.max(half, p.x));
+      const y = Math.min(size - LABEL_HEIGHT / 2, Math.max(LABEL_HEIGHT / 2, p.y));
+      return { label: s.label, share, x, y };
+    };
+    const candidates = LABEL_RADII.map(at);
+    spots.push(candidates.find((c) => !spots.some((placedSpot) => overlaps(c, placedSpot))) ?? candidates[0]!);
+  }
+  return spots;
 }
 
 /** How the chart reads to a screen reader. */
@@ -84,15 +123,11 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
           </Svg>
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { animationName: grow, ...entrance }]}>
-          {placed.map((s) => {
-            if (s.share === null || s.value === 0) return null;
-            const at = pointAt(r, r, r * 0.62, (s.from + s.to) / 2);
-            return (
-              <View key={s.label} style={[styles.labelSlot, { left: at.x - LABEL_WIDTH / 2, top: at.y - 12 }]}>
-                <Text style={styles.label}>{s.share}</Text>
-              </View>
-            );
-          })}
+          {labelSpots(slices, size).map((spot) => (
+            <View key={spot.label} style={[styles.labelSlot, { left: spot.x - LABEL_SLOT / 2, top: spot.y - LABEL_HEIGHT / 2 }]}>
+              <Text style={styles.label}>{spot.share}</Text>
+            </View>
+          ))}
         </Animated.View>
       </View>
       <View style={styles.legend}>
@@ -110,7 +145,7 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   passThrough: { pointerEvents: 'none' },
-  labelSlot: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center' },
+  labelSlot: { position: 'absolute', width: LABEL_SLOT, height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: {
     ...poppins(700),
     fontSize: 12,

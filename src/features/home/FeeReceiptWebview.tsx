@@ -42,7 +42,7 @@ export function FeeReceiptWebview({ navigation, route }: NativeStackScreenProps<
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header mode="center-aligned">
         <Appbar.BackAction onPress={back} />
         <Appbar.Content title="Fee Receipt" titleStyle={styles.title} style={styles.centred} />
         {printShown ? (

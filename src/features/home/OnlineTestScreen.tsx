@@ -13,7 +13,7 @@ export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<R
   const web = useKeyedPageWebView();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header mode="center-aligned">
         <Appbar.BackAction onPress={() => navigation.goBack()} />
         <Appbar.Content title="Online Test" titleStyle={styles.title} style={styles.centred} />
         <View style={styles.actionSpace} />

@@ -126,25 +126,19 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
         ))}
       </View>
 
-      <TextInput
-        mode="outlined"
-        label="Leave Count"
-        accessibilityLabel="Leave Count"
-        value={form.leaveCount}
-        disabled
-        style={styles.field}
-      />
+      <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Leave Count</Text>
+      <TextInput mode="outlined" accessibilityLabel="Leave Count" value={form.leaveCount} disabled dense />
 
+      <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Remark</Text>
       <TextInput
         mode="outlined"
-        label="Remark"
         accessibilityLabel="Remark"
         value={form.remark}
         onChangeText={(remark) => setForm((f) => ({ ...f, remark }))}
         multiline
         numberOfLines={4}
         maxLength={REMARK_LIMIT}
-        style={[styles.field, styles.remark]}
+        style={styles.remark}
       />
       <Text style={[styles.counter, { color: colors.mutedText }]}>{`${form.remark.length}/${REMARK_LIMIT}`}</Text>
 
@@ -193,8 +187,8 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', marginTop: 12, marginHorizontal: -6 },
   date: { flex: 1, marginHorizontal: 6 },
   fieldLabel: { ...poppins(500), fontSize: 14, marginBottom: 4 },
-  field: { marginTop: 12 },
-  remark: { minHeight: 110 },
+  spaced: { marginTop: 12 },
+  remark: { minHeight: 104 },
   counter: { ...poppins(400), fontSize: 12, textAlign: 'right', marginTop: 4 },
   errorLine: { ...poppins(500), color: ERROR_LINE_COLOUR, minHeight: 20, marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

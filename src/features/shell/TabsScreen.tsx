@@ -130,7 +130,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
+      <Appbar.Header mode="center-aligned">
         <Appbar.Action icon="menu" accessibilityLabel="Open drawer" onPress={() => drawer.openDrawer()} />
         <Appbar.Content title={title} titleStyle={styles.title} style={styles.centred} />
         <View style={styles.actionSpace} />
@@ -144,7 +144,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center' },
-  title: { ...poppins(500), letterSpacing: 1 },
+  title: { ...poppins(500), fontSize: 18, letterSpacing: 1 },
   actionSpace: { width: 48 },
   page: { flex: 1 },
 });
