@@ -1,10 +1,9 @@
 // Measures what a parent feels on a slow phone, without timing assertions in tests:
 // decoding long answers with the app's decoders, and the size of the web bundle.
 // Run: npx tsx scripts/benchmark.ts  (after `npm run build:web` for the bundle size)
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 import { arrayOf, decodeJson } from '../src/service/decode';
 import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
 import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChallanModel';
