@@ -33,6 +33,18 @@ jest.setTimeout(15000);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the common submission', () => {
+  it('sends once when the button is pressed twice while the answer is on its way', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => answer(new Response('1', { status: 200 })));
+    expect(await screen.findByText('answer 1')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await closed();
+  });
+
   it('hands a 200 answer to the form and closes the wait dialog', async () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('1', { status: 200 }));
     await open();

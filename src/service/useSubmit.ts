@@ -12,15 +12,19 @@ export interface SubmitOptions<T> {
   onFailure?: (failure: Failure) => void;
   /** Leave the wait dialog open after a 200 answer; the caller closes it (for example after a reload). */
   keepWaitOpen?: boolean;
+  /** Show `PleaseWaitDialog` while the request runs (default true); forms without one stay as they are. */
+  waitDialog?: boolean;
 }
 
 /**
  * The one way a screen submits to the school service: `PleaseWaitDialog` while it runs, status exactly
  * 200, `BrokenLinkScreen` in the wait dialog's place on failure, and nothing done after the screen closed.
+ * A second submission while one is on its way is ignored, so a double tap sends once.
  */
 export function useSubmit() {
   const dialogs = useDialogs();
   const mounted = useRef(true);
+  const sending = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -30,23 +34,28 @@ export function useSubmit() {
 
   const submit = useCallback(
     async <T>(options: SubmitOptions<T>): Promise<void> => {
-      dialogs.showWait();
+      if (sending.current) return;
+      sending.current = true;
+      const wait = options.waitDialog !== false;
+      if (wait) dialogs.showWait();
       let outcome: Outcome<T>;
       try {
         outcome = await options.send();
       } catch (error) {
         outcome = { kind: 'network', error };
+      } finally {
+        sending.current = false;
       }
       if (!mounted.current) {
-        dialogs.hideWait();
+        if (wait) dialogs.hideWait();
         return;
       }
       if (outcome.kind === 'ok') {
-        if (!options.keepWaitOpen) dialogs.hideWait();
+        if (wait && !options.keepWaitOpen) dialogs.hideWait();
         await options.onAnswer(outcome.value);
         return;
       }
-      dialogs.hideWait();
+      if (wait) dialogs.hideWait();
       if (options.onFailure) options.onFailure(outcome);
       else pushTop('BrokenLink');
     },

@@ -12,7 +12,7 @@ import { MyButton } from '../../ui/MyButton';
 import { MyTextField } from '../../ui/MyTextField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { ForgotScreen } from './ForgotScreen';
 import { BLANK_CREDENTIALS, login } from './loginRequests';
 
@@ -120,7 +120,7 @@ export function LoginBodyScreen() {
           </Button>
         </ScrollView>
       </View>
-      <BottomSheet visible={forgotOpen} onClose={closeForgot} title="Forgot UserId or Password">
+      <BottomSheet visible={forgotOpen} onClose={closeForgot} title="Forgot UserId or Password" fullHeight>
         <ForgotScreen schoolCode={schoolCode} onClose={closeForgot} />
       </BottomSheet>
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import type { AppWebViewProps } from '../../platform/webViewPort';
 import { setLogSink } from '../../service/log';
@@ -104,10 +104,11 @@ describe('FinanceScreen', () => {
     expect(screen.getAllByText(/April - June|January - March/).map((t) => t.props.children)).toEqual(['April - June', 'April - June', 'January - March']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
-    expect(screen.getByText('Fee Payment Online')).toBeOnTheScreen();
+    const sheet = within(screen.getByLabelText('Pay Now'));
+    expect(sheet.getByText('Fee Payment Online')).toBeOnTheScreen();
     for (const [label, value] of [['Total Fee', '1,250.50'], ['Late Fee', '100'], ['Paid Amount', '750'], ['Total Payable', '1350.5']]) {
-      expect(screen.getByText(`${label} : `)).toBeOnTheScreen();
-      expect(screen.getByText(value!)).toBeOnTheScreen();
+      expect(sheet.getByText(`${label} : `)).toBeOnTheScreen();
+      expect(sheet.getByText(value!)).toBeOnTheScreen();
     }
   });
 

@@ -13,7 +13,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { dueDateColour, getColor } from './challanColor';
 import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceChallanModel';
-import { ModalSheet } from './ModalSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
 
@@ -70,11 +70,11 @@ export function FinanceScreen({ navigation }: Props) {
           />
         </>
       ) : null}
-      <ModalSheet visible={paying && current !== undefined} onDismiss={() => setPaying(false)} cornerRadius={16}>
+      <BottomSheet visible={paying && current !== undefined} onClose={() => setPaying(false)} title="Pay Now" cornerRadius={16}>
         {current !== undefined && (
           <PayNow totalFee={current.Balance} lateFee={current.LateFee} paidAmount={current.Received} onClose={() => setPaying(false)} />
         )}
-      </ModalSheet>
+      </BottomSheet>
       <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={4000}>
         {message ?? ''}
       </Snackbar>

@@ -9,6 +9,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { cancelAnswer } from './leaveForm';
+import { useSubmit } from '../../service/useSubmit';
 import { postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
 
@@ -19,6 +20,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
   const dialogs = useDialogs();
   const status = leaveStatus(leave.LeaveStatus);
   const mounted = useRef(true);
+  const { submit } = useSubmit();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -31,24 +33,25 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
     if (yes && mounted.current) await cancelLeaveRequest();
   }
 
-  async function cancelLeaveRequest() {
-    const outcome = await postLeaveCancellation(leave.LeaveId);
-    if (!mounted.current) return;
-    if (outcome.kind !== 'ok') {
-      navigation.replace('Error');
-      return;
-    }
-    const answer = cancelAnswer(outcome.value);
-    if (answer.kind === 'stay') {
-      await dialogs.alert({ title: 'Student Leave', message: answer.text });
-    } else if (answer.kind === 'leave-list') {
-      // The list below is stale now: after the message the parent goes back past it too.
-      const stack = navigation.getState();
-      const listKey = stack.routes[stack.index - 1]?.key;
-      navigation.goBack();
-      await dialogs.alert({ title: 'Student Leave', message: answer.text });
-      if (listKey !== undefined && navigationRef.getCurrentRoute()?.key === listKey) navigationRef.goBack();
-    }
+  function cancelLeaveRequest() {
+    return submit({
+      waitDialog: false,
+      send: () => postLeaveCancellation(leave.LeaveId),
+      onFailure: () => navigation.replace('Error'),
+      onAnswer: async (body) => {
+        const answer = cancelAnswer(body);
+        if (answer.kind === 'stay') {
+          await dialogs.alert({ title: 'Student Leave', message: answer.text });
+        } else if (answer.kind === 'leave-list') {
+          // The list below is stale now: after the message the parent goes back past it too.
+          const stack = navigation.getState();
+          const listKey = stack.routes[stack.index - 1]?.key;
+          navigation.goBack();
+          await dialogs.alert({ title: 'Student Leave', message: answer.text });
+          if (listKey !== undefined && navigationRef.getCurrentRoute()?.key === listKey) navigationRef.goBack();
+        }
+      },
+    });
   }
 
   return (

@@ -9,7 +9,7 @@ import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { ModalSheet } from '../finance/ModalSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour, textOn } from './leaveStatus';
@@ -57,9 +57,9 @@ export function LeaveScreen() {
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         onPress={() => setApplying(true)}
       />
-      <ModalSheet visible={applying} onDismiss={closeForm} cornerRadius={16} fullHeight>
+      <BottomSheet visible={applying} onClose={closeForm} title="Apply Leave" cornerRadius={16} fullHeight>
         <NewLeaveApply onApplied={onApplied} onClose={closeForm} />
-      </ModalSheet>
+      </BottomSheet>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import {
   withPickedDate,
   type LeaveForm,
 } from './leaveForm';
+import { useSubmit } from '../../service/useSubmit';
 import { decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
 
 const ERROR_LINE_COLOUR = '#F66E61';
@@ -40,7 +41,7 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
   const [errorLine, setErrorLine] = useState('');
   const keyboardHeight = useKeyboardHeight();
   const mounted = useRef(true);
-  const sending = useRef(false);
+  const { submit } = useSubmit();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -59,46 +60,42 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
     if (yes && mounted.current) await leavePostApi(form);
   }
 
-  async function leavePostApi(sent: LeaveForm) {
-    if (sending.current) return;
-    sending.current = true;
-    const outcome = await postLeaveApplication(sent);
-    sending.current = false;
-    if (!mounted.current) return;
-    if (outcome.kind !== 'ok') {
-      onClose();
-      pushTop('BrokenLink');
-      return;
-    }
-    const answer = applyAnswer(outcome.value);
-    switch (answer.kind) {
-      case 'error-line':
-        setErrorLine(answer.text);
-        break;
-      case 'already-marked':
+  function leavePostApi(sent: LeaveForm) {
+    return submit({
+      waitDialog: false,
+      send: () => postLeaveApplication(sent),
+      onFailure: () => {
         onClose();
-        await dialogs.alert({ title: 'Leave', message: 'Leave already marked.' });
-        break;
-      case 'applied':
-        // The list reloads behind the closing sheet, before the dialog opens.
-        onApplied();
-        onClose();
-        await dialogs.alert({ title: 'Student Leave', message: 'Leave applied successfully.' });
-        break;
-      case 'ignored':
-        break;
-    }
+        pushTop('BrokenLink');
+      },
+      onAnswer: async (body) => {
+        const answer = applyAnswer(body);
+        switch (answer.kind) {
+          case 'error-line':
+            setErrorLine(answer.text);
+            break;
+          case 'already-marked':
+            onClose();
+            await dialogs.alert({ title: 'Leave', message: 'Leave already marked.' });
+            break;
+          case 'applied':
+            // The list reloads behind the closing sheet, before the dialog opens.
+            onApplied();
+            onClose();
+            await dialogs.alert({ title: 'Student Leave', message: 'Leave applied successfully.' });
+            break;
+          case 'ignored':
+            break;
+        }
+      },
+    });
   }
 
   return (
     <ScrollView
-      role="dialog"
-      aria-modal
-      accessibilityLabel="Apply Leave"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 70 }]}
     >
-      <View style={styles.grabber} />
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
         Apply Leave
       </Text>
@@ -182,7 +179,6 @@ function useKeyboardHeight(): number {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10 },
-  grabber: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, backgroundColor: '#9E9E9E', marginBottom: 12 },
   title: { ...poppins(600), fontSize: 20, textAlign: 'center', marginBottom: 16 },
   dates: { flexDirection: 'row', marginTop: 12, marginHorizontal: -6 },
   date: { flex: 1, marginHorizontal: 6 },

@@ -9,7 +9,7 @@ import { log } from '../../service/log';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { ModalSheet } from '../finance/ModalSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { navigationRule } from '../finance/navigationRule';
 import { DetailsTransport } from './DetailsTransport';
 import { showsVehiclePage, type TransportModel } from './TransportModel';
@@ -72,9 +72,9 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
               Detail
             </Button>
           </View>
-          <ModalSheet visible={detailOpen} onDismiss={() => setDetailOpen(false)} cornerRadius={40} fullHeight>
+          <BottomSheet visible={detailOpen} onClose={() => setDetailOpen(false)} title="Detail" cornerRadius={40} fullHeight>
             <DetailsTransport route={route} />
-          </ModalSheet>
+          </BottomSheet>
         </>
       ) : (
         <>

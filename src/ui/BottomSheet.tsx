@@ -1,14 +1,18 @@
 import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBackKey } from '../../platform/useBackKey';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useBackKey } from '../platform/useBackKey';
+import { useAppTheme } from './ThemeContext';
 
 export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   /** Names the sheet for screen readers. */
   title: string;
+  /** Radius of the two top corners (30 unless given). */
+  cornerRadius?: number;
+  /** May grow to the full height of the screen; otherwise it stops a little over half of it. */
+  fullHeight?: boolean;
   children: React.ReactNode;
 }
 
@@ -16,11 +20,12 @@ export interface BottomSheetProps {
 const CLOSE_DRAG = 60;
 
 /**
- * A sheet over the lower part of the screen, top corners rounded 30, as tall as its contents allow.
- * It lies inside the screen, under the app's dialogs, so that wait and result dialogs show above it.
+ * A sheet over the lower part of the screen that renders it, as tall as its contents allow. It lies
+ * inside the screen, under the app's dialogs, so that wait and result dialogs show above it, and it
+ * leaves at once when closed, so nothing inside it outlives the sheet.
  * Closed by dragging its handle down, by a tap beside it or by the back key.
  */
-export function BottomSheet({ visible, onClose, title, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, title, cornerRadius = 30, fullHeight = false, children }: BottomSheetProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
@@ -50,7 +55,16 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
           role="dialog"
           aria-label={title}
           aria-modal
-          style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: insets.bottom + 16 }]}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.card,
+              borderTopLeftRadius: cornerRadius,
+              borderTopRightRadius: cornerRadius,
+              maxHeight: fullHeight ? '100%' : '56%',
+              paddingBottom: insets.bottom + 16,
+            },
+          ]}
         >
           <View {...drag.panHandlers} style={styles.handleZone}>
             <View style={styles.handle} />
@@ -65,7 +79,7 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
   holder: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, maxHeight: '100%' },
+  sheet: { overflow: 'hidden' },
   handleZone: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: '#BDBDBD' },
 });
