@@ -5,10 +5,10 @@
 //   DEMO_SKIP_BUILD=1    serve the existing dist/ without building
 //   DEMO_CONTROL=1       turn on the control interface (/demo-control/*)
 
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { buildWebForDemo } from './buildWeb';
 import { ACCOUNTS, SCHOOL_CODE } from './data/school';
 import { createDemoServer } from './server';
 
@@ -16,20 +16,14 @@ async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const root = resolve(__dirname, '..');
   const dist = join(root, 'dist');
-  const origin = `http://127.0.0.1:${port}`;
 
   if (process.env.DEMO_SKIP_BUILD === '1') {
     console.log('Skipping the web build (DEMO_SKIP_BUILD=1).');
   } else {
-    console.log(`Building the web export for ${origin} ...`);
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_DIRECTORY_BASE: origin, EXPO_PUBLIC_SCHOOL_CODE: SCHOOL_CODE },
-    });
-    if (build.status !== 0) {
+    const status = buildWebForDemo(port);
+    if (status !== 0) {
       console.error('The web build failed; fix it or start with DEMO_SKIP_BUILD=1 to serve an older dist/.');
-      process.exit(build.status ?? 1);
+      process.exit(status);
     }
   }
   if (!existsSync(join(dist, 'index.html'))) {

@@ -33,7 +33,7 @@ read -r jp jf < <(count_json e2e-report/jest.json)
 passed=$((passed + jp)); failed=$((failed + jf))
 [ "$jf" = "0" ] || failures+=("jest: $jf failed")
 
-step "web export" env EXPO_PUBLIC_DIRECTORY_BASE=http://127.0.0.1:8091 npx expo export -p web --output-dir dist
+step "web export" npm run -s e2e:build
 step "android bundle and prebuild" npx tsx scripts/checkAndroid.ts
 
 echo "::: browser journeys"

@@ -1,0 +1,37 @@
+// Builds the web export pointed at a demo service on 127.0.0.1:PORT: the login directory and every
+// picture the app's settings name (avatar, festival pictures) come from that same origin.
+//
+//   npx tsx demo/buildWeb.ts 8091
+
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { FESTIVAL_KEYS } from '../src/config/settingDefinitions';
+import { SCHOOL_CODE } from './data/school';
+
+export function demoBuildEnv(origin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_DIRECTORY_BASE: origin,
+    EXPO_PUBLIC_SCHOOL_CODE: SCHOOL_CODE,
+    EXPO_PUBLIC_DEFAULT_AVATAR: `${origin}/demo-static/avatar.png`,
+    EXPO_PUBLIC_FESTIVAL_PICTURES: FESTIVAL_KEYS.map((key) => `${origin}/demo-static/festivals/${key}.png`).join(','),
+    EXPO_PUBLIC_WEBSITE_BASE: `${origin}/maker`,
+  };
+}
+
+/** Runs the export; answers the exit status. */
+export function buildWebForDemo(port: number): number {
+  const origin = `http://127.0.0.1:${port}`;
+  console.log(`Building the web export for ${origin} ...`);
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, ...demoBuildEnv(origin) },
+  });
+  return build.status ?? 1;
+}
+
+if (require.main === module) {
+  const port = Number(process.argv[2] ?? process.env.PORT ?? 8080);
+  process.exit(buildWebForDemo(port));
+}
