@@ -19,11 +19,11 @@ export function demoBuildEnv(origin: string): Record<string, string> {
   };
 }
 
-/** Runs the export; answers the exit status. */
+/** Runs the export; answers the exit status. The bundler's cache is cleared: it would keep settings inlined by an earlier build. */
 export function buildWebForDemo(port: number): number {
   const origin = `http://127.0.0.1:${port}`;
   console.log(`Building the web export for ${origin} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env: { ...process.env, ...demoBuildEnv(origin) },
