@@ -6,7 +6,8 @@ import { OVERRIDES_TAG } from './e2e/demoOverrides';
 
 // Journeys run on the web export (built beforehand by `npm run e2e:build`) served by the demo school
 // service, in the system's own Chromium: no browser is ever downloaded.
-const PORT = 8091;
+// E2E_PORT and E2E_DIST let several runs share a machine (each with its own build and server).
+const PORT = Number(process.env.E2E_PORT ?? 8091);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 function chromiumPath(): string {
@@ -52,7 +53,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'npx tsx demo/server.ts',
-    env: { PORT: String(PORT), DEMO_CONTROL: '1' },
+    env: { PORT: String(PORT), DEMO_CONTROL: '1', ...(process.env.E2E_DIST ? { DEMO_STATIC_DIR: process.env.E2E_DIST } : {}) },
     // The login directory answers as soon as the service listens.
     url: `${BASE_URL}/MOBLogin.svc/GetServiceValue/DEMO`,
     reuseExistingServer: !process.env.CI,

@@ -1,7 +1,7 @@
 // Builds the web export pointed at a demo service on 127.0.0.1:PORT: the login directory and every
 // picture the app's settings name (avatar, festival pictures) come from that same origin.
 //
-//   npx tsx demo/buildWeb.ts 8091
+//   npx tsx demo/buildWeb.ts 8091 [output-dir]
 
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -20,10 +20,10 @@ export function demoBuildEnv(origin: string): Record<string, string> {
 }
 
 /** Runs the export; answers the exit status. The bundler's cache is cleared: it would keep settings inlined by an earlier build. */
-export function buildWebForDemo(port: number): number {
+export function buildWebForDemo(port: number, outputDir = 'dist'): number {
   const origin = `http://127.0.0.1:${port}`;
   console.log(`Building the web export for ${origin} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env: { ...process.env, ...demoBuildEnv(origin) },
@@ -33,5 +33,5 @@ export function buildWebForDemo(port: number): number {
 
 if (require.main === module) {
   const port = Number(process.argv[2] ?? process.env.PORT ?? 8080);
-  process.exit(buildWebForDemo(port));
+  process.exit(buildWebForDemo(port, process.argv[3]));
 }

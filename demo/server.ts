@@ -382,7 +382,7 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
   createDemoServer({
     port,
-    staticDir: resolve(process.cwd(), 'dist'),
+    staticDir: resolve(process.cwd(), process.env.DEMO_STATIC_DIR ?? 'dist'),
     control: process.env.DEMO_CONTROL === '1',
   }).then(
     (server) => console.log(`Demo school service on ${server.url}`),

@@ -2,7 +2,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 import { A11Y_LINES, A11Y_REPORT } from './a11yReport';
 
-const DIST = join(__dirname, '..', 'dist');
+const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
+const PORT = process.env.E2E_PORT ?? '8091';
 
 /** Checks that the web export exists and talks to this run's demo service; starts a fresh report. */
 export default function globalSetup() {
@@ -12,7 +13,7 @@ export default function globalSetup() {
   const scripts = join(DIST, '_expo', 'static', 'js', 'web');
   if (existsSync(scripts)) {
     const bundles = readdirSync(scripts).filter((f) => f.endsWith('.js'));
-    const pointsHere = bundles.some((f) => readFileSync(join(scripts, f), 'utf8').includes('127.0.0.1:8091'));
+    const pointsHere = bundles.some((f) => readFileSync(join(scripts, f), 'utf8').includes(`127.0.0.1:${PORT}`));
     if (!pointsHere) {
       throw new Error('dist/ was built for another login directory: rebuild it with "npm run e2e:build"');
     }
