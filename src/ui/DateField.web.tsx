@@ -1,5 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format, isValid, parse } from 'date-fns';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateFieldProps } from './dateFieldProps';

@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 
 /** How the form writes dates, in its fields and to the service. */
