@@ -4,6 +4,8 @@
 //   PORT=8080            port on 127.0.0.1
 //   DEMO_SKIP_BUILD=1    serve the existing dist/ without building
 //   DEMO_CONTROL=1       turn on the control interface (/demo-control/*)
+//   DEMO_STATIC_DIR=dir  build into and serve this folder instead of dist/ (so that a demo can run
+//                        beside another build, such as the browser journeys')
 
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,19 +17,19 @@ import { createDemoServer } from './server';
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const root = resolve(__dirname, '..');
-  const dist = join(root, 'dist');
+  const dist = resolve(root, process.env.DEMO_STATIC_DIR ?? 'dist');
 
   if (process.env.DEMO_SKIP_BUILD === '1') {
     console.log('Skipping the web build (DEMO_SKIP_BUILD=1).');
   } else {
-    const status = buildWebForDemo(port);
+    const status = buildWebForDemo(port, dist);
     if (status !== 0) {
-      console.error('The web build failed; fix it or start with DEMO_SKIP_BUILD=1 to serve an older dist/.');
+      console.error(`The web build failed; fix it or start with DEMO_SKIP_BUILD=1 to serve an older ${dist}.`);
       process.exit(status);
     }
   }
   if (!existsSync(join(dist, 'index.html'))) {
-    console.warn('dist/index.html is missing: the service answers, but there is no app to serve.');
+    console.warn(`${join(dist, 'index.html')} is missing: the service answers, but there is no app to serve.`);
   }
 
   const control = process.env.DEMO_CONTROL === '1';

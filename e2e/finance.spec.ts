@@ -46,13 +46,13 @@ test.describe('fee challans and online payment', () => {
     const current = before[0]!;
     await expect(page.getByText(`Due on ${current.ActiveChallanDueDate}`)).toBeVisible();
     await expect(page.getByText(`₹ ${current.Balance}`, { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/finance-challans.png' });
+    await page.screenshot({ path: test.info().outputPath('finance-challans.png') });
     await checkA11y(page, 'fee challans');
 
     await page.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByText('Fee Payment Online')).toBeVisible();
     await expect(page.getByText('Total Payable :')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/finance-pay-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('finance-pay-sheet.png') });
     await checkA11y(page, 'payment sheet');
 
     const lists: string[] = [];
@@ -65,11 +65,13 @@ test.describe('fee challans and online payment', () => {
     const gateway = page.frameLocator('iframe[title="Fee Payment"]');
     await expect(gateway.getByRole('heading', { name: /^Pay ₹/ })).toBeVisible();
     await expect(page.getByText('Please wait...')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('finance-payment-page.png') });
     await checkA11y(page, 'payment page');
 
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(gateway.getByText('Transaction Status = Transaction successful')).toBeVisible();
     await expect(page.getByText(/^Payment successful: receipt /)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('finance-payment-success.png') });
 
     const again = page.waitForResponse(isChallanList);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -100,6 +102,7 @@ test.describe('fee challans and online payment', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Do you want to exit the payment?')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('finance-leave-payment.png') });
     await checkA11y(page, 'leave the payment?');
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByText('Do you want to exit the payment?')).toHaveCount(0);
@@ -108,6 +111,7 @@ test.describe('fee challans and online payment', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Transaction Status = Transaction cancelled')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('finance-cancelled.png') });
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
     expect(lists).toHaveLength(0);
   });

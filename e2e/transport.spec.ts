@@ -22,14 +22,14 @@ test.describe('transport', () => {
     await expect(page.getByText('Pickup Time', { exact: true })).toBeVisible();
     // The page reports on its "Toaster" channel.
     await expect(page.getByText(/^Tracking bus /)).toBeVisible({ timeout: 5_000 });
-    await page.screenshot({ path: 'test-results/screens/transport-vehicle-page.png' });
+    await page.screenshot({ path: test.info().outputPath('transport-vehicle-page.png') });
     await checkA11y(page, 'vehicle page');
 
     await page.getByRole('button', { name: 'Detail' }).click();
     await expect(page.getByText('Pickup Details')).toBeVisible();
     await expect(page.getByText('Helper name', { exact: true })).toBeVisible();
     await expect(page.getByText('Sunita Devi')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/transport-detail-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('transport-detail-sheet.png') });
     await checkA11y(page, 'pickup details sheet');
   });
 
@@ -40,6 +40,6 @@ test.describe('transport', () => {
     await expect(page.getByRole('button', { name: 'Detail' })).toHaveCount(0);
     await expect(page.getByText('Bus number', { exact: true })).toBeVisible();
     await expect(page.getByText('UP16 BT 4521')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/transport-details.png' });
+    await page.screenshot({ path: test.info().outputPath('transport-details.png') });
   });
 });

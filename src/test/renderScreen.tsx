@@ -8,6 +8,7 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import darkTheme from '../../assets/theme/dark.json';
 import lightTheme from '../../assets/theme/light.json';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList, RouteName } from '../app/routes';
@@ -19,9 +20,7 @@ import { themeFromJson } from '../ui/theme';
 import { AppThemeProvider } from '../ui/ThemeContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const theme = themeFromJson(JSON.stringify(lightTheme));
-// Dialogs open and close without their fade, so a test need not wait for animation frames.
-const paperTheme = { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } };
+const themes = { light: themeFromJson(JSON.stringify(lightTheme)), dark: themeFromJson(JSON.stringify(darkTheme)) };
 
 /**
  * Every route name of the app's typed route table. Read from the table's source text, so that a test
@@ -76,6 +75,8 @@ export interface RenderScreenOptions<R extends RouteName> {
    * stand-in. A name given here is registered even before the route table has it.
    */
   screens?: Record<string, React.ComponentType<any>>;
+  /** The app's theme (light unless given). */
+  colourScheme?: 'light' | 'dark';
 }
 
 export interface FocusedRoute {
@@ -97,6 +98,9 @@ export async function renderScreen<R extends RouteName>(Component: React.Compone
   }
   await SharedPref.flush();
 
+  const theme = themes[options.colourScheme ?? 'light'];
+  // Dialogs open and close without their fade, so a test need not wait for animation frames.
+  const paperTheme = { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } };
   const names: string[] = appRouteNames();
   for (const extra of [options.route, ...Object.keys(options.screens ?? {})]) if (!names.includes(extra)) names.push(extra);
   const result = render(

@@ -13,6 +13,10 @@ export interface BottomSheetProps {
   cornerRadius?: number;
   /** May grow to the full height of the screen; otherwise it stops a little over half of it. */
   fullHeight?: boolean;
+  /** The sheet's colour (the theme's card colour unless given). */
+  backgroundColor?: string;
+  /** Width of the grey handle at the top (40 unless given). */
+  handleWidth?: number;
   children: React.ReactNode;
 }
 
@@ -25,7 +29,16 @@ const CLOSE_DRAG = 60;
  * leaves at once when closed, so nothing inside it outlives the sheet.
  * Closed by dragging its handle down, by a tap beside it or by the back key.
  */
-export function BottomSheet({ visible, onClose, title, cornerRadius = 30, fullHeight = false, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  cornerRadius = 30,
+  fullHeight = false,
+  backgroundColor,
+  handleWidth = 40,
+  children,
+}: BottomSheetProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 
@@ -58,7 +71,7 @@ export function BottomSheet({ visible, onClose, title, cornerRadius = 30, fullHe
           style={[
             styles.sheet,
             {
-              backgroundColor: colors.card,
+              backgroundColor: backgroundColor ?? colors.card,
               borderTopLeftRadius: cornerRadius,
               borderTopRightRadius: cornerRadius,
               maxHeight: fullHeight ? '100%' : '56%',
@@ -67,7 +80,7 @@ export function BottomSheet({ visible, onClose, title, cornerRadius = 30, fullHe
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleZone}>
-            <View style={styles.handle} />
+            <View style={[styles.handle, { width: handleWidth }]} />
           </View>
           {children}
         </View>
@@ -81,5 +94,5 @@ const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
   handleZone: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: '#BDBDBD' },
+  handle: { height: 5, borderRadius: 2.5, backgroundColor: '#BDBDBD' },
 });

@@ -94,7 +94,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom + 10 }]}>
+    <View style={[styles.panel, { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Pressable accessibilityRole="imagebutton" accessibilityLabel="Show photo" onPress={() => setPhotoOpen(true)}>

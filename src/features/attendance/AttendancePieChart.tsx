@@ -89,7 +89,7 @@ export function labelSpots(slices: readonly PieSlice[], size: number): LabelSpot
 }
 
 /** How the chart reads to a screen reader. */
-export function chartDescription(slices: readonly PieSlice[]): string {
+function chartDescription(slices: readonly PieSlice[]): string {
   if (slices.every((s) => s.share === null)) return 'Attendance chart: no days marked yet';
   return `Attendance chart: ${slices.map((s) => `${s.label} ${s.share}`).join(', ')}`;
 }

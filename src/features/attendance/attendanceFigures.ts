@@ -12,12 +12,12 @@ export const ABSENT_COLOUR = '#D32F2F';
 export const LEAVE_COLOUR = '#FBC02D';
 
 /** A whole number written in digits (an optional sign and surrounding blanks allowed), else null. */
-export function wholeNumber(value: string): number | null {
+function wholeNumber(value: string): number | null {
   return /^\s*[+-]?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : null;
 }
 
 /** A decimal number written in digits ("12", "12.5", ".5"), else null. */
-export function decimalNumber(value: string): number | null {
+function decimalNumber(value: string): number | null {
   return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value) ? Number.parseFloat(value) : null;
 }
 

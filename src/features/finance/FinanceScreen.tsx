@@ -70,7 +70,13 @@ export function FinanceScreen({ navigation }: Props) {
           />
         </>
       ) : null}
-      <BottomSheet visible={paying && current !== undefined} onClose={() => setPaying(false)} title="Pay Now" cornerRadius={16}>
+      <BottomSheet
+        visible={paying && current !== undefined}
+        onClose={() => setPaying(false)}
+        title="Pay Now"
+        cornerRadius={16}
+        backgroundColor={colors.background}
+      >
         {current !== undefined && (
           <PayNow totalFee={current.Balance} lateFee={current.LateFee} paidAmount={current.Received} onClose={() => setPaying(false)} />
         )}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import type { AppWebViewProps } from '../../platform/webViewPort';
@@ -24,6 +24,20 @@ jest.mock('../../platform/AppWebView', () => {
 const page = () => mockWebView.props!;
 const finish = (address: string) => act(() => page().onPageFinished!(address));
 
+/**
+ * The system back key as the platform delivers it: the latest listener first, until one answers true.
+ * The navigation container listens too, so a press goes the way a phone's back key goes.
+ */
+function fakeSystemBackKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.unshift(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return { press: () => act(() => void handlers.some((handler) => handler() === true)) };
+}
+
+let systemBack: ReturnType<typeof fakeSystemBackKey>;
 let outcomes: PaymentOutcome[];
 let debugLines: string[];
 let stopListening: () => void;
@@ -32,6 +46,7 @@ let restoreLog: () => void;
 beforeEach(() => {
   // Fake timers let each test run its closing animations to the end before the next one starts.
   jest.useFakeTimers();
+  systemBack = fakeSystemBackKey();
   outcomes = [];
   debugLines = [];
   stopListening = paymentOutcome.subscribe((o) => outcomes.push(o));
@@ -43,6 +58,7 @@ afterEach(() => {
   stopListening();
   restoreLog();
   mockWebView.props = null;
+  jest.restoreAllMocks();
 });
 
 /** Opens the payment page over a stand-in of the screen it was opened from. */
@@ -91,11 +107,25 @@ describe('PaymentWebview', () => {
     }
   });
 
-  it('asks before leaving when no page has finished yet, even with an empty marker', async () => {
+  it.each([
+    { via: 'the app bar arrow', back: () => pressBack() },
+    { via: 'the system back key', back: () => systemBack.press() },
+  ])('asks before leaving while the first page is still loading, even with an empty marker: back by $via', async ({ back }) => {
     const rendered = await openPayment('');
-    pressBack();
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    back();
     expect(screen.getByText('Do you want to exit the payment?')).toBeOnTheScreen();
     expect(rendered.currentRoute().name).toBe('PaymentWebview');
+    expect(outcomes).toEqual([]);
+  });
+
+  it('leaves a completed payment at once on the system back key too', async () => {
+    const rendered = await openPayment('/PaymentSuccess.aspx');
+    finish('http://pay.test/PaymentSuccess.aspx?txn=1');
+    systemBack.press();
+    expect(screen.queryByText('Do you want to exit the payment?')).toBeNull();
+    expect(rendered.currentRoute().name).toBe('Finance');
+    expect(outcomes).toEqual(['completed']);
   });
 
   it('stays on the page after "No" and leaves as cancelled after "Yes"', async () => {

@@ -27,7 +27,13 @@ export interface SlideToConfirmProps {
  * accessibility action) confirms as well, so that it works without a drag gesture.
  */
 export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
-  const [phase, setPhase] = useState<Phase>('idle');
+  const [phase, setPhaseState] = useState<Phase>('idle');
+  // Read by the handlers: two taps in one frame must not start two slides.
+  const phaseNow = useRef<Phase>('idle');
+  const setPhase = (next: Phase) => {
+    phaseNow.current = next;
+    setPhaseState(next);
+  };
   const [offset] = useState(() => new Animated.Value(0));
   const travel = useRef(0);
   const dragStart = useRef(0);
@@ -49,7 +55,7 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
   const slideBack = () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
 
   const complete = () => {
-    if (phase !== 'idle') return;
+    if (phaseNow.current !== 'idle') return;
     offset.setValue(travel.current);
     setPhase('busy');
     timers.current.push(
@@ -83,7 +89,7 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
       <Text style={[styles.text, poppins(500)]}>{text}</Text>
       <Animated.View
         style={[styles.knob, { transform: [{ translateX: offset }] }]}
-        onStartShouldSetResponder={() => phase === 'idle'}
+        onStartShouldSetResponder={() => phaseNow.current === 'idle'}
         // Once the knob is held, a scrolling sheet does not take the gesture over.
         onResponderTerminationRequest={() => false}
         onResponderGrant={(e) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { links } from '../../platform/links';
 import { network, type ConnectionType } from '../../platform/network';
@@ -143,6 +143,8 @@ describe('HomeScreen', () => {
     jest.spyOn(network, 'connectionType').mockResolvedValue(connection);
     fireEvent.press(await screen.findByRole('button', { name: 'Leave Request' }));
     await waitFor(() => expect(network.connectionType).toHaveBeenCalled());
+    // Let the answered check act before looking, so that "stays on the shell" is not read too early.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(currentRoute().name).toBe(route));
   });
 

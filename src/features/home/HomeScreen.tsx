@@ -82,7 +82,6 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
     address: () => serviceAddress(ATTENDANCE),
     decoder: decodeAttendanceSummary,
     auto: false,
-    logAddress: false,
     onLoaded: (answer) => setPercent(answer.YTDPresent),
   });
   const { reload: loadDashboard } = dashboard;

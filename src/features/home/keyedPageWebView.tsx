@@ -23,6 +23,7 @@ export function useKeyedPageWebView() {
         onChannelMessage,
         shouldNavigate: allowKeyedPageNavigation,
         onPageStarted: (url: string) => log.debug(`Page started loading: ${url}`),
+        onPageFinished: (url: string) => log.debug(`Page finished loading: ${url}`),
         onProgress: (percent: number) => log.debug(`WebView is loading (progress : ${percent}%)`),
         onResourceError: (description: string) => log.debug(`Page resource error: ${description}`),
       }) satisfies Partial<AppWebViewProps>,

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { useSubmit } from '../../service/useSubmit';
 import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { cancelAnswer } from './leaveForm';
-import { useSubmit } from '../../service/useSubmit';
-import { postLeaveCancellation } from './leaveRequests';
+import { cancelAnswer, postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
 
 /** One application in full, with the way to withdraw it while it is pending. */

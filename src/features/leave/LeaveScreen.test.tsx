@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
 import { renderScreen } from '../../test/renderScreen';
 import { LeaveScreen } from './LeaveScreen';
@@ -42,16 +43,21 @@ describe('LeaveScreen', () => {
     expect(rendered.currentRoute()).toMatchObject({ name: 'LeaveDetail', params: { leave: { LeaveId: '1137', LeaveTypeName: 'Family Function' } } });
   });
 
-  it.each([
-    { status: '0', colour: '#FFF59D' },
-    { status: '1', colour: '#A5D6A7' },
-    { status: '2', colour: '#EF9A9A' },
-    { status: '3', colour: '#A5D6A7' },
-    { status: '4', colour: '#EF9A9A' },
-    { status: '5', colour: lightTheme.colors.card },
-  ])('colours a card of status "$status" $colour', async ({ status, colour }) => {
+  it.each(
+    [
+      { status: '0', light: '#FFF59D', dark: '#F57F17' },
+      { status: '1', light: '#A5D6A7', dark: '#1B5E20' },
+      { status: '2', light: '#EF9A9A', dark: '#B71C1C' },
+      { status: '3', light: '#A5D6A7', dark: '#1B5E20' },
+      { status: '4', light: '#EF9A9A', dark: '#B71C1C' },
+      { status: '5', light: lightTheme.colors.card, dark: darkTheme.colors.card },
+    ].flatMap(({ status, light, dark }) => [
+      { status, colourScheme: 'light' as const, colour: light },
+      { status, colourScheme: 'dark' as const, colour: dark },
+    ]),
+  )('colours a card of status "$status" $colour in the $colourScheme theme', async ({ status, colourScheme, colour }) => {
     fakeLeaveService({ list: { body: [leave({ LeaveStatus: status })] } });
-    await open();
+    await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session, colourScheme });
     await screen.findByText('Sick Leave');
     expect(cardColourOf('Sick Leave')).toBe(colour);
   });

@@ -7,12 +7,13 @@ import { Appbar, FAB, Text } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { textColourOn } from '../../ui/contrast';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { BottomSheet } from '../../ui/BottomSheet';
 import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
-import { leaveCardColour, textOn } from './leaveStatus';
+import { leaveCardColour } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
 
 /** The child's leave applications, the way to each one, and the form for a new one. */
@@ -57,7 +58,15 @@ export function LeaveScreen() {
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         onPress={() => setApplying(true)}
       />
-      <BottomSheet visible={applying} onClose={closeForm} title="Apply Leave" cornerRadius={16} fullHeight>
+      <BottomSheet
+        visible={applying}
+        onClose={closeForm}
+        title="Apply Leave"
+        cornerRadius={16}
+        fullHeight
+        backgroundColor={colors.background}
+        handleWidth={50}
+      >
         <NewLeaveApply onApplied={onApplied} onClose={closeForm} />
       </BottomSheet>
     </View>
@@ -73,8 +82,9 @@ interface LeaveCardProps {
 
 const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProps) {
   const { colors, dark } = useAppTheme();
-  const background = leaveCardColour(leave.LeaveStatus, dark) ?? colors.card;
-  const ink = background === colors.card ? colors.text : textOn(background);
+  const statusColour = leaveCardColour(leave.LeaveStatus, dark);
+  const background = statusColour ?? colors.card;
+  const ink = statusColour ? textColourOn(statusColour) : colors.text;
   return (
     <Pressable role="button" onPress={() => onOpen(leave)} style={[styles.card, { backgroundColor: background }]}>
       <Text style={[styles.applied, { color: ink }]}>{leave.AppliedDate}</Text>

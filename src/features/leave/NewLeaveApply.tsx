@@ -1,15 +1,16 @@
+import { startOfToday } from 'date-fns/startOfToday';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { pushTop } from '../../app/navigation';
 import { useServiceLoad } from '../../service/useServiceLoad';
+import { useSubmit } from '../../service/useSubmit';
 import { DateField } from '../../ui/DateField';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import {
-  applyAnswer,
   EMPTY_LEAVE_FORM,
   LAST_LEAVE_DATE,
   LEAVE_DATE_PATTERN,
@@ -19,8 +20,7 @@ import {
   withPickedDate,
   type LeaveForm,
 } from './leaveForm';
-import { useSubmit } from '../../service/useSubmit';
-import { decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
+import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
 
 const ERROR_LINE_COLOUR = '#F66E61';
 
@@ -35,11 +35,19 @@ export interface NewLeaveApplyProps {
 export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
-  // getLeaveType: no loading indication; the drop-down fills when the types arrive.
-  const { state: types } = useServiceLoad({ address: leaveTypesAddress, decoder: decodeLeaveTypes });
+  // getLeaveType: no loading indication; the drop-down fills when the types arrive. A failure puts the
+  // load error page in the sheet's place, over the list.
+  const { state: types } = useServiceLoad({
+    address: leaveTypesAddress,
+    decoder: decodeLeaveTypes,
+    failure: { kind: 'none' },
+    onFailure: () => {
+      onClose();
+      pushTop('Error2', { retry: { kind: 'shell' } });
+    },
+  });
   const [form, setForm] = useState<LeaveForm>(EMPTY_LEAVE_FORM);
   const [errorLine, setErrorLine] = useState('');
-  const keyboardHeight = useKeyboardHeight();
   const mounted = useRef(true);
   const { submit } = useSubmit();
   useEffect(() => {
@@ -94,7 +102,7 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight + 70 }]}
+      contentContainerStyle={styles.content}
     >
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
         Apply Leave
@@ -124,7 +132,7 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
       </View>
 
       <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Leave Count</Text>
-      <TextInput mode="outlined" accessibilityLabel="Leave Count" value={form.leaveCount} disabled dense />
+      <TextInput mode="outlined" accessibilityLabel="Leave Count" value={form.leaveCount} disabled dense contentStyle={styles.input} />
 
       <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Remark</Text>
       <TextInput
@@ -136,6 +144,7 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
         numberOfLines={4}
         maxLength={REMARK_LIMIT}
         style={styles.remark}
+        contentStyle={styles.input}
       />
       <Text style={[styles.counter, { color: colors.mutedText }]}>{`${form.remark.length}/${REMARK_LIMIT}`}</Text>
 
@@ -158,32 +167,15 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
   );
 }
 
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** The on-screen keyboard's height while it is shown, so the sheet's fields can stay above it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 10 },
+  // The sheet rises with the on-screen keyboard; the margin keeps the last fields clear of it.
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 70 },
   title: { ...poppins(600), fontSize: 20, textAlign: 'center', marginBottom: 16 },
   dates: { flexDirection: 'row', marginTop: 12, marginHorizontal: -6 },
   date: { flex: 1, marginHorizontal: 6 },
   fieldLabel: { ...poppins(500), fontSize: 14, marginBottom: 4 },
   spaced: { marginTop: 12 },
+  input: poppins(400),
   remark: { minHeight: 104 },
   counter: { ...poppins(400), fontSize: 12, textAlign: 'right', marginTop: 4 },
   errorLine: { ...poppins(500), color: ERROR_LINE_COLOUR, minHeight: 20, marginTop: 4 },

@@ -2,7 +2,6 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 
 /** How the form writes dates, in its fields and to the service. */
 export const LEAVE_DATE_PATTERN = 'yyyy-MM-dd';
@@ -21,10 +20,6 @@ export interface LeaveForm {
 }
 
 export const EMPTY_LEAVE_FORM: LeaveForm = { leaveType: NO_LEAVE_TYPE, from: '', to: '', leaveCount: '', remark: '' };
-
-export function formatLeaveDate(date: Date): string {
-  return format(date, LEAVE_DATE_PATTERN);
-}
 
 /** A field's date as local midnight, or null when the field holds no date. */
 export function parseLeaveDate(value: string): Date | null {
@@ -48,7 +43,7 @@ export function leaveDayCount(from: string, to: string): string | null {
 
 /** The form after a date was picked: picking To counts the days (when From is set), picking From does not. */
 export function withPickedDate(form: LeaveForm, field: 'from' | 'to', date: Date): LeaveForm {
-  const next = { ...form, [field]: formatLeaveDate(date) };
+  const next = { ...form, [field]: format(date, LEAVE_DATE_PATTERN) };
   if (field === 'to') next.leaveCount = leaveDayCount(next.from, next.to) ?? form.leaveCount;
   return next;
 }
@@ -60,33 +55,4 @@ export function leaveFormProblem(form: LeaveForm): string | null {
   if (form.to === '') return 'To Date can not be empty';
   if (form.remark === '') return 'Remark can not be empty';
   return null;
-}
-
-/** What an answer to a new application does. */
-export type ApplyAnswer =
-  | { kind: 'error-line'; text: string }
-  | { kind: 'already-marked' }
-  | { kind: 'applied' }
-  | { kind: 'ignored' };
-
-export function applyAnswer(body: string): ApplyAnswer {
-  const shared = sharedCode(body);
-  if (shared) return { kind: 'error-line', text: sharedCodeText(shared) };
-  if (body === '0') return { kind: 'already-marked' };
-  if (body === '1') return { kind: 'applied' };
-  return { kind: 'ignored' };
-}
-
-/** What an answer to a cancellation does: a message over the detail, or a message after leaving the list. */
-export type CancelAnswer =
-  | { kind: 'stay'; text: string }
-  | { kind: 'leave-list'; text: string }
-  | { kind: 'ignored' };
-
-export function cancelAnswer(body: string): CancelAnswer {
-  const shared = sharedCode(body);
-  if (shared) return { kind: 'stay', text: sharedCodeText(shared) };
-  if (body === '0') return { kind: 'leave-list', text: 'Leave already marked.' };
-  if (body === '1') return { kind: 'leave-list', text: 'Leave submitted successfully.' };
-  return { kind: 'ignored' };
 }

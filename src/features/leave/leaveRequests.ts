@@ -1,4 +1,5 @@
 import { serviceAddress } from '../../service/address';
+import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { arrayOf } from '../../service/decode';
 import { postJson } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
@@ -37,4 +38,33 @@ export function postLeaveApplication(form: LeaveForm) {
     },
     { logBody: true },
   );
+}
+
+/** What an answer to a new application does. */
+export type ApplyAnswer =
+  | { kind: 'error-line'; text: string }
+  | { kind: 'already-marked' }
+  | { kind: 'applied' }
+  | { kind: 'ignored' };
+
+export function applyAnswer(body: string): ApplyAnswer {
+  const shared = sharedCode(body);
+  if (shared) return { kind: 'error-line', text: sharedCodeText(shared) };
+  if (body === '0') return { kind: 'already-marked' };
+  if (body === '1') return { kind: 'applied' };
+  return { kind: 'ignored' };
+}
+
+/** What an answer to a cancellation does: a message over the detail, or a message after leaving the list. */
+export type CancelAnswer =
+  | { kind: 'stay'; text: string }
+  | { kind: 'leave-list'; text: string }
+  | { kind: 'ignored' };
+
+export function cancelAnswer(body: string): CancelAnswer {
+  const shared = sharedCode(body);
+  if (shared) return { kind: 'stay', text: sharedCodeText(shared) };
+  if (body === '0') return { kind: 'leave-list', text: 'Leave already marked.' };
+  if (body === '1') return { kind: 'leave-list', text: 'Leave submitted successfully.' };
+  return { kind: 'ignored' };
 }

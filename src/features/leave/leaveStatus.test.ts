@@ -1,4 +1,4 @@
-import { leaveCardColour, leaveStatus, textOn } from './leaveStatus';
+import { leaveCardColour, leaveStatus } from './leaveStatus';
 
 describe('leave status', () => {
   it.each([
@@ -15,14 +15,5 @@ describe('leave status', () => {
     expect(leaveStatus(code)).toMatchObject({ label, cancellable });
     expect(leaveCardColour(code, false)).toBe(light);
     expect(leaveCardColour(code, true)).toBe(dark);
-  });
-
-  it.each([
-    { background: '#FFF59D', ink: '#000000' },
-    { background: '#F57F17', ink: '#000000' },
-    { background: '#1B5E20', ink: '#FFFFFF' },
-    { background: '#B71C1C', ink: '#FFFFFF' },
-  ])('writes on $background in $ink', ({ background, ink }) => {
-    expect(textOn(background)).toBe(ink);
   });
 });

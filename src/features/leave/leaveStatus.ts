@@ -31,15 +31,3 @@ export function leaveCardColour(code: string, dark: boolean): string | null {
   const look = leaveStatus(code);
   return dark ? look.dark : look.light;
 }
-
-/** Black or white, whichever reads better on the colour (WCAG relative luminance). */
-export function textOn(background: string): '#000000' | '#FFFFFF' {
-  const channel = (hex: string) => {
-    const c = Number.parseInt(hex, 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const [r, g, b] = [background.slice(1, 3), background.slice(3, 5), background.slice(5, 7)].map(channel) as [number, number, number];
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05); they are equal at L ≈ 0.179.
-  return luminance > 0.179 ? '#000000' : '#FFFFFF';
-}

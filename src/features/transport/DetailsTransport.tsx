@@ -6,6 +6,9 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import type { TransportModel } from './TransportModel';
 
+/** Width of the grey handle over the pickup details. */
+export const DETAILS_HANDLE_WIDTH = 75;
+
 /**
  * The rows of the pickup details and the key each one shows. Some keys are named after something else
  * than what the service keeps in them: the helper's name is in `JourneyStatus`, the helper's contact in
@@ -27,12 +30,16 @@ export const PICKUP_DETAILS: readonly (readonly [label: string, key: keyof Trans
   ['Helper contact', 'SMSConfig'],
 ];
 
-/** Everything the school tells about the child's route, bus and crew; used full-screen and in a sheet. */
-export function DetailsTransport({ route }: { route: TransportModel }) {
+/**
+ * Everything the school tells about the child's route, bus and crew; used full-screen and in a sheet.
+ * In a sheet the sheet's own handle (of the same size) stands in for this one, so that one handle shows
+ * and dragging it closes the sheet.
+ */
+export function DetailsTransport({ route, handle = true }: { route: TransportModel; handle?: boolean }) {
   const { colors } = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.handle} />
+    <ScrollView contentContainerStyle={[styles.content, !handle && styles.underSheetHandle]}>
+      {handle && <View style={styles.handle} />}
       <Text style={[styles.title, poppins(600), { color: colors.text }]} accessibilityRole="header">
         Pickup Details
       </Text>
@@ -46,7 +53,8 @@ export function DetailsTransport({ route }: { route: TransportModel }) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 24 },
-  handle: { alignSelf: 'center', width: 75, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E' },
+  underSheetHandle: { paddingTop: 0 },
+  handle: { alignSelf: 'center', width: DETAILS_HANDLE_WIDTH, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E' },
   title: { fontSize: 20, textAlign: 'center', marginTop: 12, marginBottom: 8 },
   divider: { height: 5, marginBottom: 8 },
 });

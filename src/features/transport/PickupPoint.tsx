@@ -11,7 +11,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { navigationRule } from '../finance/navigationRule';
-import { DetailsTransport } from './DetailsTransport';
+import { DETAILS_HANDLE_WIDTH, DetailsTransport } from './DetailsTransport';
 import { showsVehiclePage, type TransportModel } from './TransportModel';
 
 /** Height of the band at the bottom that the pickup card covers and the vehicle page leaves free. */
@@ -72,8 +72,15 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
               Detail
             </Button>
           </View>
-          <BottomSheet visible={detailOpen} onClose={() => setDetailOpen(false)} title="Detail" cornerRadius={40} fullHeight>
-            <DetailsTransport route={route} />
+          <BottomSheet
+            visible={detailOpen}
+            onClose={() => setDetailOpen(false)}
+            title="Detail"
+            cornerRadius={40}
+            fullHeight
+            handleWidth={DETAILS_HANDLE_WIDTH}
+          >
+            <DetailsTransport route={route} handle={false} />
           </BottomSheet>
         </>
       ) : (
