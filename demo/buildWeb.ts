@@ -15,7 +15,7 @@ export function demoBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_SCHOOL_CODE: SCHOOL_CODE,
     EXPO_PUBLIC_DEFAULT_AVATAR: `${origin}/demo-static/avatar.png`,
     EXPO_PUBLIC_FESTIVAL_PICTURES: FESTIVAL_KEYS.map((key) => `${origin}/demo-static/festivals/${key}.png`).join(','),
-    EXPO_PUBLIC_WEBSITE_BASE: `${origin}/maker`,
+    EXPO_PUBLIC_WEBSITE_BASE: `${origin}/demo-maker`,
   };
 }
 

@@ -1,16 +1,11 @@
 /// <reference types="jest" />
 // The demo's answers pass the app's own decoders, so the demo cannot drift from what the app reads.
 
-import { decodeForgotAnswer } from '../src/features/account/ForgotScreen';
-import { decodeDirectoryAnswer, decodeValidationAnswer } from '../src/features/account/loginRequests';
 import { decodeStudents } from '../src/features/account/Students';
 import { decodeAttendanceMonths, decodeAttendanceTotals } from '../src/features/attendance/AttendanceDataModel';
 import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChallanModel';
 import { decodeMonthFeeDetailModel } from '../src/features/finance/MonthFeeDetailModel';
-import { decodeGatewayAnswer } from '../src/features/finance/PayNow';
 import { decodeAttendanceSummary, decodeDashboardModel, dashboardTiles } from '../src/features/home/DashboardModel';
-import { decodeIssuedKey, decodeTimetableFile } from '../src/features/home/keyedPages';
-import { decodeLeaveList, decodeLeaveTypes } from '../src/features/leave/leaveRequests';
 import { decodeDropDownModel } from '../src/features/shared/DropDownModel';
 import { decodeTransportModel } from '../src/features/transport/TransportModel';
 import { arrayOf, decodeJson, type Decoder } from '../src/service/decode';
@@ -33,6 +28,24 @@ jest.mock('@react-navigation/native', () => mockInertModule());
 jest.mock('@react-native-async-storage/async-storage', () => mockInertModule());
 jest.mock('@react-native-community/datetimepicker', () => mockInertModule());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockInertModule());
+
+/**
+ * A decoder from an app file that the Node-side typecheck does not compile (it also holds screens or
+ * requests, which reach the phone's libraries and globals); loaded untyped and used only as a decoder.
+ */
+function appDecoder(path: string, name: string): Decoder<unknown> {
+  const decoder = jest.requireActual<Record<string, unknown>>(path)[name];
+  if (typeof decoder !== 'function') throw new Error(`${path} exports no decoder ${name}`);
+  return decoder as Decoder<unknown>;
+}
+const decodeDirectoryAnswer = appDecoder('../src/features/account/loginRequests', 'decodeDirectoryAnswer');
+const decodeValidationAnswer = appDecoder('../src/features/account/loginRequests', 'decodeValidationAnswer');
+const decodeForgotAnswer = appDecoder('../src/features/account/ForgotScreen', 'decodeForgotAnswer');
+const decodeGatewayAnswer = appDecoder('../src/features/finance/PayNow', 'decodeGatewayAnswer');
+const decodeIssuedKey = appDecoder('../src/features/home/keyedPages', 'decodeIssuedKey');
+const decodeTimetableFile = appDecoder('../src/features/home/keyedPages', 'decodeTimetableFile');
+const decodeLeaveList = appDecoder('../src/features/leave/leaveRequests', 'decodeLeaveList');
+const decodeLeaveTypes = appDecoder('../src/features/leave/leaveRequests', 'decodeLeaveTypes');
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -150,7 +163,7 @@ describe('answers whose content the app acts on', () => {
     { name: 'a class without one ("Timetable not found")', student: '5013', file: false },
   ])('timetable file for $name', async ({ student, file }) => {
     const address = decodeJson(await get(service(`GetStudentTimeTablefile/${student}`)), decodeTimetableFile);
-    expect(address !== '').toBe(file);
+    expect(address).toEqual(file ? expect.stringMatching(/^http:\/\/.+\.svg$/) : '');
   });
 
   it('issues a key for the child of the session, and "" for another session', async () => {
@@ -159,8 +172,9 @@ describe('answers whose content the app acts on', () => {
   });
 
   it('offers a payment page while a challan is outstanding', async () => {
-    const gateway = decodeJson(await get(service('GetPaymentGatewayDetails/12~1.0/3/5013')), decodeGatewayAnswer);
-    expect(gateway.URL).not.toBe('');
-    expect(gateway.SuccessURL).not.toBe('');
+    expect(decodeJson(await get(service('GetPaymentGatewayDetails/12~1.0/3/5013')), decodeGatewayAnswer)).toEqual({
+      URL: expect.stringContaining('/school/PaymentGateway.aspx?txn='),
+      SuccessURL: expect.stringContaining('/school/PaymentSuccess.aspx'),
+    });
   });
 });

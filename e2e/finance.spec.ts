@@ -84,6 +84,21 @@ test.describe('fee challans and online payment', () => {
     if (after[0]!.ActiveChallanDueDate !== '') await expect(page.getByText(`Due on ${after[0]!.ActiveChallanDueDate}`)).toBeVisible();
   });
 
+  test('the fee heads of a challan, and back to the challans', async ({ page }) => {
+    await openShellAs(page, 'Kabir Sethi');
+    const challans = await openFees(page);
+    const heads = page.waitForResponse((response) => response.url().includes('/GetStudentChallansDetails/'));
+    // The second card of its period: the first is the summary card's period name.
+    await page.getByText(challans[1]!.PeriodName, { exact: true }).click();
+    expect(new URL((await heads).url()).pathname.endsWith(`/${challans[1]!.ChallanId}`)).toBe(true);
+    await expect(page.getByText('Fee Details')).toBeVisible();
+    await expect(page.getByText('Paid Fee').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('finance-fee-heads.png') });
+    await checkA11y(page, 'fee heads');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+  });
+
   test('cancel a payment: asked first, then told "Transaction cancelled", and the challans stay as they were', async ({ page }) => {
     await openShellAs(page, 'Kabir Sethi');
     await openFees(page);

@@ -79,8 +79,24 @@ test.describe('signed-in shell', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'View Sibling' }).click();
     await expect(page.getByText("Children didn't have any sibling in this school.")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('no-sibling.png') });
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Student Siblings')).toHaveCount(0);
+  });
+
+  test('the privacy page shows its sections and returns to a new shell', async ({ page }) => {
+    await signIn(page, kabir);
+    await expectDashboard(page, 'Kabir Sethi');
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    for (const heading of [' • About Us', ' • Privacy Policy', ' • Permission Policy']) {
+      await expect(page.getByRole('heading', { name: heading.trim() })).toBeVisible();
+    }
+    await expect(page.getByRole('link', { name: 'Contact Us' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('privacy.png') });
+    await checkA11y(page, 'privacy policy');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectDashboard(page, 'Kabir Sethi');
   });
 
   test('the online test and the fee receipt open inside the app', async ({ page }) => {
@@ -91,6 +107,13 @@ test.describe('signed-in shell', () => {
     const onlineTest = page.frameLocator('iframe[title="Online Test"]');
     await expect(onlineTest.getByText('Online tests')).toBeVisible();
     await expect(onlineTest.getByText('Kabir Sethi', { exact: false })).toBeVisible();
+    // The blocked video site stays outside: the test page is still shown.
+    await onlineTest.getByRole('link', { name: 'revision videos' }).click();
+    await expect(onlineTest.getByText('Online tests')).toBeVisible();
+    // What the page posts on its channel shows in a snack bar.
+    await onlineTest.getByRole('button', { name: 'Submit test' }).first().click();
+    await expect(page.getByText(/^Test submitted: \d+ of \d+ correct$/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('online-test.png') });
     await checkA11y(page, 'online test');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectDashboard(page, 'Kabir Sethi');
@@ -100,6 +123,7 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
     await receipt.getByText('View / Print').first().click();
     await expect(page.getByRole('button', { name: 'Print' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('fee-receipt.png') });
     await checkA11y(page, 'fee receipt');
     // Back goes through the receipt pages first, hiding the print icon again, then leaves.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -124,6 +148,7 @@ test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
       await page.getByLabel('Confirm Password').fill('weakpass');
       await page.getByRole('button', { name: 'Update Password' }).click();
       await expect(page.getByText(/^Password must be at least 6 characters long/)).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('change-password.png') });
       await checkA11y(page, 'change password');
 
       await page.getByLabel('New Password').fill(newPassword);
@@ -160,6 +185,11 @@ test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
 
     await request.post('/demo-control/push', { data: { mode: 'tapped', type: 'ATTENDANCE' } });
     await expect(page.getByText('Attendance Details')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expectDashboard(page, 'Kabir Sethi');
+
+    await request.post('/demo-control/push', { data: { mode: 'tapped', type: 'finance' } });
+    await expect(page.getByText('Finance', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expectDashboard(page, 'Kabir Sethi');
 

@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { directoryRoutes } from './directory';
 import { financeRoutes } from './finance';
 import { leaveRoutes } from './leave';
+import { makerSiteRoutes } from './makerSite';
 import { pushTokenRoutes } from './pushTokens';
 import { transportRoutes } from './transport';
 import { calendarRoutes } from './calendar';
@@ -47,4 +48,5 @@ export const routeModules: RouteModule[] = [
   consentRoutes,
   messageRoutes,
   earlyGoingRoutes,
+  makerSiteRoutes,
 ];

@@ -54,6 +54,8 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width - 2 * INSET);
+  // Each page fills the pager's height too, so that its content sits in the middle of it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   // While the arrow's page turn runs, intermediate scroll positions do not move the indicator back.
@@ -91,8 +93,9 @@ export function OnboardingScreen() {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
     if (width > 0 && width !== pageWidth) setPageWidth(width);
+    if (height > 0 && height !== pageHeight) setPageHeight(height);
   };
 
   return (
@@ -121,7 +124,7 @@ export function OnboardingScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item }) => (
-            <View style={{ width: pageWidth }}>
+            <View style={{ width: pageWidth, height: pageHeight }}>
               <OnboardingContent image={item.image} title={item.title} description={item.description} />
             </View>
           )}

@@ -6,6 +6,7 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import React, { useEffect, useState } from 'react';
+import { log } from '../service/log';
 import { MyApp } from './MyApp';
 import type { Themes } from './startUp';
 
@@ -15,7 +16,11 @@ export function Root({ starting }: { starting: Promise<Themes> }) {
   const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
   useEffect(() => {
     let alive = true;
-    void starting.then((t) => alive && setThemes(t));
+    // Without messaging or themes the app does not start; the reason goes to the error log.
+    void starting.then(
+      (t) => alive && setThemes(t),
+      (error: unknown) => log.error(`Start-up failed: ${String(error)}`),
+    );
     return () => {
       alive = false;
     };

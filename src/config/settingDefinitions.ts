@@ -26,7 +26,7 @@ export const settingDefinitions = [
   { env: 'GOOGLE_SERVICES_FILE', default: '', about: 'Path of the Android messaging configuration file (google-services.json); messaging is wired only when set' },
   { env: 'EXPO_PUBLIC_LIGHT_THEME', default: '', about: 'Light theme description as JSON text; empty uses assets/theme/light.json' },
   { env: 'EXPO_PUBLIC_DARK_THEME', default: '', about: 'Dark theme description as JSON text; empty uses assets/theme/dark.json' },
-  { env: 'EXPO_PUBLIC_WEBSITE_BASE', default: `${DEMO}/maker`, about: "Base address of the maker's website (privacy page links)" },
+  { env: 'EXPO_PUBLIC_WEBSITE_BASE', default: `${DEMO}/demo-maker`, about: "Base address of the maker's website (privacy page links)" },
   { env: 'EXPO_PUBLIC_CONTACT_LINE', default: 'support@k9r-technologies.example', about: "The maker's contact e-mail line on the privacy page" },
   { env: 'EXPO_PUBLIC_DEFAULT_AVATAR', default: `${DEMO}/demo-static/avatar.png`, about: 'Picture shown before a child photo is known' },
   {

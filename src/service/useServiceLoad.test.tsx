@@ -7,7 +7,7 @@ import { renderScreen } from '../test/renderScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
 import { serviceAddress } from './address';
 import { arrayOf, object, text } from './decode';
-import { useServiceLoad } from './useServiceLoad';
+import { useServiceLoad, type FailureRoute } from './useServiceLoad';
 
 const SESSION = {
   ServiceURL: 'http://127.0.0.1:8080/school/ParentsApi.svc',
@@ -19,11 +19,12 @@ const LEAVES_ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetStudentLe
 
 const decodeLeaves = arrayOf(object({ LeaveId: text }));
 
-function LeaveList({ waitDialog = false }: { waitDialog?: boolean }) {
+function LeaveList({ waitDialog = false, failure }: { waitDialog?: boolean; failure?: FailureRoute }) {
   const { state } = useServiceLoad({
     address: () => serviceAddress('{ServiceURL}/GetStudentLeaves/{GroupCode}/{BranchCode}/{StudentNo}'),
     decoder: decodeLeaves,
     waitDialog,
+    failure,
   });
   if (state.kind === 'ready') return <Text>{`leaves ${state.data.map((l) => l.LeaveId).join(',')}`}</Text>;
   return <Text>{state.kind}</Text>;
@@ -62,6 +63,22 @@ describe('the common load', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(rendered.currentRoute().name).toBe('Tabs');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+  });
+
+  it.each<{ name: string; screen: React.ComponentType; routes: string[]; shown?: string }>([
+    { name: 'over a wait dialog the error page takes the dialog\'s place', screen: () => <LeaveList waitDialog />, routes: ['Leave', 'Error2'] },
+    {
+      name: 'a screen that reports failure itself stays, in its failed state',
+      screen: () => <LeaveList failure={{ kind: 'none' }} />,
+      routes: ['Leave'],
+      shown: 'failed',
+    },
+  ])('a failed load: $name', async ({ screen: Screen, routes, shown }) => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[]', { status: 500 }));
+    await open(Screen);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes));
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
   });
 
   it.each([

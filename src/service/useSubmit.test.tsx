@@ -8,21 +8,21 @@ import { useSubmit } from './useSubmit';
 
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/ApplyForNewLeave';
 
-function LeaveForm() {
+function LeaveForm({ waitDialog }: { waitDialog?: boolean }) {
   const { submit } = useSubmit();
   const [answer, setAnswer] = useState('');
   return (
     <View>
       <Button
         title="Apply"
-        onPress={() => void submit({ send: () => postJson(ADDRESS, { Remark: 'fever' }, { logBody: true }), onAnswer: setAnswer })}
+        onPress={() => void submit({ send: () => postJson(ADDRESS, { Remark: 'fever' }, { logBody: true }), onAnswer: setAnswer, waitDialog })}
       />
       <Text>{`answer ${answer}`}</Text>
     </View>
   );
 }
 
-const open = () => renderScreen(LeaveForm, { route: 'Leave' });
+const open = (form: React.ComponentType = LeaveForm) => renderScreen(form, { route: 'Leave' });
 // The dialog's spinner keeps animating while it closes; give the closing a little longer than usual.
 const closed = () => waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -33,11 +33,16 @@ jest.setTimeout(15000);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the common submission', () => {
-  it('sends once when the button is pressed twice while the answer is on its way', async () => {
+  it.each([
+    { name: 'with the wait dialog', form: LeaveForm, waits: true },
+    { name: 'without a wait dialog', form: () => <LeaveForm waitDialog={false} />, waits: false },
+  ])('sends once when the button is pressed twice while the answer is on its way ($name)', async ({ form, waits }) => {
     let answer: (r: Response) => void = () => undefined;
     const fetch = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
-    await open();
+    await open(form);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    if (waits) expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    else expect(screen.queryByText('Please wait...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await act(async () => answer(new Response('1', { status: 200 })));
     expect(await screen.findByText('answer 1')).toBeOnTheScreen();

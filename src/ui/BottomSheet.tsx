@@ -17,6 +17,8 @@ export interface BottomSheetProps {
   backgroundColor?: string;
   /** Width of the grey handle at the top (40 unless given). */
   handleWidth?: number;
+  /** Height of that handle (5 unless given). */
+  handleHeight?: number;
   children: React.ReactNode;
 }
 
@@ -37,6 +39,7 @@ export function BottomSheet({
   fullHeight = false,
   backgroundColor,
   handleWidth = 40,
+  handleHeight = 5,
   children,
 }: BottomSheetProps) {
   const { colors } = useAppTheme();
@@ -80,7 +83,7 @@ export function BottomSheet({
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleZone}>
-            <View style={[styles.handle, { width: handleWidth }]} />
+            <View style={[styles.handle, { width: handleWidth, height: handleHeight, borderRadius: handleHeight / 2 }]} />
           </View>
           {children}
         </View>
@@ -94,5 +97,5 @@ const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
   handleZone: { alignItems: 'center', paddingVertical: 10 },
-  handle: { height: 5, borderRadius: 2.5, backgroundColor: '#BDBDBD' },
+  handle: { backgroundColor: '#BDBDBD' },
 });

@@ -8,12 +8,14 @@ export interface DataRowProps {
   value: string;
   /** Give the value twice the label's width. */
   wideValue?: boolean;
+  /** Text colour (the theme's text colour unless given), for rows on a coloured card. */
+  color?: string;
 }
 
 /** "label: value" on one line; label and value share the width equally unless the value is wide. */
-export function DataRow({ label, value, wideValue = false }: DataRowProps) {
+export function DataRow({ label, value, wideValue = false, color: ink }: DataRowProps) {
   const { colors } = useAppTheme();
-  const color = { color: colors.text };
+  const color = { color: ink ?? colors.text };
   return (
     <View style={styles.row}>
       <Text style={[styles.label, poppins(600), color]}>{label}</Text>

@@ -51,6 +51,10 @@ export function themeFromJson(json: string): AppTheme {
       primary: c.primary, onPrimary: c.onPrimary, secondary: c.secondary, onSecondary: c.onSecondary,
       background: c.background, surface: c.card, onSurface: c.text, onBackground: c.text,
       onSurfaceVariant: c.mutedText, outline: c.border, error: c.error,
+      // Raised surfaces (dialogs, menus, cards) are drawn in the card colour, not a tint of the library's own palette.
+      elevation: {
+        level0: 'transparent', level1: c.card, level2: c.card, level3: c.card, level4: c.card, level5: c.card,
+      },
     },
   };
   const baseNav = description.dark ? NavigationDark : NavigationLight;

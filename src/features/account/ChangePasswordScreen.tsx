@@ -11,6 +11,7 @@ import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { postJson } from '../../service/request';
 import { useSubmit } from '../../service/useSubmit';
 import { openSessionStore, SharedPref } from '../../session/SharedPref';
+import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -107,7 +108,7 @@ export function ChangePasswordScreen() {
           <Button
             mode="contained"
             buttonColor={colors.secondary}
-            textColor={colors.onSecondary}
+            textColor={textColourOn(colors.secondary)}
             onPress={() => void submitLeaveForStudent()}
             labelStyle={poppins(500)}
           >

@@ -108,6 +108,32 @@ describe('forgotten credentials: the requests', () => {
   });
 
   it.each([
+    {
+      name: 'slashes, a query and a hash',
+      entries: { admission: 'ADM/12?x=1#2', mobile: '98 71' },
+      path: 'ADM%2F12%3Fx%3D1%232/98%2071/2012-03-05',
+    },
+    { name: 'non-ASCII letters and a percent sign', entries: { admission: 'Zoë 100%', mobile: '9871205566' }, path: 'Zo%C3%AB%20100%25/9871205566/2012-03-05' },
+  ])('keeps typed $name inside their own segments', async ({ entries, path }) => {
+    const urls = fakeNetwork();
+    await openSheet();
+    fill({ ...entries, date: new Date(2012, 2, 5) });
+    submit();
+    await settled(urls, 2);
+    expect(urls[1]).toBe(`${SERVICE}/ForgotPassword/${path}`);
+  });
+
+  it('sends no credentials request for an admission number that would be a ".." segment', async () => {
+    const urls = fakeNetwork();
+    await openSheet();
+    fill({ ...complete, admission: '..' });
+    submit();
+    await settled(urls, 1);
+    expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Mail/SMS Send Successfully')).not.toBeOnTheScreen();
+  });
+
+  it.each([
     { name: '"3"', ValueField: '3' },
     { name: 'the number 3', ValueField: 3 },
     { name: '"1"', ValueField: '1' },

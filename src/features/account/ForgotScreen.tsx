@@ -105,7 +105,11 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
     }
   };
 
+  // A second tap while the requests are on their way sends nothing.
+  const asking = useRef(false);
+
   const login = async (code: string) => {
+    if (asking.current) return;
     const check =
       code === '' ? '* Enter School code *'
       : admissionNo.trim() === '' ? '* Enter Admission Number *'
@@ -116,15 +120,20 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
       setMessage(check);
       return;
     }
-    dialogs.showWait();
-    const answer = await lookUpService(code);
-    dialogs.hideWait();
-    if (!mounted.current) return;
-    if (answer.kind === 'ok' && answer.value.ServiceURL !== '') {
-      setMessage('');
-      await forgotUserIDPassword(answer.value.ServiceURL);
-    } else {
-      setMessage(CONTACT_ADMINISTRATOR);
+    asking.current = true;
+    try {
+      dialogs.showWait();
+      const answer = await lookUpService(code);
+      dialogs.hideWait();
+      if (!mounted.current) return;
+      if (answer.kind === 'ok' && answer.value.ServiceURL !== '') {
+        setMessage('');
+        await forgotUserIDPassword(answer.value.ServiceURL);
+      } else {
+        setMessage(CONTACT_ADMINISTRATOR);
+      }
+    } finally {
+      asking.current = false;
     }
   };
 

@@ -14,7 +14,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ForgotScreen } from './ForgotScreen';
-import { BLANK_CREDENTIALS, login } from './loginRequests';
+import { BLANK_CREDENTIALS, CONTACT_ADMINISTRATOR, login, type SignInOutcome } from './loginRequests';
 
 const accountPicture = require('../../../assets/images/acccountlogin.gif');
 const schoolLogo = require('../../../assets/images/school_logo.jpg');
@@ -46,13 +46,26 @@ export function LoginBodyScreen() {
     };
   }, []);
 
+  // A second tap while an attempt is on its way sends nothing.
+  const attempting = useRef(false);
+
   const onLogin = async () => {
+    if (attempting.current) return;
     if (userId === '' || password === '') {
       setMessage(BLANK_CREDENTIALS);
       return;
     }
     setLoading(true);
-    const outcome = await login(schoolCode, userId, password);
+    attempting.current = true;
+    let outcome: SignInOutcome;
+    try {
+      outcome = await login(schoolCode, userId, password);
+    } catch {
+      // Whatever went wrong on the way, the parent sees the one failure message.
+      outcome = { kind: 'message', message: CONTACT_ADMINISTRATOR };
+    } finally {
+      attempting.current = false;
+    }
     // An answer that arrives after the screen has gone changes nothing on screen.
     if (!mounted.current) return;
     if (outcome.kind === 'message') setMessage(outcome.message);

@@ -51,7 +51,7 @@ export function AttendanceMonthwise() {
           extraData={openIndex}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <MonthCard month={item} days={daysByMonth[index] ?? []} open={index === openIndex} onToggle={() => toggle(index)} />
+            <MonthCard month={item} index={index} days={daysByMonth[index] ?? []} open={index === openIndex} onToggle={toggle} />
           )}
           ListFooterComponent={<View style={styles.bottomGap} />}
         />
@@ -64,17 +64,20 @@ export function AttendanceMonthwise() {
 
 interface MonthCardProps {
   month: AttMonth;
+  /** The month's place in the list, handed back to `onToggle`. */
+  index: number;
   days: AttMonthDetail[];
   open: boolean;
-  onToggle: () => void;
+  onToggle: (index: number) => void;
 }
 
-const MonthCard = React.memo(function MonthCard({ month, days, open, onToggle }: MonthCardProps) {
+// Its props stay the same unless the month opens or closes, so only the cards that change redraw.
+const MonthCard = React.memo(function MonthCard({ month, index, days, open, onToggle }: MonthCardProps) {
   const { colors } = useAppTheme();
   const onCard = { color: colors.onSecondary };
   return (
     <View style={[styles.card, { backgroundColor: colors.secondary }]}>
-      <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.head}>
+      <Pressable role="button" aria-expanded={open} onPress={() => onToggle(index)} style={styles.head}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, onCard]}>{`${month.MonthYear} - ${month.MonthName}`}</Text>
           <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onSecondary} />

@@ -11,7 +11,7 @@ import { DataRow } from '../../ui/DataRow';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { dueDateColour, getColor } from './challanColor';
+import { cardTextColour, dueDateColour, getColor } from './challanColor';
 import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceChallanModel';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { paymentOutcome } from './paymentOutcome';
@@ -115,6 +115,7 @@ function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: 
 function ChallanCard({ challan, onPress }: { challan: FinanceChallanModel; onPress: () => void }) {
   const theme = useAppTheme();
   const background = getColor(challan.ChallanStatus, theme);
+  const ink = cardTextColour(challan.ChallanStatus, theme);
   const due = [styles.due, poppins(600), { color: dueDateColour(background) }];
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
@@ -122,9 +123,9 @@ function ChallanCard({ challan, onPress }: { challan: FinanceChallanModel; onPre
         <Text style={[styles.stripText, poppins(600)]}>{challan.PeriodName}</Text>
       </View>
       <View style={styles.rows}>
-        <DataRow label="Total Fee" value={challan.Total} />
-        <DataRow label="Concession" value={challan.Concession} />
-        <DataRow label="Paid" value={challan.Received} />
+        <DataRow label="Total Fee" value={challan.Total} color={ink} />
+        <DataRow label="Concession" value={challan.Concession} color={ink} />
+        <DataRow label="Paid" value={challan.Received} color={ink} />
         <View style={styles.dueRow}>
           <Text style={[due, styles.half]}>Due Date</Text>
           <Text style={due}>: </Text>

@@ -128,11 +128,15 @@ describe('PaymentWebview', () => {
     expect(outcomes).toEqual(['completed']);
   });
 
-  it('stays on the page after "No" and leaves as cancelled after "Yes"', async () => {
+  it.each([
+    { way: '"No"', decline: () => fireEvent.press(screen.getByRole('button', { name: 'No' })) },
+    // Dismissed like a tap beside the dialog.
+    { way: 'the back key on the dialog', decline: () => systemBack.press() },
+  ])('stays on the page after $way and leaves as cancelled after "Yes"', async ({ decline }) => {
     const rendered = await openPayment('/PaymentSuccess.aspx');
     finish('http://pay.test/PaymentGateway.aspx');
     pressBack();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    decline();
     await waitFor(() => expect(screen.queryByText('Do you want to exit the payment?')).toBeNull());
     expect(rendered.currentRoute().name).toBe('PaymentWebview');
     expect(outcomes).toEqual([]);

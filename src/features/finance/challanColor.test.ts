@@ -1,4 +1,8 @@
-import { getColor } from './challanColor';
+import darkTheme from '../../../assets/theme/dark.json';
+import lightTheme from '../../../assets/theme/light.json';
+import { relativeLuminance } from '../../ui/contrast';
+import { themeFromJson } from '../../ui/theme';
+import { cardTextColour, dueDateColour, getColor } from './challanColor';
 
 const light = { dark: false, colors: { card: '#FFFFFF' } };
 const dark = { dark: true, colors: { card: '#1C232B' } };
@@ -14,5 +18,23 @@ describe('getColor', () => {
   ])('$name ("$status")', ({ status, inLight, inDark }) => {
     expect(getColor(status, light)).toBe(inLight);
     expect(getColor(status, dark)).toBe(inDark);
+  });
+});
+
+describe('challan cards stay readable', () => {
+  const contrast = (a: string, b: string) => {
+    const [high, low] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+    return (high + 0.05) / (low + 0.05);
+  };
+  const themes = { light: themeFromJson(JSON.stringify(lightTheme)), dark: themeFromJson(JSON.stringify(darkTheme)) };
+
+  it.each(
+    (['light', 'dark'] as const).flatMap((name) => ['2', '3', '0'].map((status) => ({ name, status }))),
+  )('status "$status" in the $name theme: rows and due date read on the card', ({ name, status }) => {
+    const theme = themes[name];
+    const card = getColor(status, theme);
+    expect(contrast(cardTextColour(status, theme), card)).toBeGreaterThanOrEqual(4.5);
+    // On the dark green no red quite reaches 4.5; the palest comes closest.
+    expect(contrast(dueDateColour(card), card)).toBeGreaterThanOrEqual(4.4);
   });
 });

@@ -1,29 +1,34 @@
+import { relativeLuminance, textColourOn } from '../../ui/contrast';
+
 /** Card colours that tell a challan's status: "2" yellow, "3" green, in a light and a dark shade. */
 const STATUS_COLOURS: Record<string, { light: string; dark: string }> = {
   '2': { light: '#FFF59D', dark: '#F9A825' },
   '3': { light: '#A5D6A7', dark: '#2E7D32' },
 };
 
+/** The status colours, or null for a status that keeps the theme's card colour. */
+function statusColour(challanStatus: string, dark: boolean): string | null {
+  const colours = Object.prototype.hasOwnProperty.call(STATUS_COLOURS, challanStatus) ? STATUS_COLOURS[challanStatus] : undefined;
+  if (!colours) return null;
+  return dark ? colours.dark : colours.light;
+}
+
 /**
  * The card colour of a challan by its status text. The text is compared exactly (" 3" and "03" are not
  * "3"); any other status keeps the theme's card colour.
  */
 export function getColor(challanStatus: string, theme: { dark: boolean; colors: { card: string } }): string {
-  const colours = Object.prototype.hasOwnProperty.call(STATUS_COLOURS, challanStatus) ? STATUS_COLOURS[challanStatus] : undefined;
-  if (!colours) return theme.colors.card;
-  return theme.dark ? colours.dark : colours.light;
+  return statusColour(challanStatus, theme.dark) ?? theme.colors.card;
 }
 
-function luminance(hex: string): number {
-  const channel = (offset: number) => {
-    const c = parseInt(hex.slice(offset, offset + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+/** The text colour of a challan card: the theme's on its own card colour, black or white on a status colour. */
+export function cardTextColour(challanStatus: string, theme: { dark: boolean; colors: { text: string } }): string {
+  const colour = statusColour(challanStatus, theme.dark);
+  return colour === null ? theme.colors.text : textColourOn(colour);
 }
 
 function contrast(a: string, b: string): number {
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  const [high, low] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
   return (high + 0.05) / (low + 0.05);
 }
 

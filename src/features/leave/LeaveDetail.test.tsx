@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
+import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { LeaveDetail } from './LeaveDetail';
@@ -39,9 +40,9 @@ function Dashboard({ navigation }: NativeStackScreenProps<RootStackParamList, 'T
 }
 
 describe('LeaveDetail', () => {
-  it('lists the application in its labelled rows', async () => {
+  it('lists the application in its labelled rows, in order', async () => {
     await showDetail(record({ ApproverComments: 'Get well soon.', TotalLeaveDays: '2', FromDate: '05-Jan-2027', ToDate: '06-Jan-2027' }));
-    for (const [label, value] of [
+    const rows = [
       ['From Date', '05-Jan-2027'],
       ['To Date', '06-Jan-2027'],
       ['Days', '2'],
@@ -49,10 +50,10 @@ describe('LeaveDetail', () => {
       ['Reason For Leave', 'Follow-up visit to the doctor.'],
       ['Approver Comment', 'Get well soon.'],
       ['Satus', 'Applied'],
-    ]) {
-      expect(screen.getByText(label!)).toBeOnTheScreen();
-      expect(screen.getByText(value!)).toBeOnTheScreen();
-    }
+    ];
+    const texts = rows.flat().map((text) => text.replace(/[.]/g, '\\.'));
+    const shown = screen.getAllByText(new RegExp(`^(${texts.join('|')})$`)).map((node) => node.props.children);
+    expect(shown).toEqual(rows.flat());
   });
 
   it.each([
@@ -111,6 +112,7 @@ describe('LeaveDetail', () => {
     const { rendered } = await showDetail(record(), cancel);
     await cancelIt();
     await waitFor(() => expect(rendered.currentRoute().name).toBe('Error'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Error']);
   });
 
   it.each([

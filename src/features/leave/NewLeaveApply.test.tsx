@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../app/navigation';
 import { renderScreen } from '../../test/renderScreen';
 import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, LEAVE_TYPES, quietLog, session, type Answer } from './testing';
@@ -195,13 +196,19 @@ describe('NewLeaveApply', () => {
     applyLeave();
     await confirm('Yes');
     await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Leave', 'BrokenLink']);
   });
 
-  it('gives way to the load error page when the leave types cannot be read', async () => {
-    fakeLeaveService({ list: { body: [] }, types: { body: [{ TextField: 'Sick Leave', ValueField: 1 }] } });
+  it.each([
+    { name: 'a leave type that is not text', types: { body: [{ TextField: 'Sick Leave', ValueField: 1 }] } },
+    { name: 'a status other than 200', types: { status: 500, body: LEAVE_TYPES } },
+  ])('puts the load error page in place of the sheet, over the list, after $name', async ({ types }) => {
+    fakeLeaveService({ list: { body: [] }, types });
     const rendered = await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session });
     fireEvent.press(await screen.findByRole('button', { name: 'New Leave' }));
-    await waitFor(() => expect(rendered.currentRoute().name).toBe('Error2'));
+    await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Leave', 'Error2']);
+    expect(screen.queryByRole('heading', { name: 'Apply Leave', hidden: true })).toBeNull();
   });
 
   it('starts afresh each time the sheet opens', async () => {

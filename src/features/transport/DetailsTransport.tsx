@@ -6,8 +6,8 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import type { TransportModel } from './TransportModel';
 
-/** Width of the grey handle over the pickup details. */
-export const DETAILS_HANDLE_WIDTH = 75;
+/** Size of the grey handle over the pickup details. */
+export const DETAILS_HANDLE = { width: 75, height: 3.5 } as const;
 
 /**
  * The rows of the pickup details and the key each one shows. Some keys are named after something else
@@ -54,7 +54,7 @@ export function DetailsTransport({ route, handle = true }: { route: TransportMod
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 24 },
   underSheetHandle: { paddingTop: 0 },
-  handle: { alignSelf: 'center', width: DETAILS_HANDLE_WIDTH, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E' },
+  handle: { alignSelf: 'center', width: DETAILS_HANDLE.width, height: DETAILS_HANDLE.height, borderRadius: DETAILS_HANDLE.height / 2, backgroundColor: '#9E9E9E' },
   title: { fontSize: 20, textAlign: 'center', marginTop: 12, marginBottom: 8 },
   divider: { height: 5, marginBottom: 8 },
 });

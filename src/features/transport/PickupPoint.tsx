@@ -11,7 +11,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { navigationRule } from '../finance/navigationRule';
-import { DETAILS_HANDLE_WIDTH, DetailsTransport } from './DetailsTransport';
+import { DETAILS_HANDLE, DetailsTransport } from './DetailsTransport';
 import { showsVehiclePage, type TransportModel } from './TransportModel';
 
 /** Height of the band at the bottom that the pickup card covers and the vehicle page leaves free. */
@@ -78,7 +78,8 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
             title="Detail"
             cornerRadius={40}
             fullHeight
-            handleWidth={DETAILS_HANDLE_WIDTH}
+            handleWidth={DETAILS_HANDLE.width}
+            handleHeight={DETAILS_HANDLE.height}
           >
             <DetailsTransport route={route} handle={false} />
           </BottomSheet>

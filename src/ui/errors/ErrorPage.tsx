@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -26,7 +26,7 @@ export type ButtonLook =
   | 'text';
 
 export interface ErrorPageProps {
-  picture: ImageSource | number;
+  picture: ImageProps['source'];
   /** What the picture says, for screen readers. */
   pictureLabel: string;
   /** A title bar with a back arrow; `''` gives an empty bar. Omitted: no bar. */
