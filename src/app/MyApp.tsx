@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../ui/dialogs/DialogHost';
+import { paperIcon } from '../ui/paperIcon';
 import type { AppTheme } from '../ui/theme';
 import { AppThemeProvider } from '../ui/ThemeContext';
 import { navigationRef } from './navigation';
@@ -23,7 +24,7 @@ export function MyApp({ light, dark }: MyAppProps) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppThemeProvider theme={theme}>
-          <PaperProvider theme={theme.paper}>
+          <PaperProvider theme={theme.paper} settings={{ icon: paperIcon }}>
             <DialogHost>
               <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ formatter: () => 'Parents App' }}>
                 <RootNavigator />
