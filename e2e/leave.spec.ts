@@ -41,6 +41,11 @@ test.describe('leave applications', () => {
     await page.getByLabel('From', { exact: true }).fill(from);
     await page.getByLabel('To', { exact: true }).fill(to);
     await expect(page.getByLabel('Leave Count')).toHaveValue('3');
+    // A day typed before today is not taken: the field keeps the last day picked.
+    await page.getByLabel('From', { exact: true }).fill('2020-01-01');
+    await page.getByLabel('From', { exact: true }).blur();
+    await expect(page.getByLabel('From', { exact: true })).toHaveValue(from);
+    await expect(page.getByLabel('Leave Count')).toHaveValue('3');
     await page.getByLabel('Remark').fill('Visiting the grandparents for the long weekend.');
     await page.screenshot({ path: 'test-results/screens/leave-form.png' });
     await checkA11y(page, 'leave form');

@@ -27,5 +27,4 @@ describe('start-up', () => {
     await expect(startUp()).rejects.toThrow('no messaging options');
     expect(register).not.toHaveBeenCalled();
   });
-
 });

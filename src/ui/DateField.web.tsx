@@ -19,7 +19,11 @@ const ISO_DAY = 'yyyy-MM-dd';
 export function DateField({ label, value, onChange, minimumDate, maximumDate, displayFormat = 'dd-MM-yyyy' }: DateFieldProps) {
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
+  // What the input holds while a day is typed; only a whole day within the limits reaches `onChange`.
+  const [draft, setDraft] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
+  const min = minimumDate ? format(minimumDate, ISO_DAY) : undefined;
+  const max = maximumDate ? format(maximumDate, ISO_DAY) : undefined;
   const shown = value ? format(value, displayFormat) : '';
   return (
     <View
@@ -37,9 +41,9 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, di
         ref={input}
         type="date"
         aria-label={label}
-        value={value ? format(value, ISO_DAY) : ''}
-        min={minimumDate ? format(minimumDate, ISO_DAY) : undefined}
-        max={maximumDate ? format(maximumDate, ISO_DAY) : undefined}
+        value={draft ?? (value ? format(value, ISO_DAY) : '')}
+        min={min}
+        max={max}
         onClick={() => {
           try {
             input.current?.showPicker();
@@ -48,13 +52,20 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, di
           }
         }}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          // A day typed outside the limits is dropped: the field shows the last accepted day again.
+          setDraft(null);
+        }}
         onChange={(event) => {
           const text = event.currentTarget.value;
           // A cleared input is a cancelled choice: the value stays.
           if (!text) return;
+          setDraft(text);
           const day = parse(text, ISO_DAY, new Date());
-          if (isValid(day)) onChange(day);
+          // ISO day texts compare in calendar order.
+          const withinLimits = (min === undefined || text >= min) && (max === undefined || text <= max);
+          if (isValid(day) && withinLimits) onChange(day);
         }}
         style={overlay}
       />

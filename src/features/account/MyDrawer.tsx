@@ -97,7 +97,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
     <View style={[styles.panel, { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Show photo" onPress={() => setPhotoOpen(true)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Show photo" onPress={() => setPhotoOpen(true)}>
             <Image source={{ uri: header.photo }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
           </Pressable>
           <Text style={styles.name}>{header.name}</Text>
