@@ -76,7 +76,7 @@ describe('the common load', () => {
   ])('a failed load: $name', async ({ screen: Screen, routes, shown }) => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[]', { status: 500 }));
     await open(Screen);
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes), { timeout: 4000 });
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
   });

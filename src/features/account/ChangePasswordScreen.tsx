@@ -15,6 +15,7 @@ import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { BackAction } from '../../ui/BackAction';
 
 export const PASSWORD_RULE_TEXT =
   'Password must be at least 6 characters long and contain at least one uppercase letter, one lowercase letter, one number, and one of the symbols @, !, or #.';
@@ -93,7 +94,7 @@ export function ChangePasswordScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={leave} />
+        <BackAction onPress={leave} />
         <Appbar.Content title="Change Password" style={styles.centred} />
         <View style={styles.actionSpace} />
       </Appbar.Header>

@@ -10,6 +10,7 @@ import { useBackKey } from '../../platform/useBackKey';
 import { openLink } from '../../ui/openLink';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { BackAction } from '../../ui/BackAction';
 
 const LINK_BLUE = '#1565C0';
 
@@ -44,7 +45,7 @@ export function ContactScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={leave} />
+        <BackAction onPress={leave} />
         <Appbar.Content title="Privacy Policy" style={styles.centred} />
         <View style={styles.actionSpace} />
       </Appbar.Header>

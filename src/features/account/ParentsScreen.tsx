@@ -12,6 +12,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { storeChild } from './loginRequests';
 import type { Students } from './Students';
+import { BackAction } from '../../ui/BackAction';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Parents'>;
 
@@ -64,7 +65,7 @@ export function ParentsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction onPress={back} color="white" accessibilityLabel="Back" />
+        <BackAction onPress={back} color="white" />
         <Appbar.Content title="Parent Dashboard" titleStyle={[styles.title, poppins(700)]} />
       </Appbar.Header>
       <FlatList

@@ -9,6 +9,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { attendanceAddress, decodeAttendanceMonths, type AttMonth, type AttMonthDetail } from './AttendanceDataModel';
 import { badgeColour, daysOfMonth, monthAttendanceDays } from './attendanceFigures';
+import { BackAction } from '../../ui/BackAction';
 
 /** No month is open. */
 const NONE_OPEN = -1;
@@ -33,7 +34,7 @@ export function AttendanceMonthwise() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
         <Appbar.Content
           title={
             // The long title shrinks to fit a narrow phone rather than losing its end.

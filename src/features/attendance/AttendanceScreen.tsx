@@ -11,6 +11,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { attendanceAddress, decodeAttendanceTotals, type AttendanceTotals } from './AttendanceDataModel';
 import { AttendancePieChart } from './AttendancePieChart';
 import { attendanceDays, pieSlices } from './attendanceFigures';
+import { BackAction } from '../../ui/BackAction';
 
 /** The year-to-date attendance of the child: six figures, a pie of the marked days, and the way to the months. */
 export function AttendanceScreen() {
@@ -22,7 +23,7 @@ export function AttendanceScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
         <Appbar.Content title="Attendance" color={colors.onPrimary} titleStyle={poppins(600)} />
       </Appbar.Header>
       {state.kind === 'ready' ? (

@@ -16,6 +16,7 @@ import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceCh
 import { BottomSheet } from '../../ui/BottomSheet';
 import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
+import { BackAction } from '../../ui/BackAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
 
@@ -48,7 +49,7 @@ export function FinanceScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <BackAction onPress={() => navigation.goBack()} />
         <Appbar.Content title="Finance" />
       </Appbar.Header>
       {state.kind === 'loading' ? (

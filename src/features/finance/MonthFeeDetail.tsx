@@ -11,6 +11,7 @@ import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';
+import { BackAction } from '../../ui/BackAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonthFeeDetail'>;
 
@@ -28,7 +29,7 @@ export function MonthFeeDetail({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
+        <BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
         <Appbar.Content title="Fee Details" color="#FFFFFF" />
       </Appbar.Header>
       {state.kind === 'loading' ? (

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from './navigationRule';
 import { paymentOutcome } from './paymentOutcome';
+import { BackAction } from '../../ui/BackAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebview'>;
 
@@ -60,7 +61,7 @@ export function PaymentWebview({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <BackAction onPress={() => navigation.goBack()} />
         <Appbar.Content title="Fee Payment" />
       </Appbar.Header>
       <View style={styles.page}>

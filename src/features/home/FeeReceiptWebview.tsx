@@ -9,6 +9,7 @@ import { log } from '../../service/log';
 import { _openFile } from '../../ui/openFile';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
+import { BackAction } from '../../ui/BackAction';
 
 const PRINT_PAGE = 'PrintReceipt.aspx';
 
@@ -43,7 +44,7 @@ export function FeeReceiptWebview({ navigation, route }: NativeStackScreenProps<
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={back} />
+        <BackAction onPress={back} />
         <Appbar.Content title="Fee Receipt" titleStyle={styles.title} style={styles.centred} />
         {printShown ? (
           <Appbar.Action icon="printer" accessibilityLabel="Print" onPress={() => void openFile(receiptAddress)} />

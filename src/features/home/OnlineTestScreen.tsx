@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
+import { BackAction } from '../../ui/BackAction';
 
 /** The school's online test for the child, inside the app. */
 export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'OnlineTest'>) {
@@ -14,7 +15,7 @@ export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<R
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <BackAction onPress={() => navigation.goBack()} />
         <Appbar.Content title="Online Test" titleStyle={styles.title} style={styles.centred} />
         <View style={styles.actionSpace} />
       </Appbar.Header>

@@ -11,6 +11,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { cancelAnswer, postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
+import { BackAction } from '../../ui/BackAction';
 
 /** One application in full, with the way to withdraw it while it is pending. */
 export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>) {
@@ -56,7 +57,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
         <Appbar.Content title="Leave Details" color={colors.onPrimary} titleStyle={poppins(600)} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>

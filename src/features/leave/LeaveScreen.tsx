@@ -15,6 +15,7 @@ import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
+import { BackAction } from '../../ui/BackAction';
 
 /** The child's leave applications, the way to each one, and the form for a new one. */
 export function LeaveScreen() {
@@ -34,7 +35,7 @@ export function LeaveScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
         <Appbar.Content title="Leave" color={colors.onPrimary} titleStyle={poppins(600)} />
       </Appbar.Header>
       {state.kind !== 'ready' ? (

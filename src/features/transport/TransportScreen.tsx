@@ -11,6 +11,7 @@ import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { PickupPoint } from './PickupPoint';
 import { decodeTransportModel } from './TransportModel';
+import { BackAction } from '../../ui/BackAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Transport'>;
 
@@ -35,7 +36,7 @@ export function TransportScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <BackAction onPress={() => navigation.goBack()} />
         <Appbar.Content title="Transport" />
       </Appbar.Header>
       {state.kind === 'loading' ? (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle 
 import { Appbar } from 'react-native-paper';
 import { poppins } from '../theme';
 import { useAppTheme } from '../ThemeContext';
+import { BackAction } from '../BackAction';
 
 /** Where the button sits, as fractions of the window: from the left (and right) edge and above the bottom. */
 export interface ButtonPlacement {
@@ -58,7 +59,7 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       {title !== undefined && (
         <Appbar.Header>
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <BackAction onPress={() => navigation.goBack()} />
           <Appbar.Content title={title} />
         </Appbar.Header>
       )}
