@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 import { resetTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useBackKey } from '../../platform/useBackKey';
@@ -15,7 +15,7 @@ import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 export const PASSWORD_RULE_TEXT =
   'Password must be at least 6 characters long and contain at least one uppercase letter, one lowercase letter, one number, and one of the symbols @, !, or #.';
@@ -93,11 +93,7 @@ export function ChangePasswordScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        <BackAction onPress={leave} />
-        <Appbar.Content title="Change Password" style={styles.centred} />
-        <View style={styles.actionSpace} />
-      </Appbar.Header>
+      <ScreenHeader title="Change Password" onBack={leave} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordField label="Old Password" value={oldPassword} onChange={setOldPassword} />
         <PasswordField label="New Password" value={newPassword} onChange={setNewPassword} />
@@ -144,8 +140,6 @@ function PasswordField({ label, value, onChange }: { label: string; value: strin
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { alignItems: 'center' },
-  actionSpace: { width: 48 },
   form: { padding: 20 },
   field: { marginBottom: 14 },
   label: { ...poppins(500), fontSize: 15, marginBottom: 6 },

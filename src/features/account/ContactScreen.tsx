@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
 import { useBackKey } from '../../platform/useBackKey';
 import { openLink } from '../../ui/openLink';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 const LINK_BLUE = '#1565C0';
 
@@ -44,11 +44,7 @@ export function ContactScreen() {
   const body = [styles.body, { color: colors.text }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        <BackAction onPress={leave} />
-        <Appbar.Content title="Privacy Policy" style={styles.centred} />
-        <View style={styles.actionSpace} />
-      </Appbar.Header>
+      <ScreenHeader title="Privacy Policy" onBack={leave} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card style={[styles.card, { backgroundColor: colors.card }]}>
           <Section heading=" • About Us">
@@ -133,8 +129,6 @@ function Link({ text, address }: { text: string; address: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { alignItems: 'center' },
-  actionSpace: { width: 48 },
   scroll: { padding: 12 },
   card: { padding: 14 },
   section: { marginBottom: 14 },

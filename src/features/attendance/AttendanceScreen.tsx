@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
@@ -11,7 +11,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { attendanceAddress, decodeAttendanceTotals, type AttendanceTotals } from './AttendanceDataModel';
 import { AttendancePieChart } from './AttendancePieChart';
 import { attendanceDays, pieSlices } from './attendanceFigures';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** The year-to-date attendance of the child: six figures, a pie of the marked days, and the way to the months. */
 export function AttendanceScreen() {
@@ -22,10 +22,7 @@ export function AttendanceScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Attendance" color={colors.onPrimary} titleStyle={poppins(600)} />
-      </Appbar.Header>
+      <ScreenHeader title="Attendance" onBack={() => navigation.goBack()} />
       {state.kind === 'ready' ? (
         <ScrollView contentContainerStyle={styles.body}>
           <TotalsCard totals={state.data} />

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Snackbar } from 'react-native-paper';
+import { Button, Snackbar } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
@@ -16,7 +16,7 @@ import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceCh
 import { BottomSheet } from '../../ui/BottomSheet';
 import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
 
@@ -48,10 +48,7 @@ export function FinanceScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        <BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Finance" />
-      </Appbar.Header>
+      <ScreenHeader title="Finance" onBack={() => navigation.goBack()} />
       {state.kind === 'loading' ? (
         <HomeworkShimmer />
       ) : state.kind === 'ready' && current === undefined ? (

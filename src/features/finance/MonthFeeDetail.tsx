@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
@@ -11,7 +10,7 @@ import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonthFeeDetail'>;
 
@@ -28,10 +27,7 @@ export function MonthFeeDetail({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Fee Details" color="#FFFFFF" />
-      </Appbar.Header>
+      <ScreenHeader title="Fee Details" onBack={() => navigation.goBack()} />
       {state.kind === 'loading' ? (
         <ListViewShimmer />
       ) : state.kind === 'ready' ? (

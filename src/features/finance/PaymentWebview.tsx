@@ -2,7 +2,7 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Dialog, Snackbar } from 'react-native-paper';
+import { Button, Dialog, Snackbar } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
@@ -11,7 +11,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from './navigationRule';
 import { paymentOutcome } from './paymentOutcome';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebview'>;
 
@@ -60,10 +60,7 @@ export function PaymentWebview({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        <BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Fee Payment" />
-      </Appbar.Header>
+      <ScreenHeader title="Fee Payment" onBack={() => navigation.goBack()} />
       <View style={styles.page}>
         <AppWebView
           url={url}

@@ -9,7 +9,7 @@ import { log } from '../../service/log';
 import { _openFile } from '../../ui/openFile';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 const PRINT_PAGE = 'PrintReceipt.aspx';
 
@@ -43,16 +43,16 @@ export function FeeReceiptWebview({ navigation, route }: NativeStackScreenProps<
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        <BackAction onPress={back} />
-        <Appbar.Content title="Fee Receipt" titleStyle={styles.title} style={styles.centred} />
-        {printShown ? (
-          <Appbar.Action icon="printer" accessibilityLabel="Print" onPress={() => void openFile(receiptAddress)} />
-        ) : (
-          // Keeps the title centred while the print icon is hidden.
-          <View style={styles.actionSpace} />
-        )}
-      </Appbar.Header>
+      <ScreenHeader
+        title="Fee Receipt"
+        titleStyle={styles.title}
+        onBack={back}
+        right={
+          printShown ? (
+            <Appbar.Action icon="printer" accessibilityLabel="Print" color={colors.onPrimary} onPress={() => void openFile(receiptAddress)} />
+          ) : undefined
+        }
+      />
       <View style={styles.page}>
         <AppWebView ref={view} url={`${route.params.url}#`} title="Fee Receipt" {...web.props} onPageFinished={onPageFinished} />
       </View>
@@ -68,8 +68,6 @@ function openFile(address: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { alignItems: 'center' },
   title: { fontSize: 21, letterSpacing: 3 },
   page: { flex: 1 },
-  actionSpace: { width: 48 },
 });

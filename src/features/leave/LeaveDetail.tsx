@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../service/useSubmit';
@@ -11,7 +11,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { cancelAnswer, postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** One application in full, with the way to withdraw it while it is pending. */
 export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>) {
@@ -56,10 +56,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Leave Details" color={colors.onPrimary} titleStyle={poppins(600)} />
-      </Appbar.Header>
+      <ScreenHeader title="Leave Details" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <DataRow wideValue label="From Date" value={leave.FromDate} />

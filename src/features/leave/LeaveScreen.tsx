@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Appbar, FAB, Text } from 'react-native-paper';
+import { FAB, Text } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
@@ -15,7 +15,7 @@ import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** The child's leave applications, the way to each one, and the form for a new one. */
 export function LeaveScreen() {
@@ -34,10 +34,7 @@ export function LeaveScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Leave" color={colors.onPrimary} titleStyle={poppins(600)} />
-      </Appbar.Header>
+      <ScreenHeader title="Leave" onBack={() => navigation.goBack()} />
       {state.kind !== 'ready' ? (
         <ListViewShimmer />
       ) : state.data.length === 0 ? (

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
@@ -11,7 +10,7 @@ import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { PickupPoint } from './PickupPoint';
 import { decodeTransportModel } from './TransportModel';
-import { BackAction } from '../../ui/BackAction';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Transport'>;
 
@@ -35,10 +34,7 @@ export function TransportScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned">
-        <BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Transport" />
-      </Appbar.Header>
+      <ScreenHeader title="Transport" onBack={() => navigation.goBack()} />
       {state.kind === 'loading' ? (
         <ListViewShimmer />
       ) : state.kind === 'ready' && state.data.length > 0 ? (
