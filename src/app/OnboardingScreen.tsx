@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { demoData, type Onboard } from './demoData';
 import { nextPage } from './nextPage';
 import { OnboardingContent } from './OnboardingContent';
 import type { RootStackParamList } from './routes';
+import { Icon } from '../ui/Icon';
 
 const INSET = 16;
 
@@ -139,7 +139,7 @@ export function OnboardingScreen() {
           accessibilityLabel="Next"
           style={[styles.arrow, { backgroundColor: colors.secondary }]}
         >
-          <MaterialCommunityIcons name="arrow-right" size={28} color="white" />
+          <Icon name="arrow-right" size={28} color="white" />
         </Pressable>
       </View>
     </View>

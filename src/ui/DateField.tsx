@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import React from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateFieldProps } from './dateFieldProps';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
+import { Icon } from './Icon';
 
 export type { DateFieldProps };
 
@@ -30,7 +30,7 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, di
       style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card }]}
     >
       <Text style={[styles.value, poppins(400), { color: colors.text }]}>{shown}</Text>
-      <MaterialCommunityIcons name="calendar-month" size={22} color={colors.mutedText} />
+      <Icon name="calendar-month" size={22} color={colors.mutedText} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -7,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DateFieldProps } from './dateFieldProps';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
+import { Icon } from './Icon';
 
 export type { DateFieldProps };
 
@@ -36,7 +36,7 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, di
       <Text style={[styles.value, poppins(400), { color: colors.text }]} aria-hidden>
         {shown}
       </Text>
-      <MaterialCommunityIcons name="calendar-month" size={22} color={colors.mutedText} aria-hidden />
+      <Icon name="calendar-month" size={22} color={colors.mutedText} aria-hidden />
       <input
         ref={input}
         type="date"

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import type { DropDownModel } from '../features/shared/DropDownModel';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
+import { Icon } from './Icon';
 
 export interface DropDownFieldProps {
   /** The visible label, which is also the field's accessibility label ("Leave Type"). */
@@ -39,7 +39,7 @@ export function DropDownField({ label, items, value, onChange }: DropDownFieldPr
         <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
           {chosen?.TextField ?? ''}
         </Text>
-        <MaterialCommunityIcons name="menu-down" size={24} color={colors.mutedText} />
+        <Icon name="menu-down" size={24} color={colors.mutedText} />
       </Pressable>
       <Portal>
         <Dialog visible={open} onDismiss={() => setOpen(false)} style={{ backgroundColor: colors.card }}>
@@ -59,7 +59,7 @@ export function DropDownField({ label, items, value, onChange }: DropDownFieldPr
                     }}
                     style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors.border }]}
                   >
-                    <MaterialCommunityIcons
+                    <Icon
                       name={selected ? 'radiobox-marked' : 'radiobox-blank'}
                       size={22}
                       color={selected ? colors.primary : colors.mutedText}

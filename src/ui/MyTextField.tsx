@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { poppins } from './theme';
+import { Icon, type IconName } from './Icon';
 
-export type FieldIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type FieldIcon = IconName;
 
 export interface MyTextFieldProps {
   enabled: boolean;
@@ -27,7 +27,7 @@ const HINT_GREY = '#9E9E9E';
 export function MyTextField({ enabled, value, onChangeText, hint, secure = false, icon, label, right }: MyTextFieldProps) {
   return (
     <View style={styles.field}>
-      <MaterialCommunityIcons name={icon} size={22} color={ICON_GREY} style={styles.icon} />
+      <Icon name={icon} size={22} color={ICON_GREY} style={styles.icon} />
       <TextInput
         style={[styles.input, poppins(400)]}
         value={value}

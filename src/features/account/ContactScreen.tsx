@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
@@ -11,6 +10,7 @@ import { openLink } from '../../ui/openLink';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Icon } from '../../ui/Icon';
 
 const LINK_BLUE = '#1565C0';
 
@@ -122,7 +122,7 @@ function Link({ text, address }: { text: string; address: string }) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text.trim()} onPress={() => void _launchInBrowser(address)} style={styles.link}>
       <Text style={styles.linkText}>{text}</Text>
-      <MaterialCommunityIcons name="link-variant" size={18} color={LINK_BLUE} style={styles.linkIcon} />
+      <Icon name="link-variant" size={18} color={LINK_BLUE} style={styles.linkIcon} />
     </Pressable>
   );
 }

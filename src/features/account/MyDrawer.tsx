@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -18,6 +17,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useShowLogoutDialog } from './logout';
 import { decodeStudents } from './Students';
+import { Icon, type IconName } from '../../ui/Icon';
 
 const SIBLINGS = '{ServiceURL}/GetStudentDetailForSibling/{GroupCode}/{BranchCode}/{StudentNo}';
 
@@ -134,7 +134,7 @@ function DrawerEntry({
 }: {
   label: string;
   picture?: number;
-  icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: IconName;
   strong?: boolean;
   onPress: () => void;
 }) {
@@ -143,7 +143,7 @@ function DrawerEntry({
       {picture !== undefined ? (
         <Image source={picture} style={styles.entryPicture} contentFit="contain" tintColor="white" accessibilityLabel="" />
       ) : (
-        <MaterialCommunityIcons name={icon!} size={26} color="white" style={styles.entryPicture} />
+        <Icon name={icon!} size={26} color="white" style={styles.entryPicture} />
       )}
       <Text style={[styles.entryText, strong ? poppins(500) : poppins(400)]}>{label}</Text>
     </Pressable>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -13,6 +12,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { storeChild } from './loginRequests';
 import type { Students } from './Students';
 import { BackAction } from '../../ui/BackAction';
+import { Icon } from '../../ui/Icon';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Parents'>;
 
@@ -35,7 +35,7 @@ function StudentCard({ student, onPress }: { student: Students; onPress: () => v
           {'Addmission No. : ' + student.ControlNo}
         </Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={28} color={colors.mutedText} />
+      <Icon name="chevron-right" size={28} color={colors.mutedText} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { attendanceAddress, decodeAttendanceMonths, type AttMonth, type AttMonthDetail } from './AttendanceDataModel';
 import { badgeColour, daysOfMonth, monthAttendanceDays } from './attendanceFigures';
 import { BackAction } from '../../ui/BackAction';
+import { Icon } from '../../ui/Icon';
 
 /** No month is open. */
 const NONE_OPEN = -1;
@@ -81,7 +81,7 @@ const MonthCard = React.memo(function MonthCard({ month, index, days, open, onTo
       <Pressable role="button" aria-expanded={open} onPress={() => onToggle(index)} style={styles.head}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, onCard]}>{`${month.MonthYear} - ${month.MonthName}`}</Text>
-          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onSecondary} />
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onSecondary} />
         </View>
         <Divider style={[styles.divider, { backgroundColor: colors.onSecondary }]} />
         <View style={styles.figures}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Icon } from '../../ui/Icon';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
 
@@ -99,7 +99,7 @@ function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: 
       <View style={styles.payRow}>
         <Button
           mode="contained"
-          icon={({ size, color }) => <MaterialCommunityIcons name="currency-inr" size={size} color={color} />}
+          icon={({ size, color }) => <Icon name="currency-inr" size={size} color={color} />}
           onPress={onPay}
           labelStyle={poppins(600)}
         >

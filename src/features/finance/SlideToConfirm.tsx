@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { poppins } from '../../ui/theme';
+import { Icon } from '../../ui/Icon';
 
 const KNOB = 52;
 const INSET = 4;
@@ -107,7 +107,7 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
         {phase === 'busy' ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
         ) : (
-          <MaterialCommunityIcons name={phase === 'success' ? 'check' : 'chevron-double-right'} size={28} color="#FFFFFF" />
+          <Icon name={phase === 'success' ? 'check' : 'chevron-double-right'} size={28} color="#FFFFFF" />
         )}
       </Animated.View>
     </Pressable>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -29,6 +28,7 @@ import { iconImage } from './iconImage';
 import { useKeyedPages } from './keyedPages';
 import { tileEntry } from './tileTable';
 import { UpdateReminder } from './UpdateReminder';
+import { Icon } from '../../ui/Icon';
 
 const DASHBOARD = '{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0';
 const ATTENDANCE = '{ServiceURL}/GetStudentAttendanceDetailForApp/{GroupCode}/{BranchCode}/{StudentNo}';
@@ -286,7 +286,7 @@ function StudentPhoto({ address }: { address: string }) {
       )}
       {address !== '' && state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} />}
       {(address === '' || state === 'failed') && (
-        <MaterialCommunityIcons name="alert-circle-outline" size={40} color={colors.mutedText} style={styles.photoIcon} />
+        <Icon name="alert-circle-outline" size={40} color={colors.mutedText} style={styles.photoIcon} />
       )}
     </View>
   );

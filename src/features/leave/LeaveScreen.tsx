@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
@@ -16,6 +15,7 @@ import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Icon } from '../../ui/Icon';
 
 /** The child's leave applications, the way to each one, and the form for a new one. */
 export function LeaveScreen() {
@@ -91,7 +91,7 @@ const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProp
           <Text style={[styles.title, { color: ink }]}>{leave.LeaveTypeName}</Text>
           <Text style={[styles.subtitle, { color: ink }]}>{`From ${leave.FromDate} to ${leave.ToDate}`}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={26} color={ink} />
+        <Icon name="chevron-right" size={26} color={ink} />
       </View>
     </Pressable>
   );

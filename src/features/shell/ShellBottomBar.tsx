@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { Icon, type IconName } from '../../ui/Icon';
 
 export interface BarItem {
   label: string;
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
 }
 
 const GREY = '#9E9E9E';
@@ -42,7 +42,7 @@ export function ShellBottomBar({
               onPress={() => onSelect(index)}
               style={styles.item}
             >
-              <MaterialCommunityIcons name={item.icon} size={30} color={isSelected ? colors.primary : GREY} />
+              <Icon name={item.icon} size={30} color={isSelected ? colors.primary : GREY} />
               {index === badgeIndex && badgeCount >= 1 && (
                 <Badge size={20} style={styles.badge}>
                   {badgeCount}
