@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { useColorScheme } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,9 +26,12 @@ export function MyApp({ light, dark }: MyAppProps) {
         <AppThemeProvider theme={theme}>
           <PaperProvider theme={theme.paper} settings={{ icon: paperIcon }}>
             <DialogHost>
-              <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ formatter: () => 'Parents App' }}>
-                <RootNavigator />
-              </NavigationContainer>
+              {/* The screens are the page's main landmark in the browser. */}
+              <View role="main" style={{ flex: 1 }}>
+                <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ formatter: () => 'Parents App' }}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </View>
             </DialogHost>
           </PaperProvider>
         </AppThemeProvider>

@@ -8,7 +8,7 @@ export function PleaseWaitDialog({ visible }: { visible: boolean }) {
     <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
       <Dialog.Content>
         <View style={styles.row} accessibilityLiveRegion="polite">
-          <ActivityIndicator size={16} />
+          <ActivityIndicator size={16} accessibilityLabel="Please wait" />
           <Text style={styles.text}>Please wait...</Text>
         </View>
       </Dialog.Content>
