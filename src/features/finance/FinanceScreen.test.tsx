@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
-import type { AppWebViewProps } from '../../platform/webViewPort';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { fakeWebView as mockWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 import { FinanceScreen } from './FinanceScreen';
 import { PaymentWebview } from './PaymentWebview';
 
-// The web view is a platform port: the fake keeps what the screen gave it, so a test can play the page.
-const mockWebView: { props: AppWebViewProps | null } = { props: null };
-jest.mock('../../platform/AppWebView', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppWebView: (props: AppWebViewProps) => {
-      mockWebView.props = props;
-      return createElement(View, { testID: 'web-page' });
-    },
-  };
-});
+jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '5012' };

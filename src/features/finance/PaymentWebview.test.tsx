@@ -3,23 +3,13 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
-import type { AppWebViewProps } from '../../platform/webViewPort';
 import { setLogSink } from '../../service/log';
+import { fakeWebView as mockWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 import { paymentOutcome, type PaymentOutcome } from './paymentOutcome';
 import { PaymentWebview } from './PaymentWebview';
 
-const mockWebView: { props: AppWebViewProps | null } = { props: null };
-jest.mock('../../platform/AppWebView', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppWebView: (props: AppWebViewProps) => {
-      mockWebView.props = props;
-      return createElement(View, { testID: 'web-page' });
-    },
-  };
-});
+jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
 const page = () => mockWebView.props!;
 const finish = (address: string) => act(() => page().onPageFinished!(address));

@@ -3,23 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
-import type { AppWebViewProps } from '../../platform/webViewPort';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { fakeWebView as mockWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 import { TransportScreen } from './TransportScreen';
 
-const mockWebView: { props: AppWebViewProps | null } = { props: null };
-jest.mock('../../platform/AppWebView', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppWebView: (props: AppWebViewProps) => {
-      mockWebView.props = props;
-      return createElement(View, { testID: 'web-page' });
-    },
-  };
-});
+jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = (serviceUrl = SERVICE) => ({ [K.ServiceURL]: serviceUrl, [K.GroupCode]: 'G1', [K.BranchCode]: 'B 1', [K.StudentNo]: '5012' });
