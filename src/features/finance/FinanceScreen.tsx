@@ -17,6 +17,7 @@ import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Icon } from '../../ui/Icon';
+import { feeCardStyles } from './feeCardStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
 
@@ -135,6 +136,7 @@ function ChallanCard({ challan, onPress }: { challan: FinanceChallanModel; onPre
 }
 
 const styles = StyleSheet.create({
+  ...feeCardStyles,
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 16 },
@@ -153,19 +155,6 @@ const styles = StyleSheet.create({
   balance: { fontSize: 25, marginTop: 8 },
   payRow: { alignItems: 'center', marginTop: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 20 },
-  card: {
-    marginBottom: 12,
-    borderRadius: 12,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  strip: { paddingVertical: 6, paddingHorizontal: 8 },
-  stripText: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
-  rows: { paddingVertical: 6 },
   dueRow: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 2 },
   due: { fontSize: 14 },
   half: { flex: 1 },

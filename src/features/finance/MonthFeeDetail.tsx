@@ -11,6 +11,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { feeCardStyles } from './feeCardStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonthFeeDetail'>;
 
@@ -59,19 +60,7 @@ function FeeHeadCard({ head }: { head: MonthFeeDetailModel }) {
 }
 
 const styles = StyleSheet.create({
+  ...feeCardStyles,
   screen: { flex: 1 },
   list: { padding: 12 },
-  card: {
-    marginBottom: 12,
-    borderRadius: 12,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  strip: { paddingVertical: 6, paddingHorizontal: 8 },
-  stripText: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
-  rows: { paddingVertical: 6 },
 });
