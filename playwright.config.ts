@@ -24,6 +24,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.journey.ts',
   fullyParallel: true,
   workers: Math.max(1, Math.min(4, cpus().length)),
   retries: 0,
