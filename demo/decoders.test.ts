@@ -40,10 +40,10 @@ function appDecoder(path: string, name: string): Decoder<unknown> {
 }
 const decodeDirectoryAnswer = appDecoder('../src/features/account/loginRequests', 'decodeDirectoryAnswer');
 const decodeValidationAnswer = appDecoder('../src/features/account/loginRequests', 'decodeValidationAnswer');
-const decodeForgotAnswer = appDecoder('../src/features/account/ForgotScreen', 'decodeForgotAnswer');
-const decodeGatewayAnswer = appDecoder('../src/features/finance/PayNow', 'decodeGatewayAnswer');
-const decodeIssuedKey = appDecoder('../src/features/home/keyedPages', 'decodeIssuedKey');
-const decodeTimetableFile = appDecoder('../src/features/home/keyedPages', 'decodeTimetableFile');
+const decodeForgotAnswer = appDecoder('../src/features/account/ForgotAnswerModel', 'decodeForgotAnswer');
+const decodeGatewayAnswer = appDecoder('../src/features/finance/GatewayDetailsModel', 'decodeGatewayAnswer');
+const decodeIssuedKey = appDecoder('../src/features/home/keyedPageModels', 'decodeIssuedKey');
+const decodeTimetableFile = appDecoder('../src/features/home/keyedPageModels', 'decodeTimetableFile');
 const decodeLeaveList = appDecoder('../src/features/leave/leaveRequests', 'decodeLeaveList');
 const decodeLeaveTypes = appDecoder('../src/features/leave/leaveRequests', 'decodeLeaveTypes');
 

@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { object, text, textForm } from '../../service/decode';
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { fillTemplate } from '../../service/template';
@@ -10,9 +9,8 @@ import { DateField } from '../../ui/DateField';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { decodeForgotAnswer } from './ForgotAnswerModel';
 import { CONTACT_ADMINISTRATOR, lookUpService } from './loginRequests';
-
-export const decodeForgotAnswer = object({ ValueField: textForm, ShowText: text });
 
 /** Codes of the school service meaning that the credentials were sent. */
 const SENT_CODES = new Set(['1', '3']);

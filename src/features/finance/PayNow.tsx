@@ -5,24 +5,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
-import { DecodeError, object, requiredText, type Decoded, type Decoder } from '../../service/decode';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { decodeGatewayAnswer, type GatewayDetails } from './GatewayDetailsModel';
 import { SlideToConfirm } from './SlideToConfirm';
 import { totalPayable } from './totalPayable';
-
-const decodeGatewayDetails = object({ URL: requiredText, SuccessURL: requiredText });
-export type GatewayDetails = Decoded<typeof decodeGatewayDetails>;
-
-/** The gateway details are the first element of the answer; further elements are not read. */
-export const decodeGatewayAnswer: Decoder<GatewayDetails> = (value, path) => {
-  if (!Array.isArray(value)) throw new DecodeError(path, 'an array', value);
-  if (value.length === 0) throw new DecodeError(`${path}[0]`, 'the gateway details', undefined);
-  return decodeGatewayDetails(value[0], `${path}[0]`);
-};
 
 export interface PayNowProps {
   /** `Balance` of the challan being paid. */

@@ -1,20 +1,10 @@
 import { useCallback } from 'react';
 import { pushTop, replaceTop } from '../../app/navigation';
 import { serviceAddress } from '../../service/address';
-import { arrayOf, DecodeError, object, text, type Decoder } from '../../service/decode';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { _openFile } from '../../ui/openFile';
-
-/** The key the school service issues for the child: the first element's `ValueField` ("" when it has none). */
-export const decodeIssuedKey: Decoder<string> = (value, path) => {
-  const [first] = arrayOf(object({ ValueField: text }))(value, path);
-  if (!first) throw new DecodeError(path, 'a list with at least one element', value);
-  return first.ValueField;
-};
-
-/** The timetable file's address, "" when there is none. */
-export const decodeTimetableFile: Decoder<string> = (value, path) => object({ firstValue: text })(value, path).firstValue;
+import { decodeIssuedKey, decodeTimetableFile } from './keyedPageModels';
 
 const KEY_REQUEST = '{ServiceURL}/FnEncryptData/{GroupCode}~{BranchCode}~{studentSession}~{StudentNo}';
 const TIMETABLE_REQUEST = '{ServiceURL}/GetStudentTimeTablefile/{StudentNo}';
