@@ -11,6 +11,7 @@ import { textColourOn } from '../../ui/contrast';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import type { LeaveModel } from './LeaveModel';
+import { EMPTY_LEAVE_FORM, type LeaveForm } from './leaveForm';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
@@ -23,8 +24,12 @@ export function LeaveScreen() {
   const { colors } = useAppTheme();
   const { state, reload: getLeaveData } = useServiceLoad({ address: leaveListAddress, decoder: decodeLeaveList });
   const [applying, setApplying] = useState(false);
+  const [draft, setDraft] = useState<LeaveForm>(EMPTY_LEAVE_FORM);
   const closeForm = useCallback(() => setApplying(false), []);
-  const onApplied = useCallback(() => void getLeaveData(), [getLeaveData]);
+  const onApplied = useCallback(() => {
+    setDraft(EMPTY_LEAVE_FORM);
+    void getLeaveData();
+  }, [getLeaveData]);
   // Stable, so that opening and closing the sheet leaves the list as it is.
   const openLeave = useCallback((leave: LeaveModel) => navigation.navigate('LeaveDetail', { leave }), [navigation]);
   const renderItem = useCallback(
@@ -65,7 +70,7 @@ export function LeaveScreen() {
         backgroundColor={colors.background}
         handleWidth={50}
       >
-        <NewLeaveApply onApplied={onApplied} onClose={closeForm} />
+        <NewLeaveApply form={draft} setForm={setDraft} onApplied={onApplied} onClose={closeForm} />
       </BottomSheet>
     </View>
   );

@@ -121,6 +121,23 @@ describe('NewLeaveApply', () => {
     expect(screen.queryByText('Remark can not be empty')).toBeNull();
   });
 
+  it('keeps the entries when the sheet is closed by mistake, and clears them once the leave is applied', async () => {
+    await openForm({ body: '1' });
+    fillAll('Wedding in the family');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('heading', { name: 'Apply Leave' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
+    expect(screen.getByLabelText('Remark')).toHaveDisplayValue('Wedding in the family');
+    expect(screen.getByLabelText('Leave Count')).toHaveDisplayValue('3');
+
+    applyLeave();
+    await confirm('Yes');
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
+    expect(screen.getByLabelText('Remark')).toHaveDisplayValue('');
+  });
+
   it('sends nothing when the parent answers "No"', async () => {
     const { service } = await openForm({ body: '1' });
     fillAll();
@@ -211,11 +228,4 @@ describe('NewLeaveApply', () => {
     expect(screen.queryByRole('heading', { name: 'Apply Leave', hidden: true })).toBeNull();
   });
 
-  it('starts afresh each time the sheet opens', async () => {
-    await openForm();
-    fireEvent.changeText(screen.getByLabelText('Remark'), 'Fever');
-    fireEvent.press(screen.getByLabelText('Close'));
-    fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
-    expect(await screen.findByLabelText('Remark')).toHaveDisplayValue('');
-  });
 });

@@ -11,7 +11,6 @@ import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import {
-  EMPTY_LEAVE_FORM,
   LAST_LEAVE_DATE,
   LEAVE_DATE_PATTERN,
   leaveFormProblem,
@@ -25,14 +24,20 @@ import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication 
 const ERROR_LINE_COLOUR = '#F66E61';
 
 export interface NewLeaveApplyProps {
-  /** Runs after the school accepted the application (the list reloads). */
+  /**
+   * What the parent has entered. The list screen keeps it, so that a sheet closed by mistake (a tap
+   * beside it, the back key) opens again with the entries as they were.
+   */
+  form: LeaveForm;
+  setForm: React.Dispatch<React.SetStateAction<LeaveForm>>;
+  /** Runs after the school accepted the application (the list reloads and the entries are cleared). */
   onApplied: () => void;
   /** Closes the sheet that holds the form. */
   onClose: () => void;
 }
 
 /** The form for a new leave application, shown in a bottom sheet over the list. */
-export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
+export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApplyProps) {
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
   // getLeaveType: no loading indication; the drop-down fills when the types arrive. A failure puts the
@@ -46,7 +51,6 @@ export function NewLeaveApply({ onApplied, onClose }: NewLeaveApplyProps) {
       pushTop('Error2', { retry: { kind: 'shell' } });
     },
   });
-  const [form, setForm] = useState<LeaveForm>(EMPTY_LEAVE_FORM);
   const [errorLine, setErrorLine] = useState('');
   const mounted = useRef(true);
   const { submit } = useSubmit();
