@@ -1,6 +1,7 @@
 // The config loader compiles this file only; tsx lets it read the shared setting list written in TypeScript.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+
 import { settingDefinitions, type SettingName } from './src/config/settingDefinitions';
 
 const setting = (name: SettingName): string =>
@@ -57,8 +58,14 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-build-properties', { android: { usesCleartextTraffic: allowCleartext } }],
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#0096C7' }],
-    ['expo-image-picker', { microphonePermission: false, cameraPermission: 'The camera takes photos for homework and the profile.' }],
-    ['expo-media-library', { savePhotosPermission: 'Saves gallery photos to your phone.', isAccessMediaLocationEnabled: false }],
+    [
+      'expo-image-picker',
+      { microphonePermission: false, cameraPermission: 'The camera takes photos for homework and the profile.' },
+    ],
+    [
+      'expo-media-library',
+      { savePhotosPermission: 'Saves gallery photos to your phone.', isAccessMediaLocationEnabled: false },
+    ],
     'expo-font',
     ['./plugins/withSecureNetworkConfig', { allowCleartext }],
   ],

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import { settingDefinitions } from './src/config/settingDefinitions';
 
 const readme = readFileSync(`${__dirname}/README.md`, 'utf8');

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import React from 'react';
+
 import { Root } from './src/app/Root';
 import { startUp } from './src/app/startUp';
 

@@ -3,7 +3,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 // The persistent store has no native side under Node: the library's own in-memory mock.
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 // The connection type comes from a native module: the library's own mock (tests replace the port).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Gesture handler's native side: its shipped set-up file.
@@ -37,7 +39,12 @@ jest.mock('react-native-webview', () => {
 // The media library's module defines classes on top of native ones at import, which the preset's
 // stand-in lacks: a small stand-in (permission granted, saving succeeds).
 jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  })),
   Asset: { create: jest.fn(async () => ({})) },
 }));
 // The messaging library warns at import (it takes the test run for Expo Go) and the preset's native

@@ -1,7 +1,9 @@
-import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
 import { OVERRIDES_TAG } from './e2e/demoOverrides';
 
 // Journeys run on the web export (built beforehand by `npm run e2e:build`) served by the demo school
@@ -41,7 +43,13 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -54,7 +62,11 @@ export default defineConfig({
   ],
   webServer: {
     command: 'npx tsx demo/server.ts',
-    env: { PORT: String(PORT), DEMO_CONTROL: '1', ...(process.env.E2E_DIST ? { DEMO_STATIC_DIR: process.env.E2E_DIST } : {}) },
+    env: {
+      PORT: String(PORT),
+      DEMO_CONTROL: '1',
+      ...(process.env.E2E_DIST ? { DEMO_STATIC_DIR: process.env.E2E_DIST } : {}),
+    },
     // The login directory answers as soon as the service listens.
     url: `${BASE_URL}/MOBLogin.svc/GetServiceValue/DEMO`,
     reuseExistingServer: !process.env.CI,

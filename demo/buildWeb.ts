@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { FESTIVAL_KEYS } from '../src/config/settingDefinitions';
+
 import { SCHOOL_CODE } from './data/school';
 
 export function demoBuildEnv(origin: string): Record<string, string> {

@@ -9,6 +9,7 @@ import { decodeAttendanceSummary, decodeDashboardModel, dashboardTiles } from '.
 import { decodeDropDownModel } from '../src/features/shared/DropDownModel';
 import { decodeTransportModel } from '../src/features/transport/TransportModel';
 import { arrayOf, decodeJson, type Decoder } from '../src/service/decode';
+
 import { createDemoServer, type DemoServer } from './server';
 
 // The decoders share their files with screens and requests, which import the phone's libraries. Nothing
@@ -54,16 +55,20 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const service = (path: string) => `${server.url}/school/ParentsApi.svc/${path}`;
-const get = (url: string) => fetch(url).then((res) => {
-  expect(res.status).toBe(200);
-  return res.text();
-});
-const post = (url: string, body: unknown) => fetch(url, {
-  method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-}).then((res) => {
-  expect(res.status).toBe(200);
-  return res.text();
-});
+const get = (url: string) =>
+  fetch(url).then((res) => {
+    expect(res.status).toBe(200);
+    return res.text();
+  });
+const post = (url: string, body: unknown) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => {
+    expect(res.status).toBe(200);
+    return res.text();
+  });
 
 describe('answers that name no child', () => {
   it.each<{ name: string; answer: () => Promise<string>; decoder: Decoder<unknown>; expected: unknown }>([
@@ -104,11 +109,36 @@ describe('answers that name no child', () => {
       decoder: decodeForgotAnswer,
       expected: expect.objectContaining({ ValueField: '0' }),
     },
-    { name: 'leave types', answer: () => get(service('GetLeaveType')), decoder: decodeLeaveTypes, expected: expect.any(Array) },
-    { name: 'identity types', answer: () => get(service('GetIdentityType')), decoder: arrayOf(decodeDropDownModel), expected: expect.any(Array) },
-    { name: 'homework types', answer: () => get(service('GetHomeworkType')), decoder: arrayOf(decodeDropDownModel), expected: expect.any(Array) },
-    { name: 'homework statuses', answer: () => get(service('GetStudentHomeworkStatus')), decoder: arrayOf(decodeDropDownModel), expected: expect.any(Array) },
-    { name: 'query categories', answer: () => get(service('GetQueryCategory/12/3')), decoder: arrayOf(decodeDropDownModel), expected: expect.any(Array) },
+    {
+      name: 'leave types',
+      answer: () => get(service('GetLeaveType')),
+      decoder: decodeLeaveTypes,
+      expected: expect.any(Array),
+    },
+    {
+      name: 'identity types',
+      answer: () => get(service('GetIdentityType')),
+      decoder: arrayOf(decodeDropDownModel),
+      expected: expect.any(Array),
+    },
+    {
+      name: 'homework types',
+      answer: () => get(service('GetHomeworkType')),
+      decoder: arrayOf(decodeDropDownModel),
+      expected: expect.any(Array),
+    },
+    {
+      name: 'homework statuses',
+      answer: () => get(service('GetStudentHomeworkStatus')),
+      decoder: arrayOf(decodeDropDownModel),
+      expected: expect.any(Array),
+    },
+    {
+      name: 'query categories',
+      answer: () => get(service('GetQueryCategory/12/3')),
+      decoder: arrayOf(decodeDropDownModel),
+      expected: expect.any(Array),
+    },
   ])('$name decodes', async ({ answer, decoder, expected }) => {
     expect(decodeJson(await answer(), decoder)).toEqual(expected);
   });
@@ -120,21 +150,46 @@ const CHILDREN = [
   { student: '6101', classCode: '0803' },
 ];
 
-const childCases: { name: string; path: (student: string, classCode: string) => string; decoder: Decoder<unknown> }[] = [
-  { name: 'children', path: (s) => `GetStudentDetailForSibling/12/3/${s}`, decoder: arrayOf(decodeStudents) },
-  { name: 'dashboard', path: (s) => `CheckNotificationForParentApp/12/3/${s}/0/0/0`, decoder: decodeDashboardModel },
-  { name: 'attendance summary', path: (s) => `GetStudentAttendanceDetailForApp/12/3/${s}`, decoder: decodeAttendanceSummary },
-  { name: 'attendance totals', path: (s) => `GetStudentAttendanceDetailForApp/12/3/${s}`, decoder: decodeAttendanceTotals },
-  { name: 'attendance months', path: (s) => `GetStudentAttendanceDetailForApp/12/3/${s}`, decoder: decodeAttendanceMonths },
-  { name: 'issued key', path: (s) => `FnEncryptData/12~3~2026-2027~${s}`, decoder: decodeIssuedKey },
-  { name: 'timetable file', path: (s) => `GetStudentTimeTablefile/${s}`, decoder: decodeTimetableFile },
-  { name: 'homework subjects', path: (s, c) => `GetStudentSubjects/12/3/${c}/${s}`, decoder: arrayOf(decodeDropDownModel) },
-  { name: 'documents', path: (s) => `GetStudentDocuments/12/3/2026-2027/${s}`, decoder: arrayOf(decodeDropDownModel) },
-  { name: 'leaves', path: (s) => `GetStudentLeaves/12/3/${s}`, decoder: decodeLeaveList },
-  { name: 'challans', path: (s) => `GetStudentChallansForMobileApp/12/3/${s}`, decoder: arrayOf(decodeFinanceChallanModel) },
-  { name: 'payment gateway', path: (s) => `GetPaymentGatewayDetails/12~1.0/3/${s}`, decoder: decodeGatewayAnswer },
-  { name: 'transport', path: (s) => `GetStudentRouteDetails/12/3/${s}`, decoder: arrayOf(decodeTransportModel) },
-];
+const childCases: { name: string; path: (student: string, classCode: string) => string; decoder: Decoder<unknown> }[] =
+  [
+    { name: 'children', path: (s) => `GetStudentDetailForSibling/12/3/${s}`, decoder: arrayOf(decodeStudents) },
+    { name: 'dashboard', path: (s) => `CheckNotificationForParentApp/12/3/${s}/0/0/0`, decoder: decodeDashboardModel },
+    {
+      name: 'attendance summary',
+      path: (s) => `GetStudentAttendanceDetailForApp/12/3/${s}`,
+      decoder: decodeAttendanceSummary,
+    },
+    {
+      name: 'attendance totals',
+      path: (s) => `GetStudentAttendanceDetailForApp/12/3/${s}`,
+      decoder: decodeAttendanceTotals,
+    },
+    {
+      name: 'attendance months',
+      path: (s) => `GetStudentAttendanceDetailForApp/12/3/${s}`,
+      decoder: decodeAttendanceMonths,
+    },
+    { name: 'issued key', path: (s) => `FnEncryptData/12~3~2026-2027~${s}`, decoder: decodeIssuedKey },
+    { name: 'timetable file', path: (s) => `GetStudentTimeTablefile/${s}`, decoder: decodeTimetableFile },
+    {
+      name: 'homework subjects',
+      path: (s, c) => `GetStudentSubjects/12/3/${c}/${s}`,
+      decoder: arrayOf(decodeDropDownModel),
+    },
+    {
+      name: 'documents',
+      path: (s) => `GetStudentDocuments/12/3/2026-2027/${s}`,
+      decoder: arrayOf(decodeDropDownModel),
+    },
+    { name: 'leaves', path: (s) => `GetStudentLeaves/12/3/${s}`, decoder: decodeLeaveList },
+    {
+      name: 'challans',
+      path: (s) => `GetStudentChallansForMobileApp/12/3/${s}`,
+      decoder: arrayOf(decodeFinanceChallanModel),
+    },
+    { name: 'payment gateway', path: (s) => `GetPaymentGatewayDetails/12~1.0/3/${s}`, decoder: decodeGatewayAnswer },
+    { name: 'transport', path: (s) => `GetStudentRouteDetails/12/3/${s}`, decoder: arrayOf(decodeTransportModel) },
+  ];
 
 describe.each(CHILDREN)('answers for child $student', ({ student, classCode }) => {
   it.each(childCases)('$name decode', async ({ path, decoder }) => {
@@ -143,7 +198,10 @@ describe.each(CHILDREN)('answers for child $student', ({ student, classCode }) =
   });
 
   it('fee heads of every challan decode', async () => {
-    const challans = decodeJson(await get(service(`GetStudentChallansForMobileApp/12/3/${student}`)), arrayOf(decodeFinanceChallanModel));
+    const challans = decodeJson(
+      await get(service(`GetStudentChallansForMobileApp/12/3/${student}`)),
+      arrayOf(decodeFinanceChallanModel),
+    );
     for (const c of challans) {
       const body = await get(service(`GetStudentChallansDetails/12/3/${c.ChallanId}`));
       expect(decodeJson(body, arrayOf(decodeMonthFeeDetailModel)).length).toBeGreaterThan(0);
@@ -151,7 +209,9 @@ describe.each(CHILDREN)('answers for child $student', ({ student, classCode }) =
   });
 
   it('shows an attendance tile, so the dashboard card carries the ring', async () => {
-    const tiles = dashboardTiles(decodeJson(await get(service(`CheckNotificationForParentApp/12/3/${student}/0/0/0`)), decodeDashboardModel));
+    const tiles = dashboardTiles(
+      decodeJson(await get(service(`CheckNotificationForParentApp/12/3/${student}/0/0/0`)), decodeDashboardModel),
+    );
     expect(tiles.some((t) => t.TextField.includes('Attendance'))).toBe(true);
     expect(tiles.map((t) => t.TextField)).not.toContain('Profile');
   });

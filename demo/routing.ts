@@ -61,7 +61,12 @@ export function compileRoute(route: DemoRoute): CompiledRoute {
   // The endpoint is named by its first segment below the service; a page or absolute path by its last literal.
   const name = base === 'service' ? (rel[0] ?? '') : (literals[literals.length - 1] ?? '');
   return {
-    route, method: route.method, base, template, name, segments,
+    route,
+    method: route.method,
+    base,
+    template,
+    name,
+    segments,
     literalCount: segments.filter((s) => 'literal' in s).length,
   };
 }

@@ -1,6 +1,6 @@
 /// <reference types="jest" />
-import { get } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,7 +34,10 @@ const codeOf = async (res: Response) => {
   return res.text();
 };
 const control = (path: string, body?: unknown) =>
-  fetch(`${server.url}/demo-control/${path}`, body === undefined ? {} : { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+  fetch(
+    `${server.url}/demo-control/${path}`,
+    body === undefined ? {} : { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) },
+  );
 
 describe('sign-in chain', () => {
   it('leads from the school code to the service, the parent and the children', async () => {
@@ -45,14 +48,27 @@ describe('sign-in chain', () => {
     expect(serviceUrl.slice(0, -14)).toBe(`${server.url}/school/`);
     expect(serviceUrl.slice(0, -15)).toBe(`${server.url}/school`);
 
-    const validation = await postJson(`${serviceUrl}/K9R_ValidateParentForLogin`, { StudentNo: 'mehra.parent', Result: 'demo1234' }).then((r) => r.json());
+    const validation = await postJson(`${serviceUrl}/K9R_ValidateParentForLogin`, {
+      StudentNo: 'mehra.parent',
+      Result: 'demo1234',
+    }).then((r) => r.json());
     expect(validation.Result).toBe('1');
 
-    const res = await fetch(`${serviceUrl}/GetStudentDetailForSibling/${validation.GroupCode}/${validation.BranchCode}/${validation.StudentNo}`);
+    const res = await fetch(
+      `${serviceUrl}/GetStudentDetailForSibling/${validation.GroupCode}/${validation.BranchCode}/${validation.StudentNo}`,
+    );
     const children = await res.json();
     expect(children.map((c: { StudentName: string }) => c.StudentName)).toEqual(['Ayaan Mehra', 'Zara Mehra']);
     for (const child of children) {
-      expect(Object.keys(child).sort()).toEqual(['BranchCode', 'ControlNo', 'GroupCode', 'ImagePath', 'StudentName', 'StudentNo', 'StudentSession']);
+      expect(Object.keys(child).sort()).toEqual([
+        'BranchCode',
+        'ControlNo',
+        'GroupCode',
+        'ImagePath',
+        'StudentName',
+        'StudentNo',
+        'StudentSession',
+      ]);
       expect(Object.values(child).every((v) => typeof v === 'string')).toBe(true);
       const photo = await fetch(child.ImagePath);
       expect(photo.status).toBe(200);
@@ -61,18 +77,24 @@ describe('sign-in chain', () => {
   });
 
   it('gives the single child of the other account, also when asked by that child', async () => {
-    const v = await postJson(`${svc}/K9R_ValidateParentForLogin`, { StudentNo: 'sethi.parent', Result: 'demo1234' }).then((r) => r.json());
-    const children = await fetch(`${svc}/GetStudentDetailForSibling/${v.GroupCode}/${v.BranchCode}/${v.StudentNo}`).then((r) => r.json());
+    const v = await postJson(`${svc}/K9R_ValidateParentForLogin`, {
+      StudentNo: 'sethi.parent',
+      Result: 'demo1234',
+    }).then((r) => r.json());
+    const children = await fetch(
+      `${svc}/GetStudentDetailForSibling/${v.GroupCode}/${v.BranchCode}/${v.StudentNo}`,
+    ).then((r) => r.json());
     expect(children).toHaveLength(1);
     const again = await fetch(`${svc}/GetStudentDetailForSibling/12/3/${children[0].StudentNo}`).then((r) => r.json());
     expect(again).toEqual(children);
   });
 
-  it.each([
-    { name: 'unknown school code', url: '/MOBLogin.svc/GetServiceValue/NOPE', expected: { ServiceURL: '' } },
-  ])('directory: $name', async ({ url, expected }) => {
-    expect(await fetch(`${server.url}${url}`).then((r) => r.json())).toEqual(expected);
-  });
+  it.each([{ name: 'unknown school code', url: '/MOBLogin.svc/GetServiceValue/NOPE', expected: { ServiceURL: '' } }])(
+    'directory: $name',
+    async ({ url, expected }) => {
+      expect(await fetch(`${server.url}${url}`).then((r) => r.json())).toEqual(expected);
+    },
+  );
 
   it.each([
     { name: 'wrong password', body: { StudentNo: 'mehra.parent', Result: 'demo12345' }, result: '3' },
@@ -87,23 +109,40 @@ describe('sign-in chain', () => {
 
 describe('change of password', () => {
   it('refuses a wrong old password, then makes the old one fail at sign-in', async () => {
-    const body = { GroupCode: '12', BranchCode: '3', StudentNo: '6101', OldPassowrd: 'wrong', NewPassword: 'New@pass1' };
+    const body = {
+      GroupCode: '12',
+      BranchCode: '3',
+      StudentNo: '6101',
+      OldPassowrd: 'wrong',
+      NewPassword: 'New@pass1',
+    };
     expect(await codeOf(await postJson(`${svc}/ChangeParentPassword`, body))).toBe('-2');
     expect(await codeOf(await postJson(`${svc}/ChangeParentPassword`, { ...body, OldPassowrd: 'demo1234' }))).toBe('1');
 
     const login = (password: string) =>
-      postJson(`${svc}/K9R_ValidateParentForLogin`, { StudentNo: 'sethi.parent', Result: password }).then((r) => r.json());
+      postJson(`${svc}/K9R_ValidateParentForLogin`, { StudentNo: 'sethi.parent', Result: password }).then((r) =>
+        r.json(),
+      );
     expect((await login('demo1234')).Result).toBe('3');
     expect((await login('New@pass1')).Result).toBe('1');
   });
 });
 
 describe('leave applications', () => {
-  const list = () => fetch(`${svc}/GetStudentLeaves/12/3/5012`).then((r) => r.json()) as Promise<Record<string, string>[]>;
-  const apply = (over: Record<string, string> = {}) => postJson(`${svc}/ApplyForNewLeave`, {
-    GroupCode: '12', BranchCode: '3', StudentNo: '5012', TotalLeaveDays: '2',
-    FromDate: '2027-02-11', ToDate: '2027-02-12', LeaveTypeName: '2', StudentComments: 'Family trip', ...over,
-  });
+  const list = () =>
+    fetch(`${svc}/GetStudentLeaves/12/3/5012`).then((r) => r.json()) as Promise<Record<string, string>[]>;
+  const apply = (over: Record<string, string> = {}) =>
+    postJson(`${svc}/ApplyForNewLeave`, {
+      GroupCode: '12',
+      BranchCode: '3',
+      StudentNo: '5012',
+      TotalLeaveDays: '2',
+      FromDate: '2027-02-11',
+      ToDate: '2027-02-12',
+      LeaveTypeName: '2',
+      StudentComments: 'Family trip',
+      ...over,
+    });
 
   it('lists the seeded applications in every status, all values as text', async () => {
     const leaves = await list();
@@ -114,7 +153,13 @@ describe('leave applications', () => {
   it('lists a new application as applied, and shows it cancelled after cancelling', async () => {
     expect(await codeOf(await apply())).toBe('1');
     const added = (await list()).find((l) => l.StudentComments === 'Family trip');
-    expect(added).toMatchObject({ LeaveStatus: '0', LeaveTypeName: 'Casual Leave', FromDate: '11-Feb-2027', ToDate: '12-Feb-2027', TotalLeaveDays: '2' });
+    expect(added).toMatchObject({
+      LeaveStatus: '0',
+      LeaveTypeName: 'Casual Leave',
+      FromDate: '11-Feb-2027',
+      ToDate: '12-Feb-2027',
+      TotalLeaveDays: '2',
+    });
 
     const cancel = { GroupCode: '12', BranchCode: '3', StudentNo: '5012', LeaveId: added!.LeaveId };
     expect(await codeOf(await postJson(`${svc}/CancelStudentLeave`, cancel))).toBe('1');
@@ -127,7 +172,7 @@ describe('leave applications', () => {
     { name: 'days already held by a granted leave', over: { FromDate: '2026-12-23', ToDate: '2026-12-23' }, code: '0' },
     { name: 'an unknown leave type', over: { LeaveTypeName: '0' }, code: '-1' },
     { name: 'a date in another format', over: { FromDate: '11-02-2027' }, code: '-1' },
-    { name: 'another family\'s child', over: { StudentNo: '9999' }, code: '-1' },
+    { name: "another family's child", over: { StudentNo: '9999' }, code: '-1' },
   ])('answers $code for $name', async ({ over, code }) => {
     const before = (await list()).length;
     expect(await codeOf(await apply(over))).toBe(code);
@@ -139,13 +184,25 @@ describe('attendance', () => {
   it('totals each month from its marked days and the year from the months', async () => {
     const a = await fetch(`${svc}/GetStudentAttendanceDetailForApp/12/3/5013`).then((r) => r.json());
     expect(a.AttMonth).toHaveLength(12);
-    for (const key of ['TodayStatus', 'TotalDays', 'TotalPresent', 'YTDAbsent', 'YTDLeave', 'YTDNotMarked', 'YTDPresent']) {
+    for (const key of [
+      'TodayStatus',
+      'TotalDays',
+      'TotalPresent',
+      'YTDAbsent',
+      'YTDLeave',
+      'YTDNotMarked',
+      'YTDPresent',
+    ]) {
       expect(typeof a[key]).toBe('string');
     }
     let present = 0;
     for (const month of a.AttMonth) {
-      const days = a.AttMonthDetails.filter((d: { MonthName: string }) =>
-        d.MonthName.replace(/MonthName\./g, '').trim().toLowerCase() === month.MonthName.toLowerCase());
+      const days = a.AttMonthDetails.filter(
+        (d: { MonthName: string }) =>
+          d.MonthName.replace(/MonthName\./g, '')
+            .trim()
+            .toLowerCase() === month.MonthName.toLowerCase(),
+      );
       expect(String(days.filter((d: { AttStatus: string }) => d.AttStatus === 'P').length)).toBe(month.TotalPresent);
       expect(String(days.filter((d: { AttStatus: string }) => d.AttStatus === 'LV').length)).toBe(month.TotalLeaveDays);
       present += Number(month.TotalPresent);
@@ -156,7 +213,8 @@ describe('attendance', () => {
 });
 
 describe('fees and payment', () => {
-  const challans = () => fetch(`${svc}/GetStudentChallansForMobileApp/12/3/5013`).then((r) => r.json()) as Promise<Record<string, string>[]>;
+  const challans = () =>
+    fetch(`${svc}/GetStudentChallansForMobileApp/12/3/5013`).then((r) => r.json()) as Promise<Record<string, string>[]>;
 
   it('pays the first challan through the gateway and shows it paid on the next load', async () => {
     const before = await challans();
@@ -169,7 +227,8 @@ describe('fees and payment', () => {
     const txn = new URL(details.URL).searchParams.get('txn')!;
 
     const paid = await fetch(`${server.url}/school/PaymentGateway.aspx`, {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ txn, action: 'pay' }).toString(),
     });
     expect(paid.url).toContain(details.SuccessURL);
@@ -184,7 +243,8 @@ describe('fees and payment', () => {
     const before = await challans();
     const [details] = await fetch(`${svc}/GetPaymentGatewayDetails/12~1.0/3/5013`).then((r) => r.json());
     const res = await fetch(`${server.url}/school/PaymentGateway.aspx`, {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ txn: new URL(details.URL).searchParams.get('txn')!, action: 'cancel' }).toString(),
     });
     expect(res.url).not.toContain(details.SuccessURL);
@@ -216,20 +276,34 @@ describe('transport and push tokens', () => {
   ])('route of $name', async ({ student, gps }) => {
     const [route] = await fetch(`${svc}/GetStudentRouteDetails/12/3/${student}`).then((r) => r.json());
     expect(route.IsGPSMap).toBe(gps);
-    const page = await fetch(`${server.url}/school/VehicleLocationMobile.aspx?groupCode=12&branchCode=3&studentNo=${student}`).then((r) => r.text());
+    const page = await fetch(
+      `${server.url}/school/VehicleLocationMobile.aspx?groupCode=12&branchCode=3&studentNo=${student}`,
+    ).then((r) => r.text());
     expect(page).toContain('<svg');
     expect(page).toContain("channel: 'Toaster'");
   });
 
   it('remembers a registered token once per device and child', async () => {
-    const form = { groupCode: '12', branchCode: '3', appName: 'ParentsApp', userName: '5013', token: 'tok-1', deviceId: 'device-a' };
-    const register = (f: Record<string, string>) => fetch(`${server.url}/school/Mob_SubmitTokenId.aspx`, {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(f).toString(),
-    });
+    const form = {
+      groupCode: '12',
+      branchCode: '3',
+      appName: 'ParentsApp',
+      userName: '5013',
+      token: 'tok-1',
+      deviceId: 'device-a',
+    };
+    const register = (f: Record<string, string>) =>
+      fetch(`${server.url}/school/Mob_SubmitTokenId.aspx`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(f).toString(),
+      });
     expect((await register(form)).status).toBe(200);
     expect((await register({ ...form, token: 'tok-2' })).status).toBe(200);
     const tokens = await control('tokens').then((r) => r.json());
-    expect(tokens.filter((t: { deviceId: string }) => t.deviceId === 'device-a')).toEqual([expect.objectContaining({ token: 'tok-2', userName: '5013' })]);
+    expect(tokens.filter((t: { deviceId: string }) => t.deviceId === 'device-a')).toEqual([
+      expect.objectContaining({ token: 'tok-2', userName: '5013' }),
+    ]);
   });
 });
 
@@ -252,7 +326,14 @@ describe('control interface', () => {
     const before = await fetch(`${svc}/GetStudentLeaves/12/3/5013`).then((r) => r.json());
     await control('override', { endpoint: 'ApplyForNewLeave', body: '-99' });
     const res = await postJson(`${svc}/ApplyForNewLeave`, {
-      GroupCode: '12', BranchCode: '3', StudentNo: '5013', TotalLeaveDays: '1', FromDate: '2027-02-20', ToDate: '2027-02-20', LeaveTypeName: '1', StudentComments: 'x',
+      GroupCode: '12',
+      BranchCode: '3',
+      StudentNo: '5013',
+      TotalLeaveDays: '1',
+      FromDate: '2027-02-20',
+      ToDate: '2027-02-20',
+      LeaveTypeName: '1',
+      StudentComments: 'x',
     });
     expect(await codeOf(res)).toBe('-99');
     expect(await fetch(`${svc}/GetStudentLeaves/12/3/5013`).then((r) => r.json())).toEqual(before);
@@ -281,7 +362,11 @@ describe('control interface', () => {
   it('is not there when the server runs without it', async () => {
     const plain = await createDemoServer({ port: 0 });
     try {
-      const res = await fetch(`${plain.url}/demo-control/override`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ endpoint: 'GetLeaveType', status: 500 }) });
+      const res = await fetch(`${plain.url}/demo-control/override`, {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ endpoint: 'GetLeaveType', status: 500 }),
+      });
       expect(res.status).toBe(404);
       expect((await fetch(`${plain.url}/school/ParentsApi.svc/GetLeaveType`)).status).toBe(200);
     } finally {
@@ -310,7 +395,12 @@ describe('push stand-in', () => {
       });
       req.on('error', reject);
     });
-    expect(await received).toEqual({ mode: 'tapped', data: { type: 'Homework' }, title: 'New homework', body: expect.any(String) });
+    expect(await received).toEqual({
+      mode: 'tapped',
+      data: { type: 'Homework' },
+      title: 'New homework',
+      body: expect.any(String),
+    });
   });
 
   it('refuses a push without mode or type', async () => {
@@ -336,7 +426,11 @@ describe('serving', () => {
   it('lets pages of another origin call the service', async () => {
     const preflight = await fetch(`${svc}/ApplyForNewLeave`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');

@@ -1,9 +1,9 @@
 // The demo school service: the login directory, the school service, the school's web pages, a push
 // stand-in for the web app and the web export itself, all on one origin, on node:http.
 
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { routeModules } from './routes';
@@ -56,13 +56,29 @@ const MAX_BODY = 25 * 1024 * 1024;
 const API_PREFIXES = ['/MOBLogin.svc/', '/school/', '/demo-'];
 
 const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.pdf': 'application/pdf',
-  '.doc': 'application/msword', '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', '.mp4': 'video/mp4',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.mp4': 'video/mp4',
   '.wasm': 'application/wasm',
 };
 
@@ -136,7 +152,13 @@ function send(res: ServerResponse, response: DemoResponse, extra: Record<string,
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function serveFile(res: ServerResponse, root: string, relPath: string, method: string, extra: Record<string, string> = {}): boolean {
+function serveFile(
+  res: ServerResponse,
+  root: string,
+  relPath: string,
+  method: string,
+  extra: Record<string, string> = {},
+): boolean {
   let decoded: string;
   try {
     decoded = decodeURIComponent(relPath);
@@ -173,7 +195,10 @@ const DEFAULT_PUSH_TEXT: Record<string, { title: string; body: string }> = {
   homework: { title: 'New homework', body: 'New homework has been assigned in Mathematics.' },
   communication: { title: 'New reply', body: 'The class teacher has replied to your query.' },
   circular: { title: 'New circular', body: 'A new circular has been sent by the school.' },
-  verificationschedule: { title: 'Consent required', body: 'Please respond to the consent request for the winter camp.' },
+  verificationschedule: {
+    title: 'Consent required',
+    body: 'Please respond to the consent request for the winter camp.',
+  },
 };
 
 export async function createDemoServer(options: DemoServerOptions): Promise<DemoServer> {
@@ -211,10 +236,19 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       const status = body?.status;
       const times = body?.times ?? 1;
       const delayMs = body?.delayMs ?? 0;
-      if ((status !== undefined && (typeof status !== 'number' || status < 100 || status > 599))
-        || typeof times !== 'number' || times === 0 || typeof delayMs !== 'number' || delayMs < 0
-        || (body?.body !== undefined && typeof body.body !== 'string')) {
-        return send(res, { status: 400, kind: 'json', body: { error: 'status 100-599, body text, delayMs >= 0, times >= 1 or -1' } }, CORS);
+      if (
+        (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) ||
+        typeof times !== 'number' ||
+        times === 0 ||
+        typeof delayMs !== 'number' ||
+        delayMs < 0 ||
+        (body?.body !== undefined && typeof body.body !== 'string')
+      ) {
+        return send(
+          res,
+          { status: 400, kind: 'json', body: { error: 'status 100-599, body text, delayMs >= 0, times >= 1 or -1' } },
+          CORS,
+        );
       }
       overrides.push({
         endpoint,
@@ -226,7 +260,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         remaining: times < 0 ? -1 : Math.floor(times),
       });
       const matched = routes.some((r) => nameMatches(r, endpoint));
-      return send(res, { status: 200, kind: 'json', body: { ok: true, matchesRoute: matched, pending: overrides.length } }, CORS);
+      return send(
+        res,
+        { status: 200, kind: 'json', body: { ok: true, matchesRoute: matched, pending: overrides.length } },
+        CORS,
+      );
     }
     if (method === 'POST' && path === '/demo-control/reset') {
       overrides = [];
@@ -236,9 +274,20 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       const mode = body?.mode;
       const type = body?.type;
       if ((mode !== 'foreground' && mode !== 'tapped') || typeof type !== 'string') {
-        return send(res, { status: 400, kind: 'json', body: { error: '"mode" ("foreground" or "tapped") and "type" (text) are required' } }, CORS);
+        return send(
+          res,
+          {
+            status: 400,
+            kind: 'json',
+            body: { error: '"mode" ("foreground" or "tapped") and "type" (text) are required' },
+          },
+          CORS,
+        );
       }
-      const defaults = DEFAULT_PUSH_TEXT[type.toLowerCase()] ?? { title: 'Greenfield Public School', body: 'You have a new notification.' };
+      const defaults = DEFAULT_PUSH_TEXT[type.toLowerCase()] ?? {
+        title: 'Greenfield Public School',
+        body: 'You have a new notification.',
+      };
       const delivered = push({
         mode,
         data: { type },
@@ -322,7 +371,13 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       }
       const hostHeader = String(req.headers.host ?? host);
       const demoReq: DemoRequest = {
-        method, rawPath, query, headers: req.headers, bodyText, bodyBytes, origin: `http://${hostHeader}`,
+        method,
+        rawPath,
+        query,
+        headers: req.headers,
+        bodyText,
+        bodyBytes,
+        origin: `http://${hostHeader}`,
       };
       const response = await best.route.route.handler(demoReq, best.params);
       return send(res, response, CORS);
@@ -337,7 +392,8 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         if (serveFile(res, staticDir, 'index.html', method)) return;
       }
       return send(res, {
-        status: 404, kind: 'text',
+        status: 404,
+        kind: 'text',
         body: 'The web export is not built. Run "npm run demo" (or "npm run build:web") to build it into dist/.',
       });
     }

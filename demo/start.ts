@@ -42,7 +42,9 @@ async function main() {
     '',
     `  Parents App demo:  ${server.url}/`,
     `  School code:       ${SCHOOL_CODE}`,
-    ...ACCOUNTS.map((a) => `  Sign in:           ${a.userId} / ${a.password}  (${a.children.map((c) => c.StudentName).join(', ')})`),
+    ...ACCOUNTS.map(
+      (a) => `  Sign in:           ${a.userId} / ${a.password}  (${a.children.map((c) => c.StudentName).join(', ')})`,
+    ),
     `  Control interface: ${control ? `${server.url}/demo-control/ (on)` : 'off (start with DEMO_CONTROL=1)'}`,
     '  Stop with Ctrl+C. Everything resets when the server restarts.',
     '',

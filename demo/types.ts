@@ -78,5 +78,8 @@ export const text = (body: string, status = 200): DemoResponse => ({ status, kin
 export const html = (body: string, status = 200): DemoResponse => ({ status, kind: 'html', body });
 /** A redirect after a form post (303 makes the browser follow with GET). */
 export const redirect = (location: string, status = 303): DemoResponse => ({
-  status, kind: 'text', body: '', headers: { Location: location },
+  status,
+  kind: 'text',
+  body: '',
+  headers: { Location: location },
 });

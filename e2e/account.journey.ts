@@ -1,5 +1,6 @@
-import { accounts, checkA11y, expect, expectShell, signIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, signIn, test } from './fixtures';
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -1,10 +1,17 @@
 import type { Response } from '@playwright/test';
+
 import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 
 const ATTENDANCE = '/GetStudentAttendanceDetailForApp/';
 
 interface AttendanceAnswer {
-  AttMonth: { MonthName: string; MonthYear: string; TotalPresent: string; TotalAbsent: string; TotalLeaveDays: string }[];
+  AttMonth: {
+    MonthName: string;
+    MonthYear: string;
+    TotalPresent: string;
+    TotalAbsent: string;
+    TotalLeaveDays: string;
+  }[];
   AttMonthDetails: { AttDate: string; AttStatus: string; MonthName: string }[];
   TodayStatus: string;
   TotalDays: string;
@@ -15,7 +22,8 @@ interface AttendanceAnswer {
   YTDPresent: string;
 }
 
-const isAttendance = (response: Response) => response.url().includes(ATTENDANCE) && response.request().method() === 'GET';
+const isAttendance = (response: Response) =>
+  response.url().includes(ATTENDANCE) && response.request().method() === 'GET';
 const share = (part: string, a: AttendanceAnswer) =>
   `${((Number(part) / (Number(a.TotalPresent) + Number(a.YTDAbsent) + Number(a.YTDLeave))) * 100).toFixed(2)}%`;
 
@@ -58,7 +66,8 @@ test.describe('attendance', () => {
     const months = answer.AttMonth.filter((m) => answer.AttMonthDetails.some((d) => d.MonthName.includes(m.MonthName)));
     expect(months.length).toBeGreaterThanOrEqual(2);
     const [first, second] = [months[0]!, months[1]!];
-    const head = (m: (typeof months)[number]) => page.getByRole('button', { name: new RegExp(`^${m.MonthYear} - ${m.MonthName}\\b`) });
+    const head = (m: (typeof months)[number]) =>
+      page.getByRole('button', { name: new RegExp(`^${m.MonthYear} - ${m.MonthName}\\b`) });
     const sum = Number(first.TotalPresent) + Number(first.TotalAbsent) + Number(first.TotalLeaveDays);
     await expect(head(first)).toContainText(`Total Att. Days: ${sum}`);
     await expect(head(first)).toHaveAttribute('aria-expanded', 'false');

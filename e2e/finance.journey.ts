@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+
 import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 
 const CHALLANS = '/GetStudentChallansForMobileApp/';
@@ -12,12 +13,15 @@ interface ChallanAnswer {
 
 /** Opens the shell signed in as the parent of the named demo child. */
 async function openShellAs(page: Page, studentName: string) {
-  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === studentName)!;
+  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
+    (c) => c.StudentName === studentName,
+  )!;
   await storeSession(page, child);
   await expectShell(page);
 }
 
-const isChallanList = (response: Response) => response.url().includes(CHALLANS) && response.request().method() === 'GET';
+const isChallanList = (response: Response) =>
+  response.url().includes(CHALLANS) && response.request().method() === 'GET';
 
 /** Opens the fee challans from the dashboard tile and answers the list the screen shows. */
 async function openFees(page: Page): Promise<ChallanAnswer[]> {
@@ -81,7 +85,8 @@ test.describe('fee challans and online payment', () => {
     // The paid challan is no longer the current one.
     expect(after[0]!.ChallanId).not.toBe(current.ChallanId);
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
-    if (after[0]!.ActiveChallanDueDate !== '') await expect(page.getByText(`Due on ${after[0]!.ActiveChallanDueDate}`)).toBeVisible();
+    if (after[0]!.ActiveChallanDueDate !== '')
+      await expect(page.getByText(`Due on ${after[0]!.ActiveChallanDueDate}`)).toBeVisible();
   });
 
   test('the fee heads of a challan, and back to the challans', async ({ page }) => {
@@ -99,7 +104,9 @@ test.describe('fee challans and online payment', () => {
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   });
 
-  test('cancel a payment: asked first, then told "Transaction cancelled", and the challans stay as they were', async ({ page }) => {
+  test('cancel a payment: asked first, then told "Transaction cancelled", and the challans stay as they were', async ({
+    page,
+  }) => {
     await openShellAs(page, 'Kabir Sethi');
     await openFees(page);
     const lists: string[] = [];

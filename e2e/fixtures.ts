@@ -1,8 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
 import { ACCOUNTS, SITE_PATH, SERVICE_NAME, type DemoAccount, type DemoChild } from '../demo/data/school';
+
 import { A11Y_LINES, type A11yEntry, type A11yFinding } from './a11yReport';
 import { OVERRIDES_TAG } from './demoOverrides';
 
@@ -14,7 +17,11 @@ export { expect };
  * Runs axe on what the page shows now, appends the findings to the run's report and fails the
  * journey on any critical one. `screenName` names the screen in the report.
  */
-export async function checkA11y(page: Page, screenName: string, options: { soft?: boolean } = {}): Promise<A11yFinding[]> {
+export async function checkA11y(
+  page: Page,
+  screenName: string,
+  options: { soft?: boolean } = {},
+): Promise<A11yFinding[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const findings: A11yFinding[] = results.violations.map((v) => ({
     id: v.id,
@@ -129,9 +136,12 @@ const demoOrigin = () => new URL(test.info().project.use.baseURL ?? 'http://127.
  * left it; the app reads it at its next start (a reload).
  */
 export async function writeSession(page: Page, child: DemoChild = accounts.oneChild.children[0]!) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, sessionEntries(child, demoOrigin()));
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    },
+    sessionEntries(child, demoOrigin()),
+  );
 }
 
 /**

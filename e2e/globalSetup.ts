@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { A11Y_LINES, A11Y_REPORT } from './a11yReport';
 
 const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');

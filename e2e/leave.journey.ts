@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { dashDMonY, parseIsoDate } from '../demo/data/dates';
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
+
 import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 
-const child = (name: string) => [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === name)!;
+const child = (name: string) =>
+  [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === name)!;
 
 /**
  * A stretch of days far ahead, different on every run, so that no earlier application (the demo keeps
@@ -55,7 +58,11 @@ test.describe('leave applications', () => {
     await expect(page.getByText('Are you sure you want to submit?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
     expect((await applied).postDataJSON()).toMatchObject({
-      FromDate: from, ToDate: to, TotalLeaveDays: '3', LeaveTypeName: '2', StudentComments: 'Visiting the grandparents for the long weekend.',
+      FromDate: from,
+      ToDate: to,
+      TotalLeaveDays: '3',
+      LeaveTypeName: '2',
+      StudentComments: 'Visiting the grandparents for the long weekend.',
     });
     await expect(page.getByText('Leave applied successfully.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -74,8 +81,14 @@ test.describe('leave applications', () => {
     // The pending application this journey withdraws, made the way the form makes one.
     const made = await request.post(`${baseURL}${SITE_PATH}/${SERVICE_NAME}/ApplyForNewLeave`, {
       data: {
-        GroupCode: zara.GroupCode, BranchCode: zara.BranchCode, StudentNo: zara.StudentNo,
-        TotalLeaveDays: '1', FromDate: from, ToDate: to, LeaveTypeName: '1', StudentComments: 'Dentist in the morning.',
+        GroupCode: zara.GroupCode,
+        BranchCode: zara.BranchCode,
+        StudentNo: zara.StudentNo,
+        TotalLeaveDays: '1',
+        FromDate: from,
+        ToDate: to,
+        LeaveTypeName: '1',
+        StudentComments: 'Dentist in the morning.',
       },
     });
     expect(await made.text()).toBe('1');

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
+
 import { accounts, checkA11y, expect, expectShell, OVERRIDES_TAG, signIn, test } from './fixtures';
 
 const kabir = accounts.oneChild;
@@ -17,7 +19,9 @@ async function expectDashboard(page: Page, childName: string) {
 }
 
 test.describe('signed-in shell', () => {
-  test('the dashboard shows the card, ring and tiles; the drawer logs out; a reload shows onboarding', async ({ page }) => {
+  test('the dashboard shows the card, ring and tiles; the drawer logs out; a reload shows onboarding', async ({
+    page,
+  }) => {
     await signIn(page, kabir);
     await expectDashboard(page, 'Kabir Sethi');
     await expect(page.getByText('Greenfield Public School, Sector 21')).toBeVisible();
@@ -167,7 +171,13 @@ test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
       const child = kabir.children[0]!;
       const origin = new URL(page.url()).origin;
       await request.post(`${origin}${SITE_PATH}/${SERVICE_NAME}/ChangeParentPassword`, {
-        data: { GroupCode: child.GroupCode, BranchCode: child.BranchCode, StudentNo: child.StudentNo, OldPassowrd: newPassword, NewPassword: kabir.password },
+        data: {
+          GroupCode: child.GroupCode,
+          BranchCode: child.BranchCode,
+          StudentNo: child.StudentNo,
+          OldPassowrd: newPassword,
+          NewPassword: kabir.password,
+        },
       });
     }
   });
@@ -177,7 +187,11 @@ test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
     await expectDashboard(page, 'Kabir Sethi');
     // The shell listens once it has its token.
     await expect
-      .poll(async () => (await (await request.post('/demo-control/push', { data: { mode: 'foreground', type: 'Homework' } })).json()).delivered)
+      .poll(
+        async () =>
+          (await (await request.post('/demo-control/push', { data: { mode: 'foreground', type: 'Homework' } })).json())
+            .delivered,
+      )
       .toBeGreaterThan(0);
     await expect(page.getByRole('tab', { name: 'Notification' }).getByText('1', { exact: true })).toBeVisible();
     await request.post('/demo-control/push', { data: { mode: 'foreground', type: 'Circular' } });

@@ -1,9 +1,12 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
 
 /** Opens the shell signed in as the parent of the named demo child. */
 async function openShellAs(page: Page, studentName: string) {
-  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === studentName)!;
+  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
+    (c) => c.StudentName === studentName,
+  )!;
   await storeSession(page, child);
   await expectShell(page);
 }

@@ -10,6 +10,7 @@
 // - Package queries for the link schemes the app opens outside itself.
 const fs = require('fs');
 const path = require('path');
+
 const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
 
 const NETWORK_CONFIG = 'network_security_config';

@@ -4,9 +4,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { arrayOf, decodeJson } from '../src/service/decode';
-import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
+
 import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChallanModel';
+import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
+import { arrayOf, decodeJson } from '../src/service/decode';
 
 function time(label: string, runs: number, work: () => void) {
   work(); // warm up
@@ -18,16 +19,35 @@ function time(label: string, runs: number, work: () => void) {
 
 const leaves = JSON.stringify(
   Array.from({ length: 1000 }, (_, i) => ({
-    AppliedDate: '2026-12-01', ApproverComments: null, FromDate: '2026-12-10', LeaveId: String(i),
-    LeaveStatus: String(i % 5), LeaveTypeName: 'Sick Leave', StudentComments: 'Fever and rest advised by the doctor.',
-    ToDate: '2026-12-12', TotalLeaveDays: '3', GroupCode: '12', BranchCode: '3', StudentNo: '5012',
+    AppliedDate: '2026-12-01',
+    ApproverComments: null,
+    FromDate: '2026-12-10',
+    LeaveId: String(i),
+    LeaveStatus: String(i % 5),
+    LeaveTypeName: 'Sick Leave',
+    StudentComments: 'Fever and rest advised by the doctor.',
+    ToDate: '2026-12-12',
+    TotalLeaveDays: '3',
+    GroupCode: '12',
+    BranchCode: '3',
+    StudentNo: '5012',
   })),
 );
 const challans = JSON.stringify(
   Array.from({ length: 500 }, (_, i) => ({
-    ActiveChallanDueDate: '10-01-2027', Balance: '12,000', ChallanId: String(i), ChallanNo: `CH-${i}`, ChallanStatus: '2',
-    Concession: '0', ContactNo: '', DueDate: '10-01-2027', IsActive: '1', LateFee: '100', PeriodName: 'January',
-    Received: '0', Total: '12,000',
+    ActiveChallanDueDate: '10-01-2027',
+    Balance: '12,000',
+    ChallanId: String(i),
+    ChallanNo: `CH-${i}`,
+    ChallanStatus: '2',
+    Concession: '0',
+    ContactNo: '',
+    DueDate: '10-01-2027',
+    IsActive: '1',
+    LateFee: '100',
+    PeriodName: 'January',
+    Received: '0',
+    Total: '12,000',
   })),
 );
 
@@ -39,7 +59,9 @@ try {
   for (const file of readdirSync(bundleDir)) {
     const path = join(bundleDir, file);
     const gzipped = gzipSync(readFileSync(path)).length;
-    console.log(`web bundle ${file}: ${(statSync(path).size / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`);
+    console.log(
+      `web bundle ${file}: ${(statSync(path).size / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`,
+    );
   }
 } catch {
   console.log('web bundle: not built (npm run build:web)');

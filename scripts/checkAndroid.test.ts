@@ -35,16 +35,30 @@ describe('Android manifest check', () => {
       problem: /allowBackup/,
     },
     { name: 'no data extraction rules', facts: { ...good, extractionRules: null }, problem: /dataExtractionRules/ },
-    { name: 'plain HTTP permitted', facts: { ...good, networkConfig: networkConfig(true) }, problem: /cleartextTrafficPermitted="false"/ },
-    { name: 'no network security configuration', facts: { ...good, networkConfig: null }, problem: /networkSecurityConfig/ },
+    {
+      name: 'plain HTTP permitted',
+      facts: { ...good, networkConfig: networkConfig(true) },
+      problem: /cleartextTrafficPermitted="false"/,
+    },
+    {
+      name: 'no network security configuration',
+      facts: { ...good, networkConfig: null },
+      problem: /networkSecurityConfig/,
+    },
     {
       name: 'a library adding a permission',
-      facts: { ...good, manifest: manifest({ permissions: '<uses-permission android:name="android.permission.READ_CONTACTS"/>' }) },
+      facts: {
+        ...good,
+        manifest: manifest({ permissions: '<uses-permission android:name="android.permission.READ_CONTACTS"/>' }),
+      },
       problem: /not listed in app\.config\.ts: android\.permission\.READ_CONTACTS/,
     },
     {
       name: 'a listed permission gone',
-      facts: { ...good, manifest: manifest().replace('<uses-permission android:name="android.permission.CAMERA"/>', '') },
+      facts: {
+        ...good,
+        manifest: manifest().replace('<uses-permission android:name="android.permission.CAMERA"/>', ''),
+      },
       problem: /missing: android\.permission\.CAMERA/,
     },
   ])('fails on $name', ({ facts, problem }) => {

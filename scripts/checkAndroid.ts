@@ -16,7 +16,17 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Not copied into the scratch folder: installed packages are linked, the rest is output or history. */
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'playwright-report', 'test-results', 'e2e-report']);
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'playwright-report',
+  'test-results',
+  'e2e-report',
+]);
 
 export interface ManifestFacts {
   manifest: string;
@@ -53,13 +63,19 @@ export function xmlResource(manifest: string, attribute: string): string | null 
 }
 
 /** What is wrong with the generated configuration; empty when all is well. */
-export function manifestProblems(facts: ManifestFacts, expectedPermissions: readonly string[], allowCleartext: boolean): string[] {
+export function manifestProblems(
+  facts: ManifestFacts,
+  expectedPermissions: readonly string[],
+  allowCleartext: boolean,
+): string[] {
   const problems: string[] = [];
   const application = attributesOf(facts.manifest, 'application');
   if (!application) return ['the manifest has no <application> element'];
 
   if (application.get('android:allowBackup') !== 'false') {
-    problems.push(`android:allowBackup must be "false", found ${JSON.stringify(application.get('android:allowBackup') ?? null)}`);
+    problems.push(
+      `android:allowBackup must be "false", found ${JSON.stringify(application.get('android:allowBackup') ?? null)}`,
+    );
   }
   if (application.get('android:fullBackupContent') !== 'false') {
     problems.push('android:fullBackupContent must be "false" (no automatic backup of the session)');
@@ -69,7 +85,8 @@ export function manifestProblems(facts: ManifestFacts, expectedPermissions: read
   } else {
     for (const section of ['cloud-backup', 'device-transfer']) {
       const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(facts.extractionRules)?.[1] ?? '';
-      if (!/<exclude\s+domain="root"\s+path="\."/.test(body)) problems.push(`the data extraction rules must exclude everything from ${section}`);
+      if (!/<exclude\s+domain="root"\s+path="\."/.test(body))
+        problems.push(`the data extraction rules must exclude everything from ${section}`);
     }
   }
 
@@ -172,7 +189,8 @@ async function main(): Promise<void> {
     const sources = bundleSources(exportDir);
     if (sources.length === 0) problems.push('the Android export wrote no bundle with a source map');
     const browserOnly = browserOnlySources(sources);
-    if (browserOnly.length > 0) problems.push(`the Android bundle holds browser-only modules: ${browserOnly.slice(0, 10).join(', ')}`);
+    if (browserOnly.length > 0)
+      problems.push(`the Android bundle holds browser-only modules: ${browserOnly.slice(0, 10).join(', ')}`);
 
     if (problems.length > 0) {
       console.error('\nAndroid check FAILED:');

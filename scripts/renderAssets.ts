@@ -9,16 +9,25 @@
  */
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
+
 import { chromium, type Page } from 'playwright-core';
+
 import { animations, pictures, vectorPictures } from './renderAssets/art';
 import { encodeGif, encodePng, expand, paletteFor, toIndexed } from './renderAssets/codecs';
 
 const ROOT = join(__dirname, '..');
 const FONT_DIR = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
-const WEIGHTS = { 4: '400Regular/Poppins_400Regular.ttf', 5: '500Medium/Poppins_500Medium.ttf', 6: '600SemiBold/Poppins_600SemiBold.ttf', 7: '700Bold/Poppins_700Bold.ttf' };
+const WEIGHTS = {
+  4: '400Regular/Poppins_400Regular.ttf',
+  5: '500Medium/Poppins_500Medium.ttf',
+  6: '600SemiBold/Poppins_600SemiBold.ttf',
+  7: '700Bold/Poppins_700Bold.ttf',
+};
 
 function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter((p): p is string => !!p);
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    (p): p is string => !!p,
+  );
   const found = candidates.find((p) => existsSync(p));
   if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH');
   return found;
@@ -29,7 +38,10 @@ let fontCss: string | null = null;
 function withFonts(svg: string): string {
   if (!/class="f[4-7]"/.test(svg)) return svg;
   fontCss ??= Object.entries(WEIGHTS)
-    .map(([w, file]) => `@font-face{font-family:P${w};src:url(data:font/ttf;base64,${readFileSync(join(FONT_DIR, file)).toString('base64')})}.f${w}{font-family:P${w}}`)
+    .map(
+      ([w, file]) =>
+        `@font-face{font-family:P${w};src:url(data:font/ttf;base64,${readFileSync(join(FONT_DIR, file)).toString('base64')})}.f${w}{font-family:P${w}}`,
+    )
     .join('');
   return svg.replace(/^(<svg[^>]*>)/, `$1<style>${fontCss}</style>`);
 }
@@ -117,7 +129,9 @@ async function main() {
   try {
     const page = await browser.newPage();
     // The image decoder of the read-back check needs a secure page; localhost is one. Nothing is fetched.
-    await page.route('http://localhost/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>assets</title>' }));
+    await page.route('http://localhost/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>assets</title>' }),
+    );
     await page.goto('http://localhost/');
     for (const picture of pictures().filter((p) => wanted(p.path))) {
       if (picture.path.endsWith('.jpg')) {
@@ -128,12 +142,14 @@ async function main() {
       const indexed = toIndexed(picture.width, picture.height, pixels, paletteFor([pixels]));
       const png = encodePng(indexed);
       const [back] = await readBack(page, png, 'image/png');
-      if (!back || !sameImage(expand(indexed), back)) throw new Error(`${picture.path}: the PNG does not read back as written`);
+      if (!back || !sameImage(expand(indexed), back))
+        throw new Error(`${picture.path}: the PNG does not read back as written`);
       write(picture.path, png);
     }
     for (const animation of animations().filter((a) => wanted(a.path))) {
       const frames: Uint8Array[] = [];
-      for (let i = 0; i < animation.frames; i++) frames.push(await draw(page, animation.frame(i), animation.width, animation.height, 'rgba'));
+      for (let i = 0; i < animation.frames; i++)
+        frames.push(await draw(page, animation.frame(i), animation.width, animation.height, 'rgba'));
       const palette = paletteFor(frames);
       const indexed = frames.map((f) => toIndexed(animation.width, animation.height, f, palette));
       const gif = encodeGif(indexed, animation.delayMs);

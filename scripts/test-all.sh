@@ -25,6 +25,7 @@ count_json() { # file with numPassedTests/numFailedTests (jest) or stats (playwr
 }
 
 step typecheck npm run -s typecheck
+step format npx prettier --check . --log-level warn
 step lint npx eslint . --max-warnings=0
 
 echo "::: unit and component tests"

@@ -10,7 +10,10 @@ import { LEAVE_SEEDS } from './leaves';
 const NOT_MARKED = new Set(['2026-07-25', '2026-10-31', '2026-12-16']);
 
 export interface AttendanceAnswer {
-  AttMonth: Record<'AttMarkedDays' | 'MonthName' | 'MonthYear' | 'TotalAbsent' | 'TotalDays' | 'TotalLeaveDays' | 'TotalPresent', string>[];
+  AttMonth: Record<
+    'AttMarkedDays' | 'MonthName' | 'MonthYear' | 'TotalAbsent' | 'TotalDays' | 'TotalLeaveDays' | 'TotalPresent',
+    string
+  >[];
   AttMonthDetails: Record<'AttDate' | 'AttStatus' | 'MonthName', string>[];
   TodayStatus: string;
   TotalDays: string;
@@ -43,12 +46,20 @@ export function attendanceFor(studentNo: string, today: Date): AttendanceAnswer 
 
   const months: AttendanceAnswer['AttMonth'] = [];
   const details: AttendanceAnswer['AttMonthDetails'] = [];
-  let totalDays = 0, present = 0, absent = 0, leave = 0, notMarked = 0;
+  let totalDays = 0,
+    present = 0,
+    absent = 0,
+    leave = 0,
+    notMarked = 0;
   let todayStatus = isSchoolDay(todayIso) ? 'Not Marked' : 'Holiday';
 
   for (let m = new Date(start); m <= end; m = new Date(Date.UTC(m.getUTCFullYear(), m.getUTCMonth() + 1, 1))) {
     const name = MONTHS[m.getUTCMonth()]!;
-    let days = 0, marked = 0, p = 0, a = 0, lv = 0;
+    let days = 0,
+      marked = 0,
+      p = 0,
+      a = 0,
+      lv = 0;
     for (let d = m; d.getUTCMonth() === m.getUTCMonth(); d = addDays(d, 1)) {
       const iso = isoDate(d);
       if (iso > todayIso || !isSchoolDay(iso)) continue;
@@ -71,8 +82,13 @@ export function attendanceFor(studentNo: string, today: Date): AttendanceAnswer 
     absent += a;
     leave += lv;
     months.push({
-      AttMarkedDays: String(marked), MonthName: name, MonthYear: String(m.getUTCFullYear()),
-      TotalAbsent: String(a), TotalDays: String(days), TotalLeaveDays: String(lv), TotalPresent: String(p),
+      AttMarkedDays: String(marked),
+      MonthName: name,
+      MonthYear: String(m.getUTCFullYear()),
+      TotalAbsent: String(a),
+      TotalDays: String(days),
+      TotalLeaveDays: String(lv),
+      TotalPresent: String(p),
     });
   }
   const markedTotal = present + absent + leave;

@@ -21,19 +21,52 @@ const COMMON_TAIL: Tile[] = [
   ['FeeReceipt', 'Fee Receipt'],
   ['Transport', 'Transport'],
 ];
-const SHELL: Tile[] = [['Notification', 'Notification'], ['Events', 'Events'], ['Profile', 'Profile']];
-const LINKS: Tile[] = [['WebLink', 'Website'], ['FacebookLink', 'Facebook'], ['YoutubeLink', 'YouTube']];
+const SHELL: Tile[] = [
+  ['Notification', 'Notification'],
+  ['Events', 'Events'],
+  ['Profile', 'Profile'],
+];
+const LINKS: Tile[] = [
+  ['WebLink', 'Website'],
+  ['FacebookLink', 'Facebook'],
+  ['YoutubeLink', 'YouTube'],
+];
 
 const TILES: Record<string, Tile[]> = {
   // Ayaan, class V
-  '5012': [...SHELL, ...COMMON_HEAD, ['OnlineTest', 'Online Test'], ...COMMON_TAIL, ['Communication', 'Messages'],
-    ['Library', 'Library'], ['Medical', 'Medical'], ['StudentDocuments', 'Documents'], ...LINKS],
+  '5012': [
+    ...SHELL,
+    ...COMMON_HEAD,
+    ['OnlineTest', 'Online Test'],
+    ...COMMON_TAIL,
+    ['Communication', 'Messages'],
+    ['Library', 'Library'],
+    ['Medical', 'Medical'],
+    ['StudentDocuments', 'Documents'],
+    ...LINKS,
+  ],
   // Zara, class II: no online tests and no library at this level
-  '5013': [...COMMON_HEAD, ...SHELL, ...COMMON_TAIL, ['Messaging', 'Messages'], ['Medical', 'Medical'],
-    ['StudentDocuments', 'Documents'], ...LINKS],
+  '5013': [
+    ...COMMON_HEAD,
+    ...SHELL,
+    ...COMMON_TAIL,
+    ['Messaging', 'Messages'],
+    ['Medical', 'Medical'],
+    ['StudentDocuments', 'Documents'],
+    ...LINKS,
+  ],
   // Kabir, class VIII
-  '6101': [...SHELL, ...COMMON_HEAD, ['OnlineTest', 'Online Test'], ...COMMON_TAIL, ['Communication', 'Messages'],
-    ['Library', 'Library'], ['Medical', 'Medical'], ['StudentDocuments', 'Documents'], ...LINKS],
+  '6101': [
+    ...SHELL,
+    ...COMMON_HEAD,
+    ['OnlineTest', 'Online Test'],
+    ...COMMON_TAIL,
+    ['Communication', 'Messages'],
+    ['Library', 'Library'],
+    ['Medical', 'Medical'],
+    ['StudentDocuments', 'Documents'],
+    ...LINKS,
+  ],
 };
 
 export const tilesFor = (studentNo: string) =>

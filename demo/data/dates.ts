@@ -2,8 +2,18 @@
 // without a time zone; they are handled as UTC midnights so that the host's zone never shifts a day.
 
 export const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 export const MONTH_ABBR = MONTHS.map((m) => m.slice(0, 3));
 

@@ -42,14 +42,41 @@ const PERIODS = [
 
 /** Quarterly fee heads by class; the first quarter also carries the annual charges. */
 const HEADS: Record<string, [name: string, amount: number, concession: number][]> = {
-  '5012': [['Tuition Fee', 12600, 0], ['Development Charges', 2100, 0], ['Computer Fee', 900, 0], ['Activity Fee', 750, 0], ['Transport Fee', 4500, 0]],
-  '5013': [['Tuition Fee', 10200, 1020], ['Development Charges', 1800, 0], ['Activity Fee', 750, 0], ['Transport Fee', 4500, 0]],
-  '6101': [['Tuition Fee', 14400, 0], ['Development Charges', 2400, 0], ['Computer Fee', 1200, 0], ['Science Lab Fee', 900, 0], ['Activity Fee', 750, 0], ['Transport Fee', 5400, 0]],
+  '5012': [
+    ['Tuition Fee', 12600, 0],
+    ['Development Charges', 2100, 0],
+    ['Computer Fee', 900, 0],
+    ['Activity Fee', 750, 0],
+    ['Transport Fee', 4500, 0],
+  ],
+  '5013': [
+    ['Tuition Fee', 10200, 1020],
+    ['Development Charges', 1800, 0],
+    ['Activity Fee', 750, 0],
+    ['Transport Fee', 4500, 0],
+  ],
+  '6101': [
+    ['Tuition Fee', 14400, 0],
+    ['Development Charges', 2400, 0],
+    ['Computer Fee', 1200, 0],
+    ['Science Lab Fee', 900, 0],
+    ['Activity Fee', 750, 0],
+    ['Transport Fee', 5400, 0],
+  ],
 };
 const ANNUAL: Record<string, [string, number, number][]> = {
-  '5012': [['Annual Charges', 6000, 0], ['Examination Fee', 1200, 0]],
-  '5013': [['Annual Charges', 5000, 0], ['Examination Fee', 900, 0]],
-  '6101': [['Annual Charges', 7000, 0], ['Examination Fee', 1500, 0]],
+  '5012': [
+    ['Annual Charges', 6000, 0],
+    ['Examination Fee', 1200, 0],
+  ],
+  '5013': [
+    ['Annual Charges', 5000, 0],
+    ['Examination Fee', 900, 0],
+  ],
+  '6101': [
+    ['Annual Charges', 7000, 0],
+    ['Examination Fee', 1500, 0],
+  ],
 };
 
 /** How much of each quarter was paid before the demo starts: full, a part, or nothing. */
@@ -77,15 +104,25 @@ function build() {
         return { FeeHeadName, amount, concession, received };
       });
       const challan: Challan = {
-        ChallanId: String(id), ChallanNo: `GPS/26-27/${String(id).padStart(6, '0')}`, StudentNo: studentNo,
-        PeriodName: period.name, due: period.due, lateFee: 0, heads,
+        ChallanId: String(id),
+        ChallanNo: `GPS/26-27/${String(id).padStart(6, '0')}`,
+        StudentNo: studentNo,
+        PeriodName: period.name,
+        due: period.due,
+        lateFee: 0,
+        heads,
       };
       challans.push(challan);
       const received = heads.reduce((s, h) => s + h.received, 0);
       if (received > 0) {
         receipts.push({
-          ReceiptNo: `R-${receiptNo++}`, StudentNo: studentNo, ChallanId: challan.ChallanId, date: PAID_ON[period.q]!,
-          amount: received, mode: period.q === 2 ? 'Cheque' : 'Online', reference: period.q === 2 ? 'CHQ 004512' : `TXN${id}0917`,
+          ReceiptNo: `R-${receiptNo++}`,
+          StudentNo: studentNo,
+          ChallanId: challan.ChallanId,
+          date: PAID_ON[period.q]!,
+          amount: received,
+          mode: period.q === 2 ? 'Cheque' : 'Online',
+          reference: period.q === 2 ? 'CHQ 004512' : `TXN${id}0917`,
         });
       }
     }

@@ -17,47 +17,153 @@ interface Notice {
 }
 
 const SCHOOL_WIDE: Notice[] = [
-  { sid: 1218, date: '19 Dec 2026', category: 'Holiday', from: 'School Office', group: true,
-    message: 'Winter vacation: the school stays closed on 25 Dec 2026 (Christmas) and from 26 Dec 2026 to 05 Jan 2027.\nClasses resume on Wednesday, 06 Jan 2027, at the usual time. Holiday homework is on the Homework page of the app.' },
-  { sid: 1211, date: '17 Dec 2026', category: 'Examination', from: 'Examination Cell', group: true, html: true,
+  {
+    sid: 1218,
+    date: '19 Dec 2026',
+    category: 'Holiday',
+    from: 'School Office',
+    group: true,
+    message:
+      'Winter vacation: the school stays closed on 25 Dec 2026 (Christmas) and from 26 Dec 2026 to 05 Jan 2027.\nClasses resume on Wednesday, 06 Jan 2027, at the usual time. Holiday homework is on the Homework page of the app.',
+  },
+  {
+    sid: 1211,
+    date: '17 Dec 2026',
+    category: 'Examination',
+    from: 'Examination Cell',
+    group: true,
+    html: true,
     // Written as the school's editor stores it: the quotes of the attributes escaped with backslashes.
-    message: (o) => `<p>The date sheet for <b>Periodic Test 3</b> (11 to 20 Jan 2027) is out.</p><ul><li>11 Jan: English</li><li>13 Jan: Mathematics</li><li>15 Jan: Science / EVS</li></ul><p><a href=\\"${fileUrl(o, 'pt3-datesheet.PDF')}\\">Download the date sheet</a></p>` },
-  { sid: 1204, date: '15 Dec 2026', category: 'Fee', from: 'Accounts Office', group: true,
-    message: 'Dear Parent, the fee for January to March 2027 is due by 10 Jan 2027.\nPay online under Fees in this app, or see www.greenfieldschool.example/fees for the fee schedule. Questions: accounts@greenfieldschool.example' },
-  { sid: 1197, date: '12 Dec 2026', category: 'Event', from: 'Principal', group: true, image: 'science-2.png',
-    message: 'Thank you for joining us at Annual Day 2026! The photos of the Science Exhibition are now in the Gallery.' },
-  { sid: 1183, date: '05 Dec 2026', category: 'Event', from: 'Science Department', group: true, html: true,
-    message: '<h3>Science Exhibition today</h3><p>Models by classes III to VIII are on show in the activity hall until 1 PM. Parents are welcome.</p><p>Ideas for home experiments: <a href="https://ncert.nic.in">ncert.nic.in</a></p>' },
-  { sid: 1170, date: '28 Nov 2026', category: 'Sports', from: 'Sports Department', group: true, image: 'sports-3.png',
-    message: 'Annual Sports Meet: Blue House wins the overall trophy, Yellow House the march past. Well done, everyone!' },
-  { sid: 1150, date: '06 Nov 2026', category: 'Greetings', from: 'Principal', group: true, image: 'diwali-1.png',
-    message: 'Wishing all our families a happy and safe Diwali. The school reopens on 11 Nov 2026.' },
-  { sid: 1120, date: '15 Aug 2026', category: 'Event', from: 'Principal', group: true, image: 'independence-1.png',
-    message: 'Happy Independence Day! Thank you to every student who took part in the flag hoisting and the cultural programme.' },
+    message: (o) =>
+      `<p>The date sheet for <b>Periodic Test 3</b> (11 to 20 Jan 2027) is out.</p><ul><li>11 Jan: English</li><li>13 Jan: Mathematics</li><li>15 Jan: Science / EVS</li></ul><p><a href=\\"${fileUrl(o, 'pt3-datesheet.PDF')}\\">Download the date sheet</a></p>`,
+  },
+  {
+    sid: 1204,
+    date: '15 Dec 2026',
+    category: 'Fee',
+    from: 'Accounts Office',
+    group: true,
+    message:
+      'Dear Parent, the fee for January to March 2027 is due by 10 Jan 2027.\nPay online under Fees in this app, or see www.greenfieldschool.example/fees for the fee schedule. Questions: accounts@greenfieldschool.example',
+  },
+  {
+    sid: 1197,
+    date: '12 Dec 2026',
+    category: 'Event',
+    from: 'Principal',
+    group: true,
+    image: 'science-2.png',
+    message:
+      'Thank you for joining us at Annual Day 2026! The photos of the Science Exhibition are now in the Gallery.',
+  },
+  {
+    sid: 1183,
+    date: '05 Dec 2026',
+    category: 'Event',
+    from: 'Science Department',
+    group: true,
+    html: true,
+    message:
+      '<h3>Science Exhibition today</h3><p>Models by classes III to VIII are on show in the activity hall until 1 PM. Parents are welcome.</p><p>Ideas for home experiments: <a href="https://ncert.nic.in">ncert.nic.in</a></p>',
+  },
+  {
+    sid: 1170,
+    date: '28 Nov 2026',
+    category: 'Sports',
+    from: 'Sports Department',
+    group: true,
+    image: 'sports-3.png',
+    message:
+      'Annual Sports Meet: Blue House wins the overall trophy, Yellow House the march past. Well done, everyone!',
+  },
+  {
+    sid: 1150,
+    date: '06 Nov 2026',
+    category: 'Greetings',
+    from: 'Principal',
+    group: true,
+    image: 'diwali-1.png',
+    message: 'Wishing all our families a happy and safe Diwali. The school reopens on 11 Nov 2026.',
+  },
+  {
+    sid: 1120,
+    date: '15 Aug 2026',
+    category: 'Event',
+    from: 'Principal',
+    group: true,
+    image: 'independence-1.png',
+    message:
+      'Happy Independence Day! Thank you to every student who took part in the flag hoisting and the cultural programme.',
+  },
 ];
 
 const PER_CHILD: Record<string, Notice[]> = {
   '5012': [
-    { sid: 1221, date: '19 Dec 2026', category: 'Achievement', from: 'Class Teacher',
-      message: 'Ayaan Mehra has been selected for the school quiz team for the inter-school quiz on 15 Jan 2027. Congratulations!' },
-    { sid: 1214, date: '18 Dec 2026', category: 'Homework', from: 'Mrs. Kavita Rao',
-      message: 'New homework in Mathematics: Fractions worksheet, last date 23 Dec 2026.' },
-    { sid: 1201, date: '14 Dec 2026', category: 'Library', from: 'Library',
-      message: 'Please return or re-issue library books before the winter vacation.\nSee the loans in the Library section of the app.' },
+    {
+      sid: 1221,
+      date: '19 Dec 2026',
+      category: 'Achievement',
+      from: 'Class Teacher',
+      message:
+        'Ayaan Mehra has been selected for the school quiz team for the inter-school quiz on 15 Jan 2027. Congratulations!',
+    },
+    {
+      sid: 1214,
+      date: '18 Dec 2026',
+      category: 'Homework',
+      from: 'Mrs. Kavita Rao',
+      message: 'New homework in Mathematics: Fractions worksheet, last date 23 Dec 2026.',
+    },
+    {
+      sid: 1201,
+      date: '14 Dec 2026',
+      category: 'Library',
+      from: 'Library',
+      message:
+        'Please return or re-issue library books before the winter vacation.\nSee the loans in the Library section of the app.',
+    },
   ],
   '5013': [
-    { sid: 1222, date: '19 Dec 2026', category: 'Event', from: 'Class Teacher',
-      message: 'Class II Christmas carol rehearsal on 23 Dec 2026 at 9 AM. Children may wear red or white.' },
-    { sid: 1215, date: '18 Dec 2026', category: 'Homework', from: 'Ms. Farah Khan',
-      message: 'New homework in EVS: draw your family tree in the EVS notebook, last date 07 Jan 2027.' },
+    {
+      sid: 1222,
+      date: '19 Dec 2026',
+      category: 'Event',
+      from: 'Class Teacher',
+      message: 'Class II Christmas carol rehearsal on 23 Dec 2026 at 9 AM. Children may wear red or white.',
+    },
+    {
+      sid: 1215,
+      date: '18 Dec 2026',
+      category: 'Homework',
+      from: 'Ms. Farah Khan',
+      message: 'New homework in EVS: draw your family tree in the EVS notebook, last date 07 Jan 2027.',
+    },
   ],
   '6101': [
-    { sid: 1223, date: '19 Dec 2026', category: 'Transport', from: 'Transport Desk',
-      message: 'The Route 3 bus will reach the Shanti Vihar stop about 10 minutes late on Monday, 21 Dec 2026, because of road work in Sector 27.' },
-    { sid: 1216, date: '18 Dec 2026', category: 'Homework', from: 'Mr. Anil Kapoor',
-      message: 'New assignment in Science: worksheet on the reflection of light, last date 22 Dec 2026.' },
-    { sid: 1208, date: '16 Dec 2026', category: 'Achievement', from: 'Mathematics Department', html: true,
-      message: '<p>Congratulations! <b>Kabir Sethi</b> has qualified for the zonal round of the Mathematics Olympiad.</p><p>Practice papers: <a href="https://www.sofworld.org">sofworld.org</a></p>' },
+    {
+      sid: 1223,
+      date: '19 Dec 2026',
+      category: 'Transport',
+      from: 'Transport Desk',
+      message:
+        'The Route 3 bus will reach the Shanti Vihar stop about 10 minutes late on Monday, 21 Dec 2026, because of road work in Sector 27.',
+    },
+    {
+      sid: 1216,
+      date: '18 Dec 2026',
+      category: 'Homework',
+      from: 'Mr. Anil Kapoor',
+      message: 'New assignment in Science: worksheet on the reflection of light, last date 22 Dec 2026.',
+    },
+    {
+      sid: 1208,
+      date: '16 Dec 2026',
+      category: 'Achievement',
+      from: 'Mathematics Department',
+      html: true,
+      message:
+        '<p>Congratulations! <b>Kabir Sethi</b> has qualified for the zonal round of the Mathematics Olympiad.</p><p>Practice papers: <a href="https://www.sofworld.org">sofworld.org</a></p>',
+    },
   ],
 };
 

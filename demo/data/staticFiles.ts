@@ -10,21 +10,36 @@ export const galleryUrl = (origin: string, name: string) => `${origin}/demo-stat
 export const profileUrl = (origin: string, name: string) => `${origin}/demo-static/profile/${name}`;
 
 const BY_EXTENSION: Record<string, string> = {
-  '.pdf': 'application/pdf', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.bmp': 'image/bmp',
-  '.txt': 'text/plain; charset=utf-8', '.doc': 'application/msword', '.ppt': 'application/vnd.ms-powerpoint',
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.bmp': 'image/bmp',
+  '.txt': 'text/plain; charset=utf-8',
+  '.doc': 'application/msword',
+  '.ppt': 'application/vnd.ms-powerpoint',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 };
 
-export const contentTypeOfName = (name: string) => BY_EXTENSION[extname(name).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOfName = (name: string) =>
+  BY_EXTENSION[extname(name).toLowerCase()] ?? 'application/octet-stream';
 
 /** The picture type of some bytes by their signature; undefined when they are not a picture the school takes. */
-export function pictureType(bytes: Buffer): 'image/jpeg' | 'image/png' | 'image/bmp' | 'image/gif' | 'image/webp' | undefined {
+export function pictureType(
+  bytes: Buffer,
+): 'image/jpeg' | 'image/png' | 'image/bmp' | 'image/gif' | 'image/webp' | undefined {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
   if (bytes.length >= 2 && bytes[0] === 0x42 && bytes[1] === 0x4d) return 'image/bmp';
   if (bytes.length >= 6 && bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (
+    bytes.length >= 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
   return undefined;
 }
 

@@ -40,19 +40,50 @@ function portrait(p: Portrait): Buffer {
   if (p.longHair) c.ellipse(128, cy + 30, 78, 98, hex(p.hair));
   // shoulders and neck
   c.ellipse(128, 290, 120, 92, hex(p.shirt));
-  c.polygon([[98, 205], [158, 205], [150, 240], [106, 240]], SKIN_SHADE);
-  c.polygon([[104, 212], [128, 238], [152, 212], [160, 222], [128, 252], [96, 222]], WHITE);
-  if (p.tie) c.polygon([[122, 236], [134, 236], [140, 256], [116, 256]], hex(p.tie));
+  c.polygon(
+    [
+      [98, 205],
+      [158, 205],
+      [150, 240],
+      [106, 240],
+    ],
+    SKIN_SHADE,
+  );
+  c.polygon(
+    [
+      [104, 212],
+      [128, 238],
+      [152, 212],
+      [160, 222],
+      [128, 252],
+      [96, 222],
+    ],
+    WHITE,
+  );
+  if (p.tie)
+    c.polygon(
+      [
+        [122, 236],
+        [134, 236],
+        [140, 256],
+        [116, 256],
+      ],
+      hex(p.tie),
+    );
   // ears, face
   c.ellipse(128 - faceRx, cy + 6, 11, 16, SKIN_SHADE);
   c.ellipse(128 + faceRx, cy + 6, 11, 16, SKIN_SHADE);
   c.ellipse(128, cy, faceRx, faceRy, SKIN);
   // hair on top
-  c.fill((x, y) => {
-    const inHead = ((x - 128) / (faceRx + 6)) ** 2 + ((y - (cy - 6)) / (faceRy + 4)) ** 2 <= 1;
-    const fringe = y < cy - 30 + 10 * Math.sin((x - 60) / 14);
-    return inHead && fringe;
-  }, [60, cy - faceRy - 10, 196, cy], hex(p.hair));
+  c.fill(
+    (x, y) => {
+      const inHead = ((x - 128) / (faceRx + 6)) ** 2 + ((y - (cy - 6)) / (faceRy + 4)) ** 2 <= 1;
+      const fringe = y < cy - 30 + 10 * Math.sin((x - 60) / 14);
+      return inHead && fringe;
+    },
+    [60, cy - faceRy - 10, 196, cy],
+    hex(p.hair),
+  );
   if (p.longHair) {
     c.circle(128 - faceRx - 14, cy - 34, 18, hex(p.hair));
     c.circle(128 + faceRx + 14, cy - 34, 18, hex(p.hair));
@@ -85,11 +116,12 @@ function avatar(): Buffer {
 
 // ---------- festivals (640 × 400) ----------
 
-const W = 640, H = 400;
+const W = 640,
+  H = 400;
 
 function sparkles(c: Canvas, n: number, color: RGBA, seed: number, maxY = H) {
   let s = seed;
-  const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+  const rnd = () => (s = (s * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < n; i++) c.star(rnd() * W, rnd() * maxY, 2 + rnd() * 4, 1, 4, color);
 }
 
@@ -100,15 +132,25 @@ function mosque(c: Canvas, x: number, base: number, scale: number, color: RGBA) 
   for (const side of [-1, 1]) {
     const mx = x + side * 120 * scale;
     c.rect(mx - 10 * scale, base - 170 * scale, 20 * scale, 170 * scale, color);
-    c.polygon([[mx - 14 * scale, base - 170 * scale], [mx + 14 * scale, base - 170 * scale], [mx, base - 205 * scale]], color);
+    c.polygon(
+      [
+        [mx - 14 * scale, base - 170 * scale],
+        [mx + 14 * scale, base - 170 * scale],
+        [mx, base - 205 * scale],
+      ],
+      color,
+    );
   }
 }
 
 function diya(c: Canvas, x: number, y: number, s: number) {
   c.ellipse(x, y - 34 * s, 9 * s, 20 * s, hex('#ffd54f'));
   c.ellipse(x, y - 30 * s, 4 * s, 10 * s, hex('#fff8e1'));
-  c.fill((px, py) => py >= y - 8 * s && ((px - x) / (38 * s)) ** 2 + ((py - (y - 8 * s)) / (26 * s)) ** 2 <= 1,
-    [x - 38 * s, y - 8 * s, x + 38 * s, y + 20 * s], hex('#c1521f'));
+  c.fill(
+    (px, py) => py >= y - 8 * s && ((px - x) / (38 * s)) ** 2 + ((py - (y - 8 * s)) / (26 * s)) ** 2 <= 1,
+    [x - 38 * s, y - 8 * s, x + 38 * s, y + 20 * s],
+    hex('#c1521f'),
+  );
   c.rect(x - 38 * s, y - 12 * s, 76 * s, 7 * s, hex('#e0782f'), 3 * s);
 }
 
@@ -121,13 +163,20 @@ function wheel(c: Canvas, x: number, y: number, r: number, rim: RGBA, spokes: nu
 /** Seven-segment digits, for the year on the new-year picture. */
 function digits(c: Canvas, text: string, x: number, y: number, h: number, color: RGBA) {
   const SEG: Record<string, string> = { '0': 'abcdef', '1': 'bc', '2': 'abged', '7': 'abc' };
-  const w = h * 0.55, t = h * 0.11;
+  const w = h * 0.55,
+    t = h * 0.11;
   let cx = x;
   for (const ch of text) {
     const on = SEG[ch] ?? '';
-    const seg = (k: string, x1: number, y1: number, x2: number, y2: number) => on.includes(k) && c.line(cx + x1, y + y1, cx + x2, y + y2, t, color);
-    seg('a', 0, 0, w, 0); seg('b', w, 0, w, h / 2); seg('c', w, h / 2, w, h);
-    seg('d', 0, h, w, h); seg('e', 0, h / 2, 0, h); seg('f', 0, 0, 0, h / 2); seg('g', 0, h / 2, w, h / 2);
+    const seg = (k: string, x1: number, y1: number, x2: number, y2: number) =>
+      on.includes(k) && c.line(cx + x1, y + y1, cx + x2, y + y2, t, color);
+    seg('a', 0, 0, w, 0);
+    seg('b', w, 0, w, h / 2);
+    seg('c', w, h / 2, w, h);
+    seg('d', 0, h, w, h);
+    seg('e', 0, h / 2, 0, h);
+    seg('f', 0, 0, 0, h / 2);
+    seg('g', 0, h / 2, w, h / 2);
     cx += w + h * 0.35;
   }
 }
@@ -146,11 +195,30 @@ const festivals: Record<string, () => Canvas> = {
     const c = new Canvas(W, H);
     c.gradient(hex('#f6a35b'), hex('#7b3f61'));
     c.crescent(140, 110, 56, 162, 92, 50, hex('#fff3c4'));
-    for (const [x, s] of [[360, 1], [470, 0.8], [560, 0.65]] as const) {
+    for (const [x, s] of [
+      [360, 1],
+      [470, 0.8],
+      [560, 0.65],
+    ] as const) {
       c.line(x, 0, x, 120 * s, 3, hex('#3b1f2b'));
-      c.polygon([[x - 34 * s, 120 * s], [x + 34 * s, 120 * s], [x + 24 * s, 230 * s], [x - 24 * s, 230 * s]], hex('#3b1f2b'));
+      c.polygon(
+        [
+          [x - 34 * s, 120 * s],
+          [x + 34 * s, 120 * s],
+          [x + 24 * s, 230 * s],
+          [x - 24 * s, 230 * s],
+        ],
+        hex('#3b1f2b'),
+      );
       c.rect(x - 18 * s, 140 * s, 36 * s, 70 * s, hex('#ffcf5c'), 6);
-      c.polygon([[x - 40 * s, 120 * s], [x + 40 * s, 120 * s], [x, 85 * s]], hex('#3b1f2b'));
+      c.polygon(
+        [
+          [x - 40 * s, 120 * s],
+          [x + 40 * s, 120 * s],
+          [x, 85 * s],
+        ],
+        hex('#3b1f2b'),
+      );
     }
     c.rect(0, 330, W, 70, hex('#4a2640'));
     return c;
@@ -230,7 +298,14 @@ const festivals: Record<string, () => Canvas> = {
     c.ring(330, 260, 150, 160, hex('#3d0c02'), Math.PI * 0.75, Math.PI * 1.25);
     c.line(224, 154, 224, 366, 2, hex('#f5e6c8'));
     c.line(190, 260, 520, 260, 6, hex('#3d0c02'));
-    c.polygon([[520, 246], [560, 260], [520, 274]], hex('#3d0c02'));
+    c.polygon(
+      [
+        [520, 246],
+        [560, 260],
+        [520, 274],
+      ],
+      hex('#3d0c02'),
+    );
     c.rect(0, 360, W, 40, hex('#3d0c02'));
     return c;
   },
@@ -240,7 +315,14 @@ const festivals: Record<string, () => Canvas> = {
     sparkles(c, 50, hex('#ffd166'), 23, 250);
     c.burst(130, 90, 8, 60, 16, 3, hex('#ff5d8f'));
     c.burst(520, 80, 8, 55, 16, 3, hex('#72efdd'));
-    for (const [x, s] of [[110, 0.9], [230, 1.05], [350, 1.2], [470, 1.05], [580, 0.9]] as const) diya(c, x, 330, s);
+    for (const [x, s] of [
+      [110, 0.9],
+      [230, 1.05],
+      [350, 1.2],
+      [470, 1.05],
+      [580, 0.9],
+    ] as const)
+      diya(c, x, 330, s);
     c.rect(0, 352, W, 48, hex('#3c096c'));
     return c;
   },
@@ -248,19 +330,63 @@ const festivals: Record<string, () => Canvas> = {
     const c = new Canvas(W, H);
     c.gradient(hex('#0b3d20'), hex('#145c32'));
     sparkles(c, 60, hex('#ffffff', 0.8), 7);
-    for (const [y, w] of [[120, 110], [190, 150], [260, 190]] as const) c.polygon([[320, y - 90], [320 + w, y + 40], [320 - w, y + 40]], hex('#1b873f'));
+    for (const [y, w] of [
+      [120, 110],
+      [190, 150],
+      [260, 190],
+    ] as const)
+      c.polygon(
+        [
+          [320, y - 90],
+          [320 + w, y + 40],
+          [320 - w, y + 40],
+        ],
+        hex('#1b873f'),
+      );
     c.rect(300, 300, 40, 50, hex('#6d3b1d'));
     c.star(320, 40, 30, 12, 5, hex('#ffd700'));
-    for (const [x, y, col] of [[290, 130, '#e63946'], [350, 190, '#f1faee'], [270, 230, '#ffb703'], [380, 260, '#e63946'], [240, 285, '#f1faee'], [330, 280, '#ffb703']] as const) c.circle(x, y, 10, hex(col));
+    for (const [x, y, col] of [
+      [290, 130, '#e63946'],
+      [350, 190, '#f1faee'],
+      [270, 230, '#ffb703'],
+      [380, 260, '#e63946'],
+      [240, 285, '#f1faee'],
+      [330, 280, '#ffb703'],
+    ] as const)
+      c.circle(x, y, 10, hex(col));
     c.rect(0, 350, W, 50, hex('#f1faee'));
     return c;
   },
   rath() {
     const c = new Canvas(W, H);
     c.gradient(hex('#8ecae6'), hex('#ffe8a3'));
-    c.polygon([[220, 60], [420, 60], [460, 230], [180, 230]], hex('#d62828'));
-    c.polygon([[250, 20], [390, 20], [420, 60], [220, 60]], hex('#fcbf49'));
-    c.polygon([[300, 0], [340, 0], [355, 20], [285, 20]], hex('#d62828'));
+    c.polygon(
+      [
+        [220, 60],
+        [420, 60],
+        [460, 230],
+        [180, 230],
+      ],
+      hex('#d62828'),
+    );
+    c.polygon(
+      [
+        [250, 20],
+        [390, 20],
+        [420, 60],
+        [220, 60],
+      ],
+      hex('#fcbf49'),
+    );
+    c.polygon(
+      [
+        [300, 0],
+        [340, 0],
+        [355, 20],
+        [285, 20],
+      ],
+      hex('#d62828'),
+    );
     for (let i = 0; i < 5; i++) c.rect(200 + i * 50, 100, 16, 130, hex('#fcbf49'));
     c.rect(160, 230, 320, 40, hex('#6a040f'));
     for (const x of [200, 320, 440]) wheel(c, x, 300, 62, hex('#3d2c1e'), 16, hex('#fcbf49'));
@@ -283,7 +409,9 @@ const festivals: Record<string, () => Canvas> = {
     c.rect(200, 70, 240, 60, hex('#e63946'), 18);
     c.rect(200, 110, 240, 20, hex('#e63946'));
     for (const x of [250, 390]) c.rect(x - 6, 50, 12, 40, hex('#495057'), 6);
-    for (let r = 0; r < 4; r++) for (let k = 0; k < 5; k++) c.rect(220 + k * 42, 150 + r * 44, 30, 30, hex(r === 2 && k === 3 ? '#ffb703' : '#dee2e6'), 6);
+    for (let r = 0; r < 4; r++)
+      for (let k = 0; k < 5; k++)
+        c.rect(220 + k * 42, 150 + r * 44, 30, 30, hex(r === 2 && k === 3 ? '#ffb703' : '#dee2e6'), 6);
     return c;
   },
 };
@@ -293,10 +421,21 @@ const festivals: Record<string, () => Canvas> = {
 const PERIODS = ['8:00', '8:40', '9:20', '10:00', '10:40', '11:20', '12:20', '1:00'];
 function timetableSvg(title: string, week: string[][]): string {
   const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-  const cw = 118, ch = 44, left = 110, top = 110;
-  const cells = week.map((row, d) => row.map((subject, p) => `
+  const cw = 118,
+    ch = 44,
+    left = 110,
+    top = 110;
+  const cells = week
+    .map((row, d) =>
+      row
+        .map(
+          (subject, p) => `
     <rect x="${left + p * cw}" y="${top + d * ch}" width="${cw}" height="${ch}" fill="${p === 5 ? '#fff4d6' : d % 2 ? '#f4f8fc' : '#ffffff'}" stroke="#c9d6e3"/>
-    <text x="${left + p * cw + cw / 2}" y="${top + d * ch + 27}" text-anchor="middle" font-size="14">${subject}</text>`).join('')).join('');
+    <text x="${left + p * cw + cw / 2}" y="${top + d * ch + 27}" text-anchor="middle" font-size="14">${subject}</text>`,
+        )
+        .join(''),
+    )
+    .join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="${left + 8 * cw + 20}" height="${top + 6 * ch + 60}" font-family="Arial, Helvetica, sans-serif" fill="#1d2733">
   <rect width="100%" height="100%" fill="#ffffff"/>
@@ -327,9 +466,25 @@ const VIII_C = [
   ['Mathematics', 'Science', 'English', 'Value Ed.', 'G.K.', 'Assembly', 'Clubs', 'Clubs'],
 ];
 
-save('photos/ayaan.png', portrait({ background: ['#bde0fe', '#a2d2ff'], shirt: '#5fa8d3', hair: '#1b1210', tie: '#1d3557', age: 'young' }));
-save('photos/zara.png', portrait({ background: ['#ffd6e0', '#ffc4d6'], shirt: '#5fa8d3', hair: '#2a1a12', longHair: true, age: 'young' }));
-save('photos/kabir.png', portrait({ background: ['#caffbf', '#a0e8af'], shirt: '#5fa8d3', hair: '#140d0a', tie: '#1d3557', glasses: true, age: 'older' }));
+save(
+  'photos/ayaan.png',
+  portrait({ background: ['#bde0fe', '#a2d2ff'], shirt: '#5fa8d3', hair: '#1b1210', tie: '#1d3557', age: 'young' }),
+);
+save(
+  'photos/zara.png',
+  portrait({ background: ['#ffd6e0', '#ffc4d6'], shirt: '#5fa8d3', hair: '#2a1a12', longHair: true, age: 'young' }),
+);
+save(
+  'photos/kabir.png',
+  portrait({
+    background: ['#caffbf', '#a0e8af'],
+    shirt: '#5fa8d3',
+    hair: '#140d0a',
+    tie: '#1d3557',
+    glasses: true,
+    age: 'older',
+  }),
+);
 save('avatar.png', avatar());
 for (const [key, draw] of Object.entries(festivals)) save(`festivals/${key}.png`, draw().toPNG());
 save('timetables/0502.svg', timetableSvg('Class V - B', V_B));

@@ -19,7 +19,11 @@ export class Canvas {
   readonly H: number;
   private readonly px: Float32Array;
 
-  constructor(readonly width: number, readonly height: number, private readonly ss = 3) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    private readonly ss = 3,
+  ) {
     this.W = width * ss;
     this.H = height * ss;
     this.px = new Float32Array(this.W * this.H * 3).fill(255);
@@ -29,8 +33,10 @@ export class Canvas {
   fill(inside: Inside, box: [number, number, number, number], color: RGBA) {
     const [r, g, b, a = 1] = color;
     const s = this.ss;
-    const x0 = Math.max(0, Math.floor(box[0] * s)), y0 = Math.max(0, Math.floor(box[1] * s));
-    const x1 = Math.min(this.W, Math.ceil(box[2] * s)), y1 = Math.min(this.H, Math.ceil(box[3] * s));
+    const x0 = Math.max(0, Math.floor(box[0] * s)),
+      y0 = Math.max(0, Math.floor(box[1] * s));
+    const x1 = Math.min(this.W, Math.ceil(box[2] * s)),
+      y1 = Math.min(this.H, Math.ceil(box[3] * s));
     for (let j = y0; j < y1; j++) {
       const y = (j + 0.5) / s;
       for (let i = x0; i < x1; i++) {
@@ -57,22 +63,33 @@ export class Canvas {
 
   rect(x: number, y: number, w: number, h: number, color: RGBA, radius = 0) {
     const r = Math.min(radius, w / 2, h / 2);
-    this.fill((px, py) => {
-      if (r === 0) return true;
-      const dx = Math.max(x + r - px, 0, px - (x + w - r));
-      const dy = Math.max(y + r - py, 0, py - (y + h - r));
-      return dx * dx + dy * dy <= r * r;
-    }, [x, y, x + w, y + h], color);
+    this.fill(
+      (px, py) => {
+        if (r === 0) return true;
+        const dx = Math.max(x + r - px, 0, px - (x + w - r));
+        const dy = Math.max(y + r - py, 0, py - (y + h - r));
+        return dx * dx + dy * dy <= r * r;
+      },
+      [x, y, x + w, y + h],
+      color,
+    );
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, color: RGBA, angle = 0) {
-    const cos = Math.cos(angle), sin = Math.sin(angle);
+    const cos = Math.cos(angle),
+      sin = Math.sin(angle);
     const m = Math.max(rx, ry);
-    this.fill((x, y) => {
-      const dx = x - cx, dy = y - cy;
-      const u = (dx * cos + dy * sin) / rx, v = (-dx * sin + dy * cos) / ry;
-      return u * u + v * v <= 1;
-    }, [cx - m, cy - m, cx + m, cy + m], color);
+    this.fill(
+      (x, y) => {
+        const dx = x - cx,
+          dy = y - cy;
+        const u = (dx * cos + dy * sin) / rx,
+          v = (-dx * sin + dy * cos) / ry;
+        return u * u + v * v <= 1;
+      },
+      [cx - m, cy - m, cx + m, cy + m],
+      color,
+    );
   }
 
   circle(cx: number, cy: number, r: number, color: RGBA) {
@@ -81,41 +98,58 @@ export class Canvas {
 
   /** A ring between two radii, optionally only between two angles (radians, 0 = right, clockwise). */
   ring(cx: number, cy: number, inner: number, outer: number, color: RGBA, from = 0, to = Math.PI * 2) {
-    this.fill((x, y) => {
-      const d = Math.hypot(x - cx, y - cy);
-      if (d < inner || d > outer) return false;
-      if (to - from >= Math.PI * 2) return true;
-      let a = Math.atan2(y - cy, x - cx);
-      if (a < from) a += Math.PI * 2;
-      return a >= from && a <= to;
-    }, [cx - outer, cy - outer, cx + outer, cy + outer], color);
+    this.fill(
+      (x, y) => {
+        const d = Math.hypot(x - cx, y - cy);
+        if (d < inner || d > outer) return false;
+        if (to - from >= Math.PI * 2) return true;
+        let a = Math.atan2(y - cy, x - cx);
+        if (a < from) a += Math.PI * 2;
+        return a >= from && a <= to;
+      },
+      [cx - outer, cy - outer, cx + outer, cy + outer],
+      color,
+    );
   }
 
   /** A disc with another disc cut out of it (a crescent when they overlap). */
   crescent(cx: number, cy: number, r: number, cutX: number, cutY: number, cutR: number, color: RGBA) {
-    this.fill((x, y) => Math.hypot(x - cx, y - cy) <= r && Math.hypot(x - cutX, y - cutY) > cutR,
-      [cx - r, cy - r, cx + r, cy + r], color);
+    this.fill(
+      (x, y) => Math.hypot(x - cx, y - cy) <= r && Math.hypot(x - cutX, y - cutY) > cutR,
+      [cx - r, cy - r, cx + r, cy + r],
+      color,
+    );
   }
 
   polygon(points: [number, number][], color: RGBA) {
-    const xs = points.map((p) => p[0]), ys = points.map((p) => p[1]);
-    this.fill((x, y) => {
-      let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i]!, [xj, yj] = points[j]!;
-        if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    }, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)], color);
+    const xs = points.map((p) => p[0]),
+      ys = points.map((p) => p[1]);
+    this.fill(
+      (x, y) => {
+        let inside = false;
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i]!,
+            [xj, yj] = points[j]!;
+          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+        }
+        return inside;
+      },
+      [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+      color,
+    );
   }
 
   line(x1: number, y1: number, x2: number, y2: number, width: number, color: RGBA) {
     const len = Math.hypot(x2 - x1, y2 - y1) || 1;
     const w = width / 2;
-    this.fill((x, y) => {
-      const t = Math.max(0, Math.min(1, ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / (len * len)));
-      return Math.hypot(x - (x1 + t * (x2 - x1)), y - (y1 + t * (y2 - y1))) <= w;
-    }, [Math.min(x1, x2) - w, Math.min(y1, y2) - w, Math.max(x1, x2) + w, Math.max(y1, y2) + w], color);
+    this.fill(
+      (x, y) => {
+        const t = Math.max(0, Math.min(1, ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / (len * len)));
+        return Math.hypot(x - (x1 + t * (x2 - x1)), y - (y1 + t * (y2 - y1))) <= w;
+      },
+      [Math.min(x1, x2) - w, Math.min(y1, y2) - w, Math.max(x1, x2) + w, Math.max(y1, y2) + w],
+      color,
+    );
   }
 
   star(cx: number, cy: number, outer: number, inner: number, points: number, color: RGBA, rotation = -Math.PI / 2) {
@@ -132,7 +166,14 @@ export class Canvas {
   burst(cx: number, cy: number, from: number, to: number, rays: number, width: number, color: RGBA, rotation = 0) {
     for (let i = 0; i < rays; i++) {
       const a = rotation + (i * Math.PI * 2) / rays;
-      this.line(cx + from * Math.cos(a), cy + from * Math.sin(a), cx + to * Math.cos(a), cy + to * Math.sin(a), width, color);
+      this.line(
+        cx + from * Math.cos(a),
+        cy + from * Math.sin(a),
+        cx + to * Math.cos(a),
+        cy + to * Math.sin(a),
+        width,
+        color,
+      );
     }
   }
 
@@ -143,7 +184,9 @@ export class Canvas {
     for (let y = 0; y < height; y++) {
       raw[y * (width * 4 + 1)] = 0;
       for (let x = 0; x < width; x++) {
-        let r = 0, g = 0, b = 0;
+        let r = 0,
+          g = 0,
+          b = 0;
         for (let j = 0; j < ss; j++) {
           for (let i = 0; i < ss; i++) {
             const k = ((y * ss + j) * this.W + (x * ss + i)) * 3;

@@ -3,6 +3,7 @@
 
 import { ACCOUNTS, type DemoAccount } from '../data/school';
 import { json, text, type RouteModule } from '../types';
+
 import { readJsonObject } from './common';
 
 const maskMobile = (no: string) => `${'*'.repeat(Math.max(0, no.length - 4))}${no.slice(-4)}`;
@@ -13,8 +14,12 @@ export const accountRoutes: RouteModule = (ctx) => {
 
   /** The account whose child (or validation number) the codes name. */
   const accountByCodes = (groupCode: string, branchCode: string, studentNo: string): DemoAccount | undefined =>
-    ACCOUNTS.find((a) => String(a.GroupCode) === groupCode && String(a.BranchCode) === branchCode
-      && (String(a.StudentNo) === studentNo || a.children.some((c) => c.StudentNo === studentNo)));
+    ACCOUNTS.find(
+      (a) =>
+        String(a.GroupCode) === groupCode &&
+        String(a.BranchCode) === branchCode &&
+        (String(a.StudentNo) === studentNo || a.children.some((c) => c.StudentNo === studentNo)),
+    );
 
   return [
     {
@@ -27,7 +32,12 @@ export const accountRoutes: RouteModule = (ctx) => {
         const account = ACCOUNTS.find((a) => a.userId.toLowerCase() === body.StudentNo!.toLowerCase());
         if (!account) return refused('4');
         if (passwords.get(account.userId) !== body.Result) return refused('3');
-        return json({ Result: '1', BranchCode: account.BranchCode, GroupCode: account.GroupCode, StudentNo: account.StudentNo });
+        return json({
+          Result: '1',
+          BranchCode: account.BranchCode,
+          GroupCode: account.GroupCode,
+          StudentNo: account.StudentNo,
+        });
       },
     },
     {
@@ -35,15 +45,17 @@ export const accountRoutes: RouteModule = (ctx) => {
       path: 'svc:/GetStudentDetailForSibling/:group/:branch/:student',
       handler: (req, { group, branch, student }) => {
         const account = accountByCodes(group!, branch!, student!);
-        return json((account?.children ?? []).map((c) => ({
-          BranchCode: c.BranchCode,
-          ControlNo: c.ControlNo,
-          GroupCode: c.GroupCode,
-          ImagePath: `${req.origin}${ctx.photos.get(c.StudentNo) ?? c.photoPath}`,
-          StudentName: c.StudentName,
-          StudentNo: c.StudentNo,
-          StudentSession: c.StudentSession,
-        })));
+        return json(
+          (account?.children ?? []).map((c) => ({
+            BranchCode: c.BranchCode,
+            ControlNo: c.ControlNo,
+            GroupCode: c.GroupCode,
+            ImagePath: `${req.origin}${ctx.photos.get(c.StudentNo) ?? c.photoPath}`,
+            StudentName: c.StudentName,
+            StudentNo: c.StudentNo,
+            StudentSession: c.StudentSession,
+          })),
+        );
       },
     },
     {
@@ -61,7 +73,8 @@ export const accountRoutes: RouteModule = (ctx) => {
         }
         return json({
           ValueField: '0',
-          ShowText: 'No student matches this admission number, mobile number and date of birth. Please check the details or contact the school office.',
+          ShowText:
+            'No student matches this admission number, mobile number and date of birth. Please check the details or contact the school office.',
         });
       },
     },

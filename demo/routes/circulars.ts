@@ -11,9 +11,11 @@ export const circularRoutes: RouteModule = () => [
     handler: (req, { group, branch, student }) => {
       const child = findChildByCodes(group!, branch!, student!);
       if (!child) return json([]);
-      return json(CIRCULARS
-        .filter((c) => !c.classes || c.classes.includes(child.ClassName))
-        .map((c) => circularRecord(c, req.origin)));
+      return json(
+        CIRCULARS.filter((c) => !c.classes || c.classes.includes(child.ClassName)).map((c) =>
+          circularRecord(c, req.origin),
+        ),
+      );
     },
   },
 ];

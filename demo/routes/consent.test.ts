@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { createDemoServer, type DemoServer } from '../server';
+
 import { consentRoutes } from './consent';
 
 let server: DemoServer;
@@ -17,8 +18,11 @@ type Consent = Record<string, string>;
 const requests = () => fetch(`${svc}/GetVerificationForParent/12/3/5012/0`).then((r) => r.json() as Promise<Consent[]>);
 // The consent form sends its content type with a capital A.
 const answer = (body: unknown) =>
-  fetch(`${svc}/SubmitVerificationResponse`, { method: 'POST', headers: { 'Content-Type': 'Application/json' }, body: JSON.stringify(body) })
-    .then((r) => r.text());
+  fetch(`${svc}/SubmitVerificationResponse`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'Application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.text());
 
 describe('consent requests', () => {
   it('shows an answered request as done, with the answer given, and takes no second answer', async () => {

@@ -7,6 +7,7 @@ import { dateOnly } from '../data/dates';
 import { childOfKey, issueKey } from '../data/keys';
 import { BRANCH_NAME, findChildByCodes, findChild, siteRoot } from '../data/school';
 import { html, json, type RouteModule } from '../types';
+
 import { escapeHtml, sitePage, TOASTER_SCRIPT } from './common';
 
 /** Timetable files published per class (by class code); a class without one gets "". */
@@ -17,53 +18,99 @@ const TIMETABLES: Record<string, string> = {
 
 const NOTIFICATION_COUNT: Record<string, number> = { '5012': 6, '5013': 4, '6101': 5 };
 
-interface Question { q: string; options: string[]; answer: number }
-interface OnlineTest { subject: string; title: string; window: string; questions: Question[] }
+interface Question {
+  q: string;
+  options: string[];
+  answer: number;
+}
+interface OnlineTest {
+  subject: string;
+  title: string;
+  window: string;
+  questions: Question[];
+}
 
 const TESTS: Record<string, OnlineTest[]> = {
   '0502': [
-    { subject: 'Mathematics', title: 'Unit Test 4: Fractions', window: 'Open until 24 Dec 2026, 8 PM', questions: [
-      { q: 'What is 1/2 + 1/4?', options: ['2/6', '3/4', '1/6', '2/4'], answer: 1 },
-      { q: 'Which fraction is the largest?', options: ['3/8', '1/2', '2/5', '1/3'], answer: 1 },
-      { q: '3/5 of 25 is', options: ['15', '10', '5', '20'], answer: 0 },
-    ] },
-    { subject: 'Science', title: 'Quiz: Plants and Animals', window: 'Open until 23 Dec 2026, 8 PM', questions: [
-      { q: 'Plants make their food by', options: ['Respiration', 'Photosynthesis', 'Digestion', 'Evaporation'], answer: 1 },
-      { q: 'Which animal is a herbivore?', options: ['Lion', 'Cow', 'Eagle', 'Shark'], answer: 1 },
-    ] },
+    {
+      subject: 'Mathematics',
+      title: 'Unit Test 4: Fractions',
+      window: 'Open until 24 Dec 2026, 8 PM',
+      questions: [
+        { q: 'What is 1/2 + 1/4?', options: ['2/6', '3/4', '1/6', '2/4'], answer: 1 },
+        { q: 'Which fraction is the largest?', options: ['3/8', '1/2', '2/5', '1/3'], answer: 1 },
+        { q: '3/5 of 25 is', options: ['15', '10', '5', '20'], answer: 0 },
+      ],
+    },
+    {
+      subject: 'Science',
+      title: 'Quiz: Plants and Animals',
+      window: 'Open until 23 Dec 2026, 8 PM',
+      questions: [
+        {
+          q: 'Plants make their food by',
+          options: ['Respiration', 'Photosynthesis', 'Digestion', 'Evaporation'],
+          answer: 1,
+        },
+        { q: 'Which animal is a herbivore?', options: ['Lion', 'Cow', 'Eagle', 'Shark'], answer: 1 },
+      ],
+    },
   ],
   '0803': [
-    { subject: 'Mathematics', title: 'Unit Test 4: Linear Equations', window: 'Open until 24 Dec 2026, 8 PM', questions: [
-      { q: 'Solve 2x + 3 = 11', options: ['x = 3', 'x = 4', 'x = 7', 'x = 5'], answer: 1 },
-      { q: 'If x/3 = 6, then x is', options: ['2', '9', '18', '3'], answer: 2 },
-      { q: 'Solve 5x - 7 = 3x + 5', options: ['x = 6', 'x = 1', 'x = -6', 'x = 12'], answer: 0 },
-    ] },
-    { subject: 'Science', title: 'Quiz: Force and Pressure', window: 'Open until 23 Dec 2026, 8 PM', questions: [
-      { q: 'The SI unit of force is', options: ['Pascal', 'Joule', 'Newton', 'Watt'], answer: 2 },
-      { q: 'Pressure is force per unit', options: ['Volume', 'Area', 'Mass', 'Time'], answer: 1 },
-    ] },
+    {
+      subject: 'Mathematics',
+      title: 'Unit Test 4: Linear Equations',
+      window: 'Open until 24 Dec 2026, 8 PM',
+      questions: [
+        { q: 'Solve 2x + 3 = 11', options: ['x = 3', 'x = 4', 'x = 7', 'x = 5'], answer: 1 },
+        { q: 'If x/3 = 6, then x is', options: ['2', '9', '18', '3'], answer: 2 },
+        { q: 'Solve 5x - 7 = 3x + 5', options: ['x = 6', 'x = 1', 'x = -6', 'x = 12'], answer: 0 },
+      ],
+    },
+    {
+      subject: 'Science',
+      title: 'Quiz: Force and Pressure',
+      window: 'Open until 23 Dec 2026, 8 PM',
+      questions: [
+        { q: 'The SI unit of force is', options: ['Pascal', 'Joule', 'Newton', 'Watt'], answer: 2 },
+        { q: 'Pressure is force per unit', options: ['Volume', 'Area', 'Mass', 'Time'], answer: 1 },
+      ],
+    },
   ],
 };
 
 function onlineTestPage(key: string | null): string {
   const child = childOfKey(key);
   if (!child) {
-    return sitePage('Online Test', '<div class="card"><h2>Session expired</h2><p>Please open the online test again from the app.</p></div>');
+    return sitePage(
+      'Online Test',
+      '<div class="card"><h2>Session expired</h2><p>Please open the online test again from the app.</p></div>',
+    );
   }
   const tests = TESTS[child.ClassCode] ?? [];
-  const cards = tests.map((t, ti) => `
+  const cards = tests
+    .map(
+      (t, ti) => `
     <form class="card test" data-test="${ti}">
       <div class="muted">${escapeHtml(t.subject)} · ${escapeHtml(t.window)}</div>
       <h2>${escapeHtml(t.title)}</h2>
-      ${t.questions.map((q, qi) => `
+      ${t.questions
+        .map(
+          (q, qi) => `
         <fieldset><legend>${qi + 1}. ${escapeHtml(q.q)}</legend>
         ${q.options.map((o, oi) => `<label><input type="radio" name="q${qi}" value="${oi}"> ${escapeHtml(o)}</label><br>`).join('')}
-        </fieldset>`).join('')}
+        </fieldset>`,
+        )
+        .join('')}
       <p><button class="btn primary" type="submit">Submit test</button></p>
       <p class="result" aria-live="polite"></p>
-    </form>`).join('');
+    </form>`,
+    )
+    .join('');
   const answers = JSON.stringify(tests.map((t) => t.questions.map((q) => q.answer)));
-  return sitePage('Online Test', `
+  return sitePage(
+    'Online Test',
+    `
     <div class="card"><h1>Online tests</h1>
       <p>${escapeHtml(child.StudentName)} · Class ${escapeHtml(child.ClassName)}-${escapeHtml(child.SectionName)} · Session ${escapeHtml(child.StudentSession)}</p>
       <p class="muted">Revise first: <a href="https://www.youtube.com/@greenfield-revision">revision videos</a> (not available inside the app).</p>
@@ -82,7 +129,8 @@ function onlineTestPage(key: string | null): string {
           toast(text);
         });
       });
-    </script>`);
+    </script>`,
+  );
 }
 
 export const dashboardRoutes: RouteModule = (ctx) => [
@@ -104,7 +152,7 @@ export const dashboardRoutes: RouteModule = (ctx) => [
         AppReceiptLink: `${root}/FeeReceipt.aspx`,
         AppOnlineTestLink: `${root}/OnlineTest.aspx`,
         firstValue: child ? `${child.ClassName}-${child.SectionName}` : '',
-        secondValue: String(child ? NOTIFICATION_COUNT[child.StudentNo] ?? 0 : 0),
+        secondValue: String(child ? (NOTIFICATION_COUNT[child.StudentNo] ?? 0) : 0),
         lstAppIcon: child ? tilesFor(child.StudentNo) : [],
       });
     },

@@ -35,9 +35,13 @@ export const documentRoutes: RouteModule = () => [
     handler: (req, { group, branch, session, student }) => {
       const child = findChildByCodes(group!, branch!, student!);
       if (!child || child.StudentSession !== session) return json([]);
-      return json((DOCUMENTS[student!] ?? []).map(([title, file]) => ({
-        TextField: fileUrl(req.origin, file), ValueField: title, ShowText: file.slice(file.lastIndexOf('.') + 1).toUpperCase(),
-      })));
+      return json(
+        (DOCUMENTS[student!] ?? []).map(([title, file]) => ({
+          TextField: fileUrl(req.origin, file),
+          ValueField: title,
+          ShowText: file.slice(file.lastIndexOf('.') + 1).toUpperCase(),
+        })),
+      );
     },
   },
 ];

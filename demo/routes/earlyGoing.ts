@@ -4,6 +4,7 @@
 import { dateOnly, isoDate, parseIsoDate, slashDMY } from '../data/dates';
 import { findChildByCodes } from '../data/school';
 import { json, text, type RouteModule } from '../types';
+
 import { readJsonObject } from './common';
 
 /** "1" applied, "2" approved, "0" cancelled, "3" taken (the child was handed over). */
@@ -33,27 +34,125 @@ const IDENTITY_TYPES = [
 ];
 
 const SEEDS: Pickup[] = [
-  { SeedId: '611', StudentNo: '5012', PersonName: 'Rohit Mehra', Relation: 'Father', identity: '1', IdentityNo: 'XXXX XXXX 4521',
-    date: '2026-12-23', PickupTime: '12:00 PM', EarlyPickupReason: 'Family function in the afternoon', status: '1' },
-  { SeedId: '598', StudentNo: '5012', PersonName: 'Sushma Mehra', Relation: 'Grandmother', identity: '3', IdentityNo: 'DL/04/112/334455',
-    date: '2026-12-22', PickupTime: '11:30 AM', EarlyPickupReason: 'Dental appointment at 12:15 PM', status: '2' },
-  { SeedId: '571', StudentNo: '5012', PersonName: 'Ananya Mehra', Relation: 'Mother', identity: '2', IdentityNo: 'DL-0420110012345',
-    date: '2026-12-04', PickupTime: '01:00 PM', EarlyPickupReason: 'Eye check-up', status: '3' },
-  { SeedId: '549', StudentNo: '5012', PersonName: 'Rohit Mehra', Relation: 'Father', identity: '1', IdentityNo: 'XXXX XXXX 4521',
-    date: '2026-11-20', PickupTime: '12:30 PM', EarlyPickupReason: 'Travelling to Jaipur; plans changed', status: '0' },
-  { SeedId: '604', StudentNo: '5013', PersonName: 'Ananya Mehra', Relation: 'Mother', identity: '1', IdentityNo: 'XXXX XXXX 7710',
-    date: '2026-12-21', PickupTime: '10:45 AM', EarlyPickupReason: 'Vaccination appointment', status: '1' },
-  { SeedId: '563', StudentNo: '5013', PersonName: 'Rohit Mehra', Relation: 'Father', identity: '4', IdentityNo: 'Z4821937',
-    date: '2026-11-27', PickupTime: '12:00 PM', EarlyPickupReason: 'Passport office appointment', status: '3' },
-  { SeedId: '607', StudentNo: '6101', PersonName: 'Harpreet Sethi', Relation: 'Father', identity: '2', IdentityNo: 'HR-2620150098765',
-    date: '2026-12-22', PickupTime: '01:15 PM', EarlyPickupReason: 'Basketball trials at the district stadium', status: '2' },
-  { SeedId: '588', StudentNo: '6101', PersonName: 'Gurpreet Sethi', Relation: 'Uncle', identity: '1', IdentityNo: 'XXXX XXXX 9034',
-    date: '2026-12-11', PickupTime: '12:00 PM', EarlyPickupReason: 'Family emergency', status: '0' },
-  { SeedId: '556', StudentNo: '6101', PersonName: 'Simran Sethi', Relation: 'Mother', identity: '5', IdentityNo: 'ABCPS1234K',
-    date: '2026-11-23', PickupTime: '11:00 AM', EarlyPickupReason: 'Doctor\'s appointment (asthma review)', status: '3' },
+  {
+    SeedId: '611',
+    StudentNo: '5012',
+    PersonName: 'Rohit Mehra',
+    Relation: 'Father',
+    identity: '1',
+    IdentityNo: 'XXXX XXXX 4521',
+    date: '2026-12-23',
+    PickupTime: '12:00 PM',
+    EarlyPickupReason: 'Family function in the afternoon',
+    status: '1',
+  },
+  {
+    SeedId: '598',
+    StudentNo: '5012',
+    PersonName: 'Sushma Mehra',
+    Relation: 'Grandmother',
+    identity: '3',
+    IdentityNo: 'DL/04/112/334455',
+    date: '2026-12-22',
+    PickupTime: '11:30 AM',
+    EarlyPickupReason: 'Dental appointment at 12:15 PM',
+    status: '2',
+  },
+  {
+    SeedId: '571',
+    StudentNo: '5012',
+    PersonName: 'Ananya Mehra',
+    Relation: 'Mother',
+    identity: '2',
+    IdentityNo: 'DL-0420110012345',
+    date: '2026-12-04',
+    PickupTime: '01:00 PM',
+    EarlyPickupReason: 'Eye check-up',
+    status: '3',
+  },
+  {
+    SeedId: '549',
+    StudentNo: '5012',
+    PersonName: 'Rohit Mehra',
+    Relation: 'Father',
+    identity: '1',
+    IdentityNo: 'XXXX XXXX 4521',
+    date: '2026-11-20',
+    PickupTime: '12:30 PM',
+    EarlyPickupReason: 'Travelling to Jaipur; plans changed',
+    status: '0',
+  },
+  {
+    SeedId: '604',
+    StudentNo: '5013',
+    PersonName: 'Ananya Mehra',
+    Relation: 'Mother',
+    identity: '1',
+    IdentityNo: 'XXXX XXXX 7710',
+    date: '2026-12-21',
+    PickupTime: '10:45 AM',
+    EarlyPickupReason: 'Vaccination appointment',
+    status: '1',
+  },
+  {
+    SeedId: '563',
+    StudentNo: '5013',
+    PersonName: 'Rohit Mehra',
+    Relation: 'Father',
+    identity: '4',
+    IdentityNo: 'Z4821937',
+    date: '2026-11-27',
+    PickupTime: '12:00 PM',
+    EarlyPickupReason: 'Passport office appointment',
+    status: '3',
+  },
+  {
+    SeedId: '607',
+    StudentNo: '6101',
+    PersonName: 'Harpreet Sethi',
+    Relation: 'Father',
+    identity: '2',
+    IdentityNo: 'HR-2620150098765',
+    date: '2026-12-22',
+    PickupTime: '01:15 PM',
+    EarlyPickupReason: 'Basketball trials at the district stadium',
+    status: '2',
+  },
+  {
+    SeedId: '588',
+    StudentNo: '6101',
+    PersonName: 'Gurpreet Sethi',
+    Relation: 'Uncle',
+    identity: '1',
+    IdentityNo: 'XXXX XXXX 9034',
+    date: '2026-12-11',
+    PickupTime: '12:00 PM',
+    EarlyPickupReason: 'Family emergency',
+    status: '0',
+  },
+  {
+    SeedId: '556',
+    StudentNo: '6101',
+    PersonName: 'Simran Sethi',
+    Relation: 'Mother',
+    identity: '5',
+    IdentityNo: 'ABCPS1234K',
+    date: '2026-11-23',
+    PickupTime: '11:00 AM',
+    EarlyPickupReason: "Doctor's appointment (asthma review)",
+    status: '3',
+  },
 ];
 
-const DESCRIPTIVE = ['PersonName', 'IdentityType', 'IdentityNo', 'EarlyPickupReason', 'Relation', 'PickupDate', 'PickupTime'] as const;
+const DESCRIPTIVE = [
+  'PersonName',
+  'IdentityType',
+  'IdentityNo',
+  'EarlyPickupReason',
+  'Relation',
+  'PickupDate',
+  'PickupTime',
+] as const;
 /** Statuses under which a child is still to be handed over early on that day. */
 const ACTIVE: PickupStatus[] = ['1', '2'];
 
@@ -71,20 +170,22 @@ export const earlyGoingRoutes: RouteModule = (ctx) => {
         const own = pickups.filter((p) => p.StudentNo === student);
         // Latest pick-up date first; among equal dates the newer request first.
         own.sort((a, b) => b.date.localeCompare(a.date) || Number(b.SeedId) - Number(a.SeedId));
-        return json(own.map((p) => ({
-          BranchCode: child.BranchCode,
-          EarlyPickupReason: p.EarlyPickupReason,
-          GroupCode: child.GroupCode,
-          IdentityNo: p.IdentityNo,
-          IdentityType: IDENTITY_TYPES.find((t) => t.ValueField === p.identity)?.TextField ?? p.identity,
-          PersonName: p.PersonName,
-          PickupDate: slashDMY(parseIsoDate(p.date)!),
-          PickupStatus: p.status,
-          PickupTime: p.PickupTime,
-          Relation: p.Relation,
-          SeedId: p.SeedId,
-          StudentNo: p.StudentNo,
-        })));
+        return json(
+          own.map((p) => ({
+            BranchCode: child.BranchCode,
+            EarlyPickupReason: p.EarlyPickupReason,
+            GroupCode: child.GroupCode,
+            IdentityNo: p.IdentityNo,
+            IdentityType: IDENTITY_TYPES.find((t) => t.ValueField === p.identity)?.TextField ?? p.identity,
+            PersonName: p.PersonName,
+            PickupDate: slashDMY(parseIsoDate(p.date)!),
+            PickupStatus: p.status,
+            PickupTime: p.PickupTime,
+            Relation: p.Relation,
+            SeedId: p.SeedId,
+            StudentNo: p.StudentNo,
+          })),
+        );
       },
     },
     { method: 'GET', path: 'svc:/GetIdentityType', handler: () => json(IDENTITY_TYPES) },
@@ -109,13 +210,22 @@ export const earlyGoingRoutes: RouteModule = (ctx) => {
         if (!date || DESCRIPTIVE.some((k) => b[k]!.trim() === '')) return text('-1');
         if (!IDENTITY_TYPES.some((t) => t.ValueField === b.IdentityType)) return text('-1');
         if (isoDate(date) < isoDate(dateOnly(ctx.today))) return text('-1');
-        if (pickups.some((p) => p.StudentNo === child.StudentNo && p.date === isoDate(date) && ACTIVE.includes(p.status))) {
+        if (
+          pickups.some((p) => p.StudentNo === child.StudentNo && p.date === isoDate(date) && ACTIVE.includes(p.status))
+        ) {
           return text('0');
         }
         pickups.push({
-          SeedId: String(nextSeed++), StudentNo: child.StudentNo, PersonName: b.PersonName!, Relation: b.Relation!,
-          identity: b.IdentityType!, IdentityNo: b.IdentityNo!, date: isoDate(date), PickupTime: b.PickupTime!,
-          EarlyPickupReason: b.EarlyPickupReason!, status: '1',
+          SeedId: String(nextSeed++),
+          StudentNo: child.StudentNo,
+          PersonName: b.PersonName!,
+          Relation: b.Relation!,
+          identity: b.IdentityType!,
+          IdentityNo: b.IdentityNo!,
+          date: isoDate(date),
+          PickupTime: b.PickupTime!,
+          EarlyPickupReason: b.EarlyPickupReason!,
+          status: '1',
         });
         return text('1');
       },

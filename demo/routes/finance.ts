@@ -6,6 +6,7 @@ import { financeSeed, totals, type Challan, type ChallanStatus } from '../data/f
 import { childOfKey } from '../data/keys';
 import { findChild, findChildByCodes, siteRoot } from '../data/school';
 import { html, json, redirect, type RouteModule } from '../types';
+
 import { escapeHtml, readForm, sitePage, TOASTER_SCRIPT } from './common';
 
 const LATE_FEE = 500;
@@ -49,32 +50,57 @@ export const financeRoutes: RouteModule = (ctx) => {
     txn.state = 'paid';
     txn.receiptNo = `R-${nextReceipt++}`;
     receipts.push({
-      ReceiptNo: txn.receiptNo, StudentNo: txn.StudentNo, ChallanId: txn.ChallanId, date: today(),
-      amount: txn.amount, mode: 'Online', reference: txn.id,
+      ReceiptNo: txn.receiptNo,
+      StudentNo: txn.StudentNo,
+      ChallanId: txn.ChallanId,
+      date: today(),
+      amount: txn.amount,
+      mode: 'Online',
+      reference: txn.id,
     });
   };
 
   const receiptPage = (key: string | null, receiptNo: string | null) => {
     const child = childOfKey(key);
-    if (!child) return sitePage('Fee Receipt', '<div class="card"><h2>Session expired</h2><p>Please open the fee receipt again from the app.</p></div>');
+    if (!child)
+      return sitePage(
+        'Fee Receipt',
+        '<div class="card"><h2>Session expired</h2><p>Please open the fee receipt again from the app.</p></div>',
+      );
     const k = encodeURIComponent(key ?? '');
     if (receiptNo === null) {
       const own = receipts.filter((r) => r.StudentNo === child.StudentNo).sort((a, b) => b.date.localeCompare(a.date));
-      const rows = own.map((r) => {
-        const c = challans.find((x) => x.ChallanId === r.ChallanId);
-        return `<tr><td>${escapeHtml(r.ReceiptNo)}</td><td>${dashDMonY(parseIsoDate(r.date)!)}</td><td>${escapeHtml(c?.PeriodName ?? '')}</td>
+      const rows = own
+        .map((r) => {
+          const c = challans.find((x) => x.ChallanId === r.ChallanId);
+          return `<tr><td>${escapeHtml(r.ReceiptNo)}</td><td>${dashDMonY(parseIsoDate(r.date)!)}</td><td>${escapeHtml(c?.PeriodName ?? '')}</td>
           <td>₹ ${rupees(r.amount)}</td><td><a href="PrintReceipt.aspx?key=${k}&receiptNo=${encodeURIComponent(r.ReceiptNo)}">View / Print</a></td></tr>`;
-      }).join('');
-      return sitePage('Fee Receipt', `<div class="card"><h1>Fee receipts</h1>
+        })
+        .join('');
+      return sitePage(
+        'Fee Receipt',
+        `<div class="card"><h1>Fee receipts</h1>
         <p>${escapeHtml(child.StudentName)} · Admission No. ${escapeHtml(child.ControlNo)} · Session ${escapeHtml(child.StudentSession)}</p>
         ${own.length ? `<table><tr><th>Receipt</th><th>Date</th><th>Period</th><th>Amount</th><th></th></tr>${rows}</table>` : '<p>No fee has been received yet.</p>'}
-      </div>`);
+      </div>`,
+      );
     }
     const r = receipts.find((x) => x.ReceiptNo === receiptNo && x.StudentNo === child.StudentNo);
-    if (!r) return sitePage('Fee Receipt', `<div class="card"><h2>Receipt not found</h2><p><a href="FeeReceipt.aspx?key=${k}">All receipts</a></p></div>`);
+    if (!r)
+      return sitePage(
+        'Fee Receipt',
+        `<div class="card"><h2>Receipt not found</h2><p><a href="FeeReceipt.aspx?key=${k}">All receipts</a></p></div>`,
+      );
     const c = challans.find((x) => x.ChallanId === r.ChallanId)!;
-    const heads = c.heads.map((h) => `<tr><td>${escapeHtml(h.FeeHeadName)}</td><td>₹ ${rupees(h.amount)}</td><td>₹ ${rupees(h.concession)}</td></tr>`).join('');
-    return sitePage(`Receipt ${r.ReceiptNo}`, `<div class="card">
+    const heads = c.heads
+      .map(
+        (h) =>
+          `<tr><td>${escapeHtml(h.FeeHeadName)}</td><td>₹ ${rupees(h.amount)}</td><td>₹ ${rupees(h.concession)}</td></tr>`,
+      )
+      .join('');
+    return sitePage(
+      `Receipt ${r.ReceiptNo}`,
+      `<div class="card">
       <h1>Fee receipt ${escapeHtml(r.ReceiptNo)}</h1>
       <table>
         <tr><th>Student</th><td>${escapeHtml(child.StudentName)} (${escapeHtml(child.ControlNo)})</td></tr>
@@ -87,13 +113,16 @@ export const financeRoutes: RouteModule = (ctx) => {
       <h2>Fee heads</h2><table><tr><th>Head</th><th>Amount</th><th>Concession</th></tr>${heads}</table>
       <p class="muted">This is a computer-generated receipt and needs no signature.</p>
       <p><a href="FeeReceipt.aspx?key=${k}">All receipts</a> · <a href="#" onclick="window.print();return false;">Print</a></p>
-    </div>`);
+    </div>`,
+    );
   };
 
   const gatewayPage = (txn: Transaction) => {
     const child = findChild(txn.StudentNo)!;
     const challan = challans.find((c) => c.ChallanId === txn.ChallanId)!;
-    return sitePage('Secure Payment', `<div class="card">
+    return sitePage(
+      'Secure Payment',
+      `<div class="card">
       <div class="muted">Demo payment gateway · no money is moved</div>
       <h1>Pay ₹ ${rupees(txn.amount)}</h1>
       <table>
@@ -107,7 +136,8 @@ export const financeRoutes: RouteModule = (ctx) => {
         <input type="hidden" name="txn" value="${escapeHtml(txn.id)}">
         <button class="btn primary" type="submit" name="action" value="pay">Pay</button>
         <button class="btn danger" type="submit" name="action" value="cancel">Cancel</button>
-      </form></div>`);
+      </form></div>`,
+    );
   };
 
   return [
@@ -119,24 +149,26 @@ export const financeRoutes: RouteModule = (ctx) => {
         if (!child) return json([]);
         const list = challansOf(child.StudentNo);
         const active = list.find((c) => statusOf(c) !== '3');
-        return json(list.map((c) => {
-          const t = totals(c);
-          return {
-            ActiveChallanDueDate: active ? dashDMonY(parseIsoDate(active.due)!) : '',
-            Balance: rupees(t.balance),
-            ChallanId: c.ChallanId,
-            ChallanNo: c.ChallanNo,
-            ChallanStatus: statusOf(c),
-            Concession: rupees(t.concession),
-            ContactNo: '01204567890',
-            DueDate: dashDMonY(parseIsoDate(c.due)!),
-            IsActive: c === active ? '1' : '0',
-            LateFee: rupees(lateFeeOf(c)),
-            PeriodName: c.PeriodName,
-            Received: rupees(t.received),
-            Total: rupees(t.total),
-          };
-        }));
+        return json(
+          list.map((c) => {
+            const t = totals(c);
+            return {
+              ActiveChallanDueDate: active ? dashDMonY(parseIsoDate(active.due)!) : '',
+              Balance: rupees(t.balance),
+              ChallanId: c.ChallanId,
+              ChallanNo: c.ChallanNo,
+              ChallanStatus: statusOf(c),
+              Concession: rupees(t.concession),
+              ContactNo: '01204567890',
+              DueDate: dashDMonY(parseIsoDate(c.due)!),
+              IsActive: c === active ? '1' : '0',
+              LateFee: rupees(lateFeeOf(c)),
+              PeriodName: c.PeriodName,
+              Received: rupees(t.received),
+              Total: rupees(t.total),
+            };
+          }),
+        );
       },
     },
     {
@@ -146,13 +178,15 @@ export const financeRoutes: RouteModule = (ctx) => {
         const challan = challans.find((c) => c.ChallanId === challanId);
         const child = challan && findChildByCodes(group!, branch!, challan.StudentNo);
         if (!challan || !child) return json([]);
-        return json(challan.heads.map((h) => ({
-          Amount: rupees(h.amount),
-          ChallanId: challan.ChallanId,
-          Concession: rupees(h.concession),
-          FeeHeadName: h.FeeHeadName,
-          ReceivedAmount: rupees(h.received),
-        })));
+        return json(
+          challan.heads.map((h) => ({
+            Amount: rupees(h.amount),
+            ChallanId: challan.ChallanId,
+            Concession: rupees(h.concession),
+            FeeHeadName: h.FeeHeadName,
+            ReceivedAmount: rupees(h.received),
+          })),
+        );
       },
     },
     {
@@ -163,18 +197,23 @@ export const financeRoutes: RouteModule = (ctx) => {
         if (!child) return json([]);
         const root = siteRoot(req.origin);
         const payable = challansOf(child.StudentNo).find((c) => statusOf(c) !== '3');
-        if (!payable) return json([{ URL: '', SuccessURL: `${root}/PaymentSuccess.aspx`, GatewayName: 'Demo Gateway' }]);
+        if (!payable)
+          return json([{ URL: '', SuccessURL: `${root}/PaymentSuccess.aspx`, GatewayName: 'Demo Gateway' }]);
         const txn: Transaction = {
           id: `GPS${String(Date.now()).slice(-6)}${String(nextTxn++).padStart(3, '0')}`,
-          StudentNo: child.StudentNo, ChallanId: payable.ChallanId,
-          amount: totals(payable).balance + lateFeeOf(payable), state: 'open',
+          StudentNo: child.StudentNo,
+          ChallanId: payable.ChallanId,
+          amount: totals(payable).balance + lateFeeOf(payable),
+          state: 'open',
         };
         transactions.set(txn.id, txn);
-        return json([{
-          URL: `${root}/PaymentGateway.aspx?txn=${encodeURIComponent(txn.id)}`,
-          SuccessURL: `${root}/PaymentSuccess.aspx`,
-          GatewayName: 'Demo Gateway',
-        }]);
+        return json([
+          {
+            URL: `${root}/PaymentGateway.aspx?txn=${encodeURIComponent(txn.id)}`,
+            SuccessURL: `${root}/PaymentSuccess.aspx`,
+            GatewayName: 'Demo Gateway',
+          },
+        ]);
       },
     },
     {
@@ -182,7 +221,14 @@ export const financeRoutes: RouteModule = (ctx) => {
       path: 'site:/PaymentGateway.aspx',
       handler: (req) => {
         const txn = transactions.get(req.query.get('txn') ?? '');
-        if (!txn) return html(sitePage('Secure Payment', '<div class="card"><h2>Unknown transaction</h2><p>Please start the payment again from the app.</p></div>'), 404);
+        if (!txn)
+          return html(
+            sitePage(
+              'Secure Payment',
+              '<div class="card"><h2>Unknown transaction</h2><p>Please start the payment again from the app.</p></div>',
+            ),
+            404,
+          );
         if (txn.state === 'paid') return redirect(`PaymentSuccess.aspx?txn=${encodeURIComponent(txn.id)}`);
         return html(gatewayPage(txn));
       },
@@ -209,13 +255,21 @@ export const financeRoutes: RouteModule = (ctx) => {
       handler: (req) => {
         const txn = transactions.get(req.query.get('txn') ?? '');
         if (!txn || txn.state !== 'paid') {
-          return html(sitePage('Payment', '<div class="card"><h2>Transaction Status = Transaction not found</h2></div>'), 404);
+          return html(
+            sitePage('Payment', '<div class="card"><h2>Transaction Status = Transaction not found</h2></div>'),
+            404,
+          );
         }
-        return html(sitePage('Payment successful', `<div class="card">
+        return html(
+          sitePage(
+            'Payment successful',
+            `<div class="card">
           <h1>Transaction Status = Transaction successful</h1>
           <p>₹ ${rupees(txn.amount)} received. Receipt ${escapeHtml(txn.receiptNo ?? '')}, reference ${escapeHtml(txn.id)}.</p>
           <p class="muted">Go back to the app to see the updated fees.</p></div>
-          <script>${TOASTER_SCRIPT} toast('Payment successful: receipt ${escapeHtml(txn.receiptNo ?? '')}');</script>`));
+          <script>${TOASTER_SCRIPT} toast('Payment successful: receipt ${escapeHtml(txn.receiptNo ?? '')}');</script>`,
+          ),
+        );
       },
     },
     {
@@ -223,9 +277,14 @@ export const financeRoutes: RouteModule = (ctx) => {
       path: 'site:/PaymentCancel.aspx',
       handler: (req) => {
         const txn = transactions.get(req.query.get('txn') ?? '');
-        return html(sitePage('Payment cancelled', `<div class="card">
+        return html(
+          sitePage(
+            'Payment cancelled',
+            `<div class="card">
           <h1>Transaction Status = Transaction cancelled</h1>
-          <p>No amount has been charged${txn ? ` (reference ${escapeHtml(txn.id)})` : ''}. Go back to the app to try again.</p></div>`));
+          <p>No amount has been charged${txn ? ` (reference ${escapeHtml(txn.id)})` : ''}. Go back to the app to try again.</p></div>`,
+          ),
+        );
       },
     },
     {

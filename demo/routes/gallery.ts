@@ -21,26 +21,77 @@ interface Album {
 }
 
 const ALBUMS: Album[] = [
-  { id: '104', title: 'Winter Carnival 2026', start: '23 Dec 2026', end: '23 Dec 2026', cover: 'carnival-cover.png',
-    remarks: 'Photos will be added after the carnival.', photos: [], captions: [] },
-  { id: '101', title: 'Science Exhibition 2026', start: '05 Dec 2026', end: '05 Dec 2026', remarks: 'Models by classes III to VIII',
+  {
+    id: '104',
+    title: 'Winter Carnival 2026',
+    start: '23 Dec 2026',
+    end: '23 Dec 2026',
+    cover: 'carnival-cover.png',
+    remarks: 'Photos will be added after the carnival.',
+    photos: [],
+    captions: [],
+  },
+  {
+    id: '101',
+    title: 'Science Exhibition 2026',
+    start: '05 Dec 2026',
+    end: '05 Dec 2026',
+    remarks: 'Models by classes III to VIII',
     photos: ['science-1.png', 'science-2.png', 'science-3.png', 'science-4.png'],
-    captions: ['The volcano model, Class V', 'Solar system, Class VI', 'Wind energy, Class VIII', 'Circuit board, Class VII'] },
-  { id: '099', title: 'Class VIII Visit to the Planetarium', start: '03 Dec 2026', end: '03 Dec 2026', classes: ['VIII'], remarks: 'Nehru Planetarium, New Delhi',
+    captions: [
+      'The volcano model, Class V',
+      'Solar system, Class VI',
+      'Wind energy, Class VIII',
+      'Circuit board, Class VII',
+    ],
+  },
+  {
+    id: '099',
+    title: 'Class VIII Visit to the Planetarium',
+    start: '03 Dec 2026',
+    end: '03 Dec 2026',
+    classes: ['VIII'],
+    remarks: 'Nehru Planetarium, New Delhi',
     photos: ['planetarium-1.png', 'planetarium-2.png', 'planetarium-3.png', 'planetarium-4.png'],
-    captions: ['Outside the dome', 'The sky show', 'Saturn up close', 'Group photo'] },
-  { id: '098', title: 'Annual Sports Meet 2026', start: '27 Nov 2026', end: '28 Nov 2026', remarks: 'Blue House won the overall trophy',
+    captions: ['Outside the dome', 'The sky show', 'Saturn up close', 'Group photo'],
+  },
+  {
+    id: '098',
+    title: 'Annual Sports Meet 2026',
+    start: '27 Nov 2026',
+    end: '28 Nov 2026',
+    remarks: 'Blue House won the overall trophy',
     photos: ['sports-1.png', 'sports-2.png', 'sports-3.png', 'sports-4.png'],
-    captions: ['100 m sprint, under-12', 'Prize podium', 'The house trophies', 'Tug of war final'] },
-  { id: '095', title: 'Class II Picnic at the Botanical Garden', start: '20 Nov 2026', end: '20 Nov 2026', classes: ['II'], remarks: 'A morning out with class II',
+    captions: ['100 m sprint, under-12', 'Prize podium', 'The house trophies', 'Tug of war final'],
+  },
+  {
+    id: '095',
+    title: 'Class II Picnic at the Botanical Garden',
+    start: '20 Nov 2026',
+    end: '20 Nov 2026',
+    classes: ['II'],
+    remarks: 'A morning out with class II',
     photos: ['picnic-1.png', 'picnic-2.png', 'picnic-3.png', 'picnic-4.png'],
-    captions: ['Lunch on the lawn', 'Ring games', 'Ducks at the pond', 'Fruit break'] },
-  { id: '092', title: 'Diwali Celebration', start: '06 Nov 2026', end: '06 Nov 2026', remarks: 'Diya painting and rangoli competition',
+    captions: ['Lunch on the lawn', 'Ring games', 'Ducks at the pond', 'Fruit break'],
+  },
+  {
+    id: '092',
+    title: 'Diwali Celebration',
+    start: '06 Nov 2026',
+    end: '06 Nov 2026',
+    remarks: 'Diya painting and rangoli competition',
     photos: ['diwali-1.png', 'diwali-2.png', 'diwali-3.png', 'diwali-4.png'],
-    captions: ['Painted diyas', 'Winning rangoli, Class IV', 'Green crackers show', 'Paper lanterns'] },
-  { id: '071', title: 'Independence Day 2026', start: '15 Aug 2026', end: '15 Aug 2026', remarks: 'Flag hoisting and cultural programme',
+    captions: ['Painted diyas', 'Winning rangoli, Class IV', 'Green crackers show', 'Paper lanterns'],
+  },
+  {
+    id: '071',
+    title: 'Independence Day 2026',
+    start: '15 Aug 2026',
+    end: '15 Aug 2026',
+    remarks: 'Flag hoisting and cultural programme',
     photos: ['independence-1.png', 'independence-2.png', 'independence-3.png', 'independence-4.png'],
-    captions: ['Flag hoisting', 'March past', 'Kite making', 'Folk dance'] },
+    captions: ['Flag hoisting', 'March past', 'Kite making', 'Folk dance'],
+  },
 ];
 
 const visibleTo = (album: Album, className: string) => !album.classes || album.classes.includes(className);
@@ -69,8 +120,11 @@ export const galleryRoutes: RouteModule = () => {
       handler: (req, { group, branch, student }) => {
         const child = findChildByCodes(group!, branch!, student!);
         if (!child) return json([]);
-        return json(ALBUMS.filter((a) => visibleTo(a, child.ClassName)).map((a) =>
-          record(req.origin, a, a.photos[0] ?? a.cover ?? '', a.remarks, Number(a.id))));
+        return json(
+          ALBUMS.filter((a) => visibleTo(a, child.ClassName)).map((a) =>
+            record(req.origin, a, a.photos[0] ?? a.cover ?? '', a.remarks, Number(a.id)),
+          ),
+        );
       },
     },
     {
@@ -80,7 +134,11 @@ export const galleryRoutes: RouteModule = () => {
         const child = findChildByCodes(group!, branch!, student!);
         const album = ALBUMS.find((a) => a.id === activity);
         if (!child || !album || !visibleTo(album, child.ClassName)) return json([]);
-        return json(album.photos.map((p, i) => record(req.origin, album, p, album.captions[i] ?? '', Number(album.id) * 100 + i + 1)));
+        return json(
+          album.photos.map((p, i) =>
+            record(req.origin, album, p, album.captions[i] ?? '', Number(album.id) * 100 + i + 1),
+          ),
+        );
       },
     },
   ];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { createDemoServer, type DemoServer } from '../server';
+
 import { HOMEWORK_PAGE_SIZE, homeworkRoutes, UPLOAD_FILE_EXISTS } from './homework';
 
 let server: DemoServer;
@@ -12,13 +13,23 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-interface Homework { HomeWorkId: string; HwType: string; IsSubmissionRequired: string; IsHomeWorkSumitted: string }
-interface HwFile { FileId: string; FilePath: string; FileStatus: string; TestId: string }
+interface Homework {
+  HomeWorkId: string;
+  HwType: string;
+  IsSubmissionRequired: string;
+  IsHomeWorkSumitted: string;
+}
+interface HwFile {
+  FileId: string;
+  FilePath: string;
+  FileStatus: string;
+  TestId: string;
+}
 
 /** The homework page exactly as the app asks for it. */
 const pageUrl = (page: number, { student = '5012', subject = '0', type = '-1', status = '-1' } = {}) =>
-  `${server.url}/school/StudentHomework.aspx?groupCode=12&branchCode=3&studentNo=${student}&SectionId%20%20=0`
-  + `&subjectCode=${subject}&HWType=${type}&ForUser=Student&submitStatus=${status}&pageno=${page}`;
+  `${server.url}/school/StudentHomework.aspx?groupCode=12&branchCode=3&studentNo=${student}&SectionId%20%20=0` +
+  `&subjectCode=${subject}&HWType=${type}&ForUser=Student&submitStatus=${status}&pageno=${page}`;
 
 async function page(n: number, filters?: Parameters<typeof pageUrl>[1]): Promise<Homework[]> {
   const res = await fetch(pageUrl(n, filters));
@@ -31,12 +42,26 @@ const files = async (homeworkId: string): Promise<HwFile[]> =>
   (await fetch(`${svc}/GetStudentHomeWorkFile/5012/${homeworkId}/student`)).json() as Promise<HwFile[]>;
 
 /** The multipart upload with its text fields in the app's order; the file travels as Base64 text. */
-async function upload(homeworkId: string, subjectCode: string, fileName: string, content: Buffer, changes: Record<string, string> = {}) {
+async function upload(
+  homeworkId: string,
+  subjectCode: string,
+  fileName: string,
+  content: Buffer,
+  changes: Record<string, string> = {},
+) {
   const form = new FormData();
   const fields: [string, string][] = [
-    ['imageFile', content.toString('base64')], ['groupcode', '12'], ['branchcode', '3'], ['classcode', '0502'],
-    ['subjectcode', subjectCode], ['username', '5012'], ['homeworkId', homeworkId], ['studentNo', '5012'],
-    ['refType', 'student'], ['fileName', fileName], ['fileExt', fileName.slice(fileName.lastIndexOf('.') + 1)],
+    ['imageFile', content.toString('base64')],
+    ['groupcode', '12'],
+    ['branchcode', '3'],
+    ['classcode', '0502'],
+    ['subjectcode', subjectCode],
+    ['username', '5012'],
+    ['homeworkId', homeworkId],
+    ['studentNo', '5012'],
+    ['refType', 'student'],
+    ['fileName', fileName],
+    ['fileExt', fileName.slice(fileName.lastIndexOf('.') + 1)],
   ];
   for (const [k, v] of fields) form.append(k, changes[k] ?? v);
   const res = await fetch(`${server.url}/school/HomeworkUpload.aspx`, { method: 'POST', body: form });
@@ -106,7 +131,9 @@ describe('handing in homework', () => {
     expect(await submit()).toMatchObject({ ValueField: '0' });
     expect(await upload('H0518', '53', 'late.pdf', pdf)).toBe('-1');
     const final = await files('H0518');
-    expect((await (await fetch(`${svc}/RemoveFile/${final[0]!.FileId}/${final[0]!.TestId}`)).json())).toMatchObject({ ValueField: '0' });
+    expect(await (await fetch(`${svc}/RemoveFile/${final[0]!.FileId}/${final[0]!.TestId}`)).json()).toMatchObject({
+      ValueField: '0',
+    });
   });
 
   it.each([

@@ -10,12 +10,23 @@ import { HOMEWORK_SEEDS, HOMEWORK_STATUSES, HOMEWORK_TYPES, SUBJECTS, type Homew
 import { findChild, findChildByCodes, serviceUrl, siteRoot, type DemoChild } from '../data/school';
 import { contentTypeOfName, decodeBase64, fileUrl } from '../data/staticFiles';
 import { json, text, type DemoRequest, type RouteModule } from '../types';
+
 import { readMultipartFields } from './multipart';
 
 /** Homework per page of the homework page. */
 export const HOMEWORK_PAGE_SIZE = 5;
 /** Query keys of the homework page, as the app writes them (the section key carries two blanks). */
-const PAGE_KEYS = ['groupCode', 'branchCode', 'studentNo', 'SectionId  ', 'subjectCode', 'HWType', 'ForUser', 'submitStatus', 'pageno'];
+const PAGE_KEYS = [
+  'groupCode',
+  'branchCode',
+  'studentNo',
+  'SectionId  ',
+  'subjectCode',
+  'HWType',
+  'ForUser',
+  'submitStatus',
+  'pageno',
+];
 const MAX_UPLOAD = 10 * 1024 * 1024;
 /** `response` of an upload whose file name is already among the homework's files. */
 export const UPLOAD_FILE_EXISTS = '2';
@@ -53,7 +64,12 @@ interface HandIn {
   files: HandInFile[];
 }
 
-const safeName = (name: string) => name.split(/[\\/]/).pop()!.replace(/[^\w.\- ()]/g, '_').slice(0, 120) || 'file';
+const safeName = (name: string) =>
+  name
+    .split(/[\\/]/)
+    .pop()!
+    .replace(/[^\w.\- ()]/g, '_')
+    .slice(0, 120) || 'file';
 
 export const homeworkRoutes: RouteModule = () => {
   // Each server gets its own copy, so that hand-ins change only this instance's homework.
@@ -107,12 +123,19 @@ export const homeworkRoutes: RouteModule = () => {
       HomeWorkDateDisplay: `${WEEKDAYS[assigned.getUTCDay()]}, ${dMonY(assigned).slice(0, 6)}`,
       IsMarkingRequired: hw.marks ? '1' : '0',
       MarkingType: hw.marks?.[0] ?? '',
-      MarksObtained: state === 'checked' ? hw.marks?.[1] ?? '' : '',
-      HomeworkStatus: hw.required === '0' ? 'Not Required' : state === 'checked' ? 'Checked' : state === 'submitted' ? 'Submitted' : 'Pending',
+      MarksObtained: state === 'checked' ? (hw.marks?.[1] ?? '') : '',
+      HomeworkStatus:
+        hw.required === '0'
+          ? 'Not Required'
+          : state === 'checked'
+            ? 'Checked'
+            : state === 'submitted'
+              ? 'Submitted'
+              : 'Pending',
       HomeworkFileSize: hw.file ? fileSize(hw.file) : '',
       IsSubmissionRequired: hw.required,
       IsHomeWorkSumitted: hw.submitted,
-      HomeWorkTeacherComments: state === 'checked' ? hw.comments ?? '' : '',
+      HomeWorkTeacherComments: state === 'checked' ? (hw.comments ?? '') : '',
       TeacherAnsPath: state === 'checked' && hw.answer ? fileUrl(origin, hw.answer) : '',
       TeacherAnsPathFileSize: state === 'checked' && hw.answer ? fileSize(hw.answer) : '',
     };
@@ -147,10 +170,12 @@ export const homeworkRoutes: RouteModule = () => {
     const type = q('HWType');
     const status = q('submitStatus');
     const wanted: Record<string, State> = { 0: 'pending', 1: 'submitted', 2: 'checked' };
-    const list = (homework.get(child.StudentNo) ?? []).filter((hw) =>
-      (subject === '0' || subject === '' || hw.subject === subject)
-      && (type === '-1' || type === '' || hw.type === type)
-      && (status === '-1' || status === '' || (hw.required !== '0' && stateOf(hw.submitted) === wanted[status])));
+    const list = (homework.get(child.StudentNo) ?? []).filter(
+      (hw) =>
+        (subject === '0' || subject === '' || hw.subject === subject) &&
+        (type === '-1' || type === '' || hw.type === type) &&
+        (status === '-1' || status === '' || (hw.required !== '0' && stateOf(hw.submitted) === wanted[status])),
+    );
     const slice = list.slice((page - 1) * HOMEWORK_PAGE_SIZE, page * HOMEWORK_PAGE_SIZE);
     return json({ lstHomeworkDetails: slice.map((hw) => record(req.origin, child, hw)) });
   }
@@ -172,7 +197,8 @@ export const homeworkRoutes: RouteModule = () => {
     let name = safeName(field('fileName'));
     if (ext && !name.toLowerCase().endsWith(`.${ext.toLowerCase()}`)) name = `${name}.${ext}`;
     const handIn = handInFor(child.StudentNo, hw);
-    if (handIn.files.some((f) => f.FileName.toLowerCase() === name.toLowerCase())) return json({ response: UPLOAD_FILE_EXISTS });
+    if (handIn.files.some((f) => f.FileName.toLowerCase() === name.toLowerCase()))
+      return json({ response: UPLOAD_FILE_EXISTS });
 
     const FileId = String(nextFile++);
     // The folder keeps uploads apart; the part after the backslash is the name the parent sees.
@@ -190,7 +216,7 @@ export const homeworkRoutes: RouteModule = () => {
       path: 'svc:/GetStudentSubjects/:group/:branch/:classCode/:student',
       handler: (_req, { group, branch, classCode, student }) => {
         const child = findChildByCodes(group!, branch!, student!);
-        const subjects = child && child.ClassCode === classCode ? SUBJECTS[child.ClassCode] ?? {} : undefined;
+        const subjects = child && child.ClassCode === classCode ? (SUBJECTS[child.ClassCode] ?? {}) : undefined;
         if (!subjects) return json([]);
         return json([
           { TextField: 'All Subjects', ValueField: '0', ShowText: '' },
@@ -214,7 +240,8 @@ export const homeworkRoutes: RouteModule = () => {
       handler: (_req, { file, test }) => {
         const handIn = byTestId(test!);
         const found = handIn?.files.find((f) => f.FileId === file);
-        if (!handIn || !found || found.final) return json({ TextField: 'The file cannot be removed', ValueField: '0', ShowText: '' });
+        if (!handIn || !found || found.final)
+          return json({ TextField: 'The file cannot be removed', ValueField: '0', ShowText: '' });
         handIn.files = handIn.files.filter((f) => f !== found);
         uploads.delete(found.FilePath.replace(/\\/g, '/'));
         return json({ TextField: 'File removed', ValueField: '1', ShowText: '' });
@@ -226,7 +253,12 @@ export const homeworkRoutes: RouteModule = () => {
       handler: (_req, { group, branch, test, student }) => {
         const handIn = byTestId(test!);
         const open = handIn?.files.filter((f) => !f.final) ?? [];
-        if (!handIn || handIn.student !== student || !findChildByCodes(group!, branch!, student!) || open.length === 0) {
+        if (
+          !handIn ||
+          handIn.student !== student ||
+          !findChildByCodes(group!, branch!, student!) ||
+          open.length === 0
+        ) {
           return json({ TextField: 'Nothing to submit', ValueField: '0', ShowText: '' });
         }
         for (const f of open) f.final = true;
@@ -240,7 +272,9 @@ export const homeworkRoutes: RouteModule = () => {
       path: 'site:/Uploads/Homework/:student/:file/:name',
       handler: (_req, { student, file, name }) => {
         const bytes = uploads.get(`/Uploads/Homework/${student}/${file}/${name}`);
-        return bytes ? { status: 200, kind: 'bytes', body: bytes, contentType: contentTypeOfName(name!) } : text('Not found', 404);
+        return bytes
+          ? { status: 200, kind: 'bytes', body: bytes, contentType: contentTypeOfName(name!) }
+          : text('Not found', 404);
       },
     },
   ];

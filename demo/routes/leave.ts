@@ -4,6 +4,7 @@ import { dashDMonY, dateOnly, daysBetween, isoDate, parseIsoDate } from '../data
 import { LEAVE_SEEDS, LEAVE_TYPES, leaveTypeName, type LeaveStatus } from '../data/leaves';
 import { findChild, findChildByCodes } from '../data/school';
 import { json, text, type RouteModule } from '../types';
+
 import { readJsonObject } from './common';
 
 interface Leave {
@@ -24,7 +25,8 @@ const HOLDING: LeaveStatus[] = ['0', '1', '3'];
 
 export const leaveRoutes: RouteModule = (ctx) => {
   const leaves: Leave[] = LEAVE_SEEDS.map((s) => ({
-    ...s, days: String(daysBetween(parseIsoDate(s.from)!, parseIsoDate(s.to)!) + 1),
+    ...s,
+    days: String(daysBetween(parseIsoDate(s.from)!, parseIsoDate(s.to)!) + 1),
   }));
   let nextId = 1200;
 
@@ -81,13 +83,22 @@ export const leaveRoutes: RouteModule = (ctx) => {
         }
         const fromIso = isoDate(from);
         const toIso = isoDate(to);
-        const clash = leaves.some((l) => l.StudentNo === child.StudentNo && HOLDING.includes(l.status)
-          && l.from <= toIso && fromIso <= l.to);
+        const clash = leaves.some(
+          (l) => l.StudentNo === child.StudentNo && HOLDING.includes(l.status) && l.from <= toIso && fromIso <= l.to,
+        );
         if (clash) return text('0');
         const days = /^\d+$/.test(b.TotalLeaveDays ?? '') ? b.TotalLeaveDays! : String(daysBetween(from, to) + 1);
         leaves.push({
-          LeaveId: String(nextId++), StudentNo: child.StudentNo, type, from: fromIso, to: toIso, days,
-          applied: isoDate(dateOnly(ctx.today)), status: '0', StudentComments: b.StudentComments ?? '', ApproverComments: '',
+          LeaveId: String(nextId++),
+          StudentNo: child.StudentNo,
+          type,
+          from: fromIso,
+          to: toIso,
+          days,
+          applied: isoDate(dateOnly(ctx.today)),
+          status: '0',
+          StudentComments: b.StudentComments ?? '',
+          ApproverComments: '',
         });
         return text('1');
       },
@@ -98,8 +109,12 @@ export const leaveRoutes: RouteModule = (ctx) => {
       handler: (req) => {
         const b = readJsonObject(req);
         if (!b) return text('-1');
-        const leave = leaves.find((l) => l.LeaveId === b.LeaveId && l.StudentNo === b.StudentNo
-          && findChildByCodes(b.GroupCode ?? '', b.BranchCode ?? '', l.StudentNo));
+        const leave = leaves.find(
+          (l) =>
+            l.LeaveId === b.LeaveId &&
+            l.StudentNo === b.StudentNo &&
+            findChildByCodes(b.GroupCode ?? '', b.BranchCode ?? '', l.StudentNo),
+        );
         if (!leave) return text('-1');
         // Only a pending application can be withdrawn; one the school has decided on is already marked.
         if (leave.status !== '0') return text('0');

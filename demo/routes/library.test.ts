@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from '@jest/globals';
 
 import { MONTH_ABBR } from '../data/dates';
 import { createDemoServer, type DemoServer } from '../server';
+
 import { libraryRoutes } from './library';
 
 const TODAY = new Date(2026, 11, 20, 11, 0);
@@ -24,14 +25,24 @@ const today = Date.UTC(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate()) /
 function colourCase(loan: Loan): string {
   const issue = day(loan.IssueDate);
   const due = day(loan.DueDate);
-  if (loan.ReturnDate === '') return issue < due ? 'out, issued before due' : today >= due ? 'out, overdue' : 'out, not yet due';
+  if (loan.ReturnDate === '')
+    return issue < due ? 'out, issued before due' : today >= due ? 'out, overdue' : 'out, not yet due';
   const back = day(loan.ReturnDate);
   return back < due ? 'returned early' : back > due ? 'returned late' : 'returned on the due day';
 }
 
 it('lends the child of the first account a book in every colour case', async () => {
-  const loans = (await fetch(`${server.url}/school/ParentsApi.svc/GetStudentLibraryBook/12/3/5012`).then((r) => r.json())) as Loan[];
-  expect(new Set(loans.map(colourCase))).toEqual(new Set([
-    'out, issued before due', 'out, overdue', 'out, not yet due', 'returned early', 'returned late', 'returned on the due day',
-  ]));
+  const loans = (await fetch(`${server.url}/school/ParentsApi.svc/GetStudentLibraryBook/12/3/5012`).then((r) =>
+    r.json(),
+  )) as Loan[];
+  expect(new Set(loans.map(colourCase))).toEqual(
+    new Set([
+      'out, issued before due',
+      'out, overdue',
+      'out, not yet due',
+      'returned early',
+      'returned late',
+      'returned on the due day',
+    ]),
+  );
 });

@@ -11,7 +11,7 @@ type Loan = [title: string, issued: number, due: number, returned: number | null
 const LOANS: Record<string, Loan[]> = {
   '5012': [
     ['Malgudi Days (R. K. Narayan)', -6, 8, null, '1'],
-    ['Children\'s Encyclopedia of Space', -1, -1, null, '1'],
+    ["Children's Encyclopedia of Space", -1, -1, null, '1'],
     ['Oxford School Atlas (one-day reference issue)', 1, 1, null, '1'],
     ['Panchatantra: Stories of Wisdom', -30, -16, -18, '2'],
     ['The Jungle Book (Rudyard Kipling)', -44, -30, -26, '2'],
@@ -39,13 +39,15 @@ export const libraryRoutes: RouteModule = (ctx) => {
       path: 'svc:/GetStudentLibraryBook/:group/:branch/:student',
       handler: (_req, { group, branch, student }) => {
         if (!findChildByCodes(group!, branch!, student!)) return json([]);
-        return json((LOANS[student!] ?? []).map(([ItemName, issued, due, returned, IssueStatus]) => ({
-          ItemName,
-          IssueDate: day(issued),
-          DueDate: day(due),
-          ReturnDate: returned === null ? '' : day(returned),
-          IssueStatus,
-        })));
+        return json(
+          (LOANS[student!] ?? []).map(([ItemName, issued, due, returned, IssueStatus]) => ({
+            ItemName,
+            IssueDate: day(issued),
+            DueDate: day(due),
+            ReturnDate: returned === null ? '' : day(returned),
+            IssueStatus,
+          })),
+        );
       },
     },
   ];

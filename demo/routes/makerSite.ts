@@ -3,12 +3,18 @@
 import { html, type RouteModule } from '../types';
 
 const PAGES: Record<string, { title: string; body: string }> = {
-  'about-us.html': { title: 'About Us', body: 'K9R Technologies builds school-management software and the Parents App for the schools that use it.' },
+  'about-us.html': {
+    title: 'About Us',
+    body: 'K9R Technologies builds school-management software and the Parents App for the schools that use it.',
+  },
   'Refund-and-Cancellation.html': {
     title: 'Refund and cancellation Policy',
     body: 'Fees paid online are refunded by the school. Write to the school office within seven days of a payment made in error.',
   },
-  'contact-us.html': { title: 'Contact Us', body: 'Write to support@k9r-technologies.example; we answer on school days.' },
+  'contact-us.html': {
+    title: 'Contact Us',
+    body: 'Write to support@k9r-technologies.example; we answer on school days.',
+  },
   'Privacy-Policy.html': {
     title: 'Privacy Policy',
     body: 'The app keeps only the session values it needs on the phone; school data stays with the school service.',

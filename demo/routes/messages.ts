@@ -5,6 +5,7 @@ import { addDays, dateOnly, dMonY } from '../data/dates';
 import { CLASS_TEACHERS, QUERY_CATEGORIES, QUERY_SEEDS, type QueryStatus } from '../data/queries';
 import { ALL_CHILDREN, findChildByCodes } from '../data/school';
 import { json, text, type RouteModule } from '../types';
+
 import { readJsonObject } from './common';
 
 interface Message {
@@ -39,16 +40,32 @@ export const messageRoutes: RouteModule = (ctx) => {
   let nextMessage = 8001;
   const queries: Query[] = QUERY_SEEDS.map((q) => {
     const messages = q.messages.map((m) => ({
-      id: String(nextMessage++), role: m.role, day: addDays(today, -m.daysAgo), time: m.time, text: m.text,
+      id: String(nextMessage++),
+      role: m.role,
+      day: addDays(today, -m.daysAgo),
+      time: m.time,
+      text: m.text,
     }));
-    return { id: q.id, student: q.student, category: q.category, subject: q.subject, status: q.status, day: messages[0]!.day, messages };
+    return {
+      id: q.id,
+      student: q.student,
+      category: q.category,
+      subject: q.subject,
+      status: q.status,
+      day: messages[0]!.day,
+      messages,
+    };
   });
   let nextQuery = 500;
 
-  const heading = (q: Query) => (q.category === 'Class Teacher' && CLASS_TEACHERS[q.student]
-    ? `${CLASS_TEACHERS[q.student]} (Class Teacher)` : q.category);
-  const senderName = (q: Query, role: string) => (role === 'Student'
-    ? `Parent of ${ALL_CHILDREN.find((c) => c.StudentNo === q.student)?.StudentName ?? q.student}` : heading(q));
+  const heading = (q: Query) =>
+    q.category === 'Class Teacher' && CLASS_TEACHERS[q.student]
+      ? `${CLASS_TEACHERS[q.student]} (Class Teacher)`
+      : q.category;
+  const senderName = (q: Query, role: string) =>
+    role === 'Student'
+      ? `Parent of ${ALL_CHILDREN.find((c) => c.StudentNo === q.student)?.StudentName ?? q.student}`
+      : heading(q);
   const now = () => ({ day: today, time: clock(new Date()) });
 
   return [
@@ -58,30 +75,34 @@ export const messageRoutes: RouteModule = (ctx) => {
       handler: (_req, { group, branch, student, session }) => {
         const child = findChildByCodes(group!, branch!, student!);
         if (!child) return json([]);
-        return json(queries.filter((q) => q.student === student).map((q) => {
-          const last = q.messages[q.messages.length - 1]!;
-          return {
-            FieldOne: q.id,
-            FieldTwo: heading(q),
-            FieldThree: q.subject,
-            FieldFour: q.category,
-            FieldFive: q.status,
-            FieldSix: q.messages[0]!.text,
-            FieldSeven: q.student,
-            FieldEight: 'Student',
-            FieldNine: dMonY(q.day),
-            FieldTen: `${dMonY(last.day)} ${last.time}`,
-            FieldEleven: String(q.messages.length),
-            FieldTwelve: child.GroupCode,
-            FieldThirteen: child.BranchCode,
-            FieldFourteen: session || child.StudentSession,
-            FieldFifteen: 'Teacher',
-            FieldSixteen: '',
-            // Set while the school's latest answer is still unread by the parent.
-            FieldBool1: last.role !== 'Student' && q.status === '2',
-            ...unused,
-          };
-        }));
+        return json(
+          queries
+            .filter((q) => q.student === student)
+            .map((q) => {
+              const last = q.messages[q.messages.length - 1]!;
+              return {
+                FieldOne: q.id,
+                FieldTwo: heading(q),
+                FieldThree: q.subject,
+                FieldFour: q.category,
+                FieldFive: q.status,
+                FieldSix: q.messages[0]!.text,
+                FieldSeven: q.student,
+                FieldEight: 'Student',
+                FieldNine: dMonY(q.day),
+                FieldTen: `${dMonY(last.day)} ${last.time}`,
+                FieldEleven: String(q.messages.length),
+                FieldTwelve: child.GroupCode,
+                FieldThirteen: child.BranchCode,
+                FieldFourteen: session || child.StudentSession,
+                FieldFifteen: 'Teacher',
+                FieldSixteen: '',
+                // Set while the school's latest answer is still unread by the parent.
+                FieldBool1: last.role !== 'Student' && q.status === '2',
+                ...unused,
+              };
+            }),
+        );
       },
     },
     {
@@ -92,20 +113,28 @@ export const messageRoutes: RouteModule = (ctx) => {
         const child = q && findChildByCodes(group!, branch!, q.student);
         if (!q || !child) return json([]);
         // Newest first: the app stacks the conversation upwards from its reply bar.
-        return json([...q.messages].reverse().map((m) => ({
-          FieldOne: m.id,
-          FieldTwo: m.text,
-          FieldThree: q.id,
-          FieldFour: senderName(q, m.role),
-          FieldFive: m.role,
-          FieldSix: `${dMonY(m.day)} ${m.time}`,
-          FieldSeven: q.student,
-          FieldEight: '',
-          FieldNine: null, FieldTen: null, FieldEleven: null, FieldTwelve: null, FieldThirteen: null,
-          FieldFourteen: null, FieldFifteen: null, FieldSixteen: null,
-          FieldBool1: false,
-          ...unused,
-        })));
+        return json(
+          [...q.messages].reverse().map((m) => ({
+            FieldOne: m.id,
+            FieldTwo: m.text,
+            FieldThree: q.id,
+            FieldFour: senderName(q, m.role),
+            FieldFive: m.role,
+            FieldSix: `${dMonY(m.day)} ${m.time}`,
+            FieldSeven: q.student,
+            FieldEight: '',
+            FieldNine: null,
+            FieldTen: null,
+            FieldEleven: null,
+            FieldTwelve: null,
+            FieldThirteen: null,
+            FieldFourteen: null,
+            FieldFifteen: null,
+            FieldSixteen: null,
+            FieldBool1: false,
+            ...unused,
+          })),
+        );
       },
     },
     {
@@ -128,8 +157,13 @@ export const messageRoutes: RouteModule = (ctx) => {
           if (!category) return text('-1');
           const { day, time } = now();
           queries.unshift({
-            id: String(nextQuery++), student: child.StudentNo, category: category.TextField, subject: (b.FieldFour ?? '').trim(),
-            status: '1', day, messages: [{ id: String(nextMessage++), role: 'Student', day, time, text: message }],
+            id: String(nextQuery++),
+            student: child.StudentNo,
+            category: category.TextField,
+            subject: (b.FieldFour ?? '').trim(),
+            status: '1',
+            day,
+            messages: [{ id: String(nextMessage++), role: 'Student', day, time, text: message }],
           });
           return text('1');
         }

@@ -5,7 +5,7 @@ import type { DemoRequest } from '../types';
 
 const header = (req: DemoRequest, name: string) => {
   const value = req.headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] ?? '' : value ?? '';
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 };
 
 /**

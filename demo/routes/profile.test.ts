@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { createDemoServer, type DemoServer } from '../server';
+
 import { accountRoutes } from './account';
 import { profileRoutes } from './profile';
 
@@ -16,14 +17,20 @@ afterAll(() => server.close());
 type Profile = Record<string, string | null>;
 
 const profile = (student: string) =>
-  fetch(`${svc}/GetStudentProfileForPrincipal/12/3/${student}/0/0/0/0`).then((r) => r.json() as Promise<Profile[]>).then((l) => l[0]!);
+  fetch(`${svc}/GetStudentProfileForPrincipal/12/3/${student}/0/0/0/0`)
+    .then((r) => r.json() as Promise<Profile[]>)
+    .then((l) => l[0]!);
 /** The photo form as the app posts it: urlencoded fields, the picture in Base64. */
 const uploadPhoto = (student: string, whose: string, picture: Buffer | string) =>
   fetch(`${server.url}/school/UploadProfileImage.aspx`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
-      ImageString: typeof picture === 'string' ? picture : picture.toString('base64'), Param1: '12', Param2: '3', Param3: student, Param4: whose,
+      ImageString: typeof picture === 'string' ? picture : picture.toString('base64'),
+      Param1: '12',
+      Param2: '3',
+      Param3: student,
+      Param4: whose,
     }).toString(),
   });
 
@@ -42,11 +49,13 @@ describe('profile photos', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg);
 
-    const children = await fetch(`${svc}/GetStudentDetailForSibling/12/3/5012`).then((r) => r.json() as Promise<Profile[]>);
+    const children = await fetch(`${svc}/GetStudentDetailForSibling/12/3/5012`).then(
+      (r) => r.json() as Promise<Profile[]>,
+    );
     expect(children.find((c) => c.StudentNo === '5012')?.ImagePath).toBe(after.ImagePath);
   });
 
-  it('shows a parent\'s new photo for every child of the family', async () => {
+  it("shows a parent's new photo for every child of the family", async () => {
     expect((await uploadPhoto('5012', 'Mother', jpeg)).status).toBe(200);
     const [ayaan, zara] = [await profile('5012'), await profile('5013')];
     expect(ayaan.MotherImagePath).not.toBe('');

@@ -7,6 +7,7 @@ import { CLASS_TEACHERS } from '../data/queries';
 import { accountOfChild, findChildByCodes, SITE_PATH, type DemoAccount, type DemoChild } from '../data/school';
 import { decodeBase64, pictureType, profileUrl } from '../data/staticFiles';
 import { json, text, type RouteModule } from '../types';
+
 import { readForm } from './common';
 
 interface Details {
@@ -26,28 +27,62 @@ interface Details {
 
 const DETAILS: Record<string, Details> = {
   '5012': {
-    AdmissionDate: '02 Apr 2019', SMSMobileNo: 'father', emergency: ['Sushma Mehra (grandmother)', '9811176543'],
-    address: 'Flat 1204, Aster Apartments, Sector 41, Noida 201303', fatherPhoto: 'father-mehra.png', motherPhoto: '',
-    PhotoEditable: 'YES', RollNo: '7', measures: ['138 cm', '31 kg', '16.3'],
-    extra: { BestSubject: 'Mathematics', WorstSubject: 'Hindi', SportsActivity: 'Football', MedicalCondition: 'Mild dust allergy' },
+    AdmissionDate: '02 Apr 2019',
+    SMSMobileNo: 'father',
+    emergency: ['Sushma Mehra (grandmother)', '9811176543'],
+    address: 'Flat 1204, Aster Apartments, Sector 41, Noida 201303',
+    fatherPhoto: 'father-mehra.png',
+    motherPhoto: '',
+    PhotoEditable: 'YES',
+    RollNo: '7',
+    measures: ['138 cm', '31 kg', '16.3'],
+    extra: {
+      BestSubject: 'Mathematics',
+      WorstSubject: 'Hindi',
+      SportsActivity: 'Football',
+      MedicalCondition: 'Mild dust allergy',
+    },
   },
   '5013': {
-    AdmissionDate: '05 Apr 2021', SMSMobileNo: 'mother', emergency: ['Sushma Mehra (grandmother)', '9811176543'],
-    address: 'Flat 1204, Aster Apartments, Sector 41, Noida 201303', fatherPhoto: 'father-mehra.png', motherPhoto: '',
-    PhotoEditable: 'Yes', RollNo: '19', measures: ['112 cm', '19 kg', ''],
+    AdmissionDate: '05 Apr 2021',
+    SMSMobileNo: 'mother',
+    emergency: ['Sushma Mehra (grandmother)', '9811176543'],
+    address: 'Flat 1204, Aster Apartments, Sector 41, Noida 201303',
+    fatherPhoto: 'father-mehra.png',
+    motherPhoto: '',
+    PhotoEditable: 'Yes',
+    RollNo: '19',
+    measures: ['112 cm', '19 kg', ''],
     extra: { BestSubject: 'English', SportsActivity: 'Skating', MedicalCondition: 'Peanut allergy' },
   },
   '6101': {
-    AdmissionDate: '03 Apr 2018', SMSMobileNo: 'father', emergency: ['Gurpreet Sethi (uncle)', '9899012345'],
-    address: 'House 88, Shanti Vihar, Sector 27, Noida 201301', fatherPhoto: 'father-sethi.png', motherPhoto: 'mother-sethi.png',
-    PhotoEditable: 'YES', RollNo: '23', measures: ['158 cm', '47.5 kg', '19.1'],
-    extra: { BestSubject: 'Mathematics', WorstSubject: 'Sanskrit', SportsActivity: 'Basketball', MedicalCondition: 'Mild asthma' },
+    AdmissionDate: '03 Apr 2018',
+    SMSMobileNo: 'father',
+    emergency: ['Gurpreet Sethi (uncle)', '9899012345'],
+    address: 'House 88, Shanti Vihar, Sector 27, Noida 201301',
+    fatherPhoto: 'father-sethi.png',
+    motherPhoto: 'mother-sethi.png',
+    PhotoEditable: 'YES',
+    RollNo: '23',
+    measures: ['158 cm', '47.5 kg', '19.1'],
+    extra: {
+      BestSubject: 'Mathematics',
+      WorstSubject: 'Sanskrit',
+      SportsActivity: 'Basketball',
+      MedicalCondition: 'Mild asthma',
+    },
   },
 };
 
 type Whose = 'Student' | 'Father' | 'Mother';
 const WHOSE: Whose[] = ['Student', 'Father', 'Mother'];
-const EXTENSION: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/bmp': 'bmp', 'image/gif': 'gif', 'image/webp': 'webp' };
+const EXTENSION: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/bmp': 'bmp',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 export const profileRoutes: RouteModule = (ctx) => {
   /** Uploaded pictures by file name. */
@@ -129,7 +164,8 @@ export const profileRoutes: RouteModule = (ctx) => {
         const account = child && accountOfChild(child.StudentNo);
         const whose = WHOSE.find((w) => w === form.get('Param4'));
         if (!child || !account || !whose) return text('Unknown student or photo', 400);
-        if (DETAILS[child.StudentNo]?.PhotoEditable !== 'YES') return text('Photos of this student cannot be changed', 403);
+        if (DETAILS[child.StudentNo]?.PhotoEditable !== 'YES')
+          return text('Photos of this student cannot be changed', 403);
         const bytes = decodeBase64(form.get('ImageString') ?? '');
         const type = bytes && pictureType(bytes);
         if (!bytes || !type) return text('ImageString is not a picture in Base64', 400);

@@ -35,9 +35,13 @@ export const resultRoutes: RouteModule = () => [
     path: 'svc:/GetStudentResults/:group/:branch/:student',
     handler: (req, { group, branch, student }) => {
       if (!findChildByCodes(group!, branch!, student!)) return json([]);
-      return json((RESULTS[student!] ?? []).map(([firstValue, secondValue, file]) => ({
-        firstValue, secondValue, thirdValue: fileUrl(req.origin, file),
-      })));
+      return json(
+        (RESULTS[student!] ?? []).map(([firstValue, secondValue, file]) => ({
+          firstValue,
+          secondValue,
+          thirdValue: fileUrl(req.origin, file),
+        })),
+      );
     },
   },
 ];

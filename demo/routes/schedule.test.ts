@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from '@jest/globals';
 
 import { FESTIVAL_KEYS } from '../../src/config/settingDefinitions';
 import { createDemoServer, type DemoServer } from '../server';
+
 import { scheduleRoutes } from './schedule';
 
 let server: DemoServer;

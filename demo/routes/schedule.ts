@@ -21,12 +21,12 @@ export const scheduleRoutes: RouteModule = () => [
         // Days without classes are no holidays: the school stays open on them.
         lstHoliday: known
           ? HOLIDAYS.filter((h) => h.HolidayType === 'Holiday').map((h) => ({
-            HolidayName: h.HolidayName,
-            HolidayStartDate: day(h.start),
-            HolidayEndDate: day(h.end),
-            HolidayRemarks: h.HolidayRemarks,
-            HolidayType: h.HolidayType,
-          }))
+              HolidayName: h.HolidayName,
+              HolidayStartDate: day(h.start),
+              HolidayEndDate: day(h.end),
+              HolidayRemarks: h.HolidayRemarks,
+              HolidayType: h.HolidayType,
+            }))
           : [],
       });
     },

@@ -3,19 +3,42 @@
 
 import { findChildByCodes } from '../data/school';
 import { html, json, type RouteModule } from '../types';
+
 import { escapeHtml, sitePage, TOASTER_SCRIPT } from './common';
 
-interface Stop { name: string; x: number; y: number; time: string }
+interface Stop {
+  name: string;
+  x: number;
+  y: number;
+  time: string;
+}
 interface Route {
-  RouteId: string; RouteName: string; RouteType: string; RouteDistance: string; BusNo: string;
-  DriverId: string; DriverName: string; DriverNo: string; helperName: string; helperNo: string;
-  GPSID: string; stops: Stop[];
+  RouteId: string;
+  RouteName: string;
+  RouteType: string;
+  RouteDistance: string;
+  BusNo: string;
+  DriverId: string;
+  DriverName: string;
+  DriverNo: string;
+  helperName: string;
+  helperNo: string;
+  GPSID: string;
+  stops: Stop[];
 }
 
 const ROUTE_7: Route = {
-  RouteId: '7', RouteName: 'Route 7: Sector 50 - Sector 21', RouteType: 'Pickup and Drop', RouteDistance: '11.4 km',
-  BusNo: 'UP16 BT 4521', DriverId: 'DRV-031', DriverName: 'Ramesh Yadav', DriverNo: '9811122233',
-  helperName: 'Sunita Devi', helperNo: '9811122244', GPSID: 'GPS-7731',
+  RouteId: '7',
+  RouteName: 'Route 7: Sector 50 - Sector 21',
+  RouteType: 'Pickup and Drop',
+  RouteDistance: '11.4 km',
+  BusNo: 'UP16 BT 4521',
+  DriverId: 'DRV-031',
+  DriverName: 'Ramesh Yadav',
+  DriverNo: '9811122233',
+  helperName: 'Sunita Devi',
+  helperNo: '9811122244',
+  GPSID: 'GPS-7731',
   stops: [
     { name: 'Sector 50 Metro Gate 2', x: 40, y: 300, time: '06:55 AM' },
     { name: 'Sector 49 Market', x: 120, y: 230, time: '07:02 AM' },
@@ -25,9 +48,17 @@ const ROUTE_7: Route = {
   ],
 };
 const ROUTE_3: Route = {
-  RouteId: '3', RouteName: 'Route 3: Sector 62 - Sector 21', RouteType: 'Pickup and Drop', RouteDistance: '14.8 km',
-  BusNo: 'UP16 CK 1187', DriverId: 'DRV-017', DriverName: 'Mohd. Salim', DriverNo: '9899011122',
-  helperName: 'Kamla Rawat', helperNo: '9899011133', GPSID: 'GPS-7708',
+  RouteId: '3',
+  RouteName: 'Route 3: Sector 62 - Sector 21',
+  RouteType: 'Pickup and Drop',
+  RouteDistance: '14.8 km',
+  BusNo: 'UP16 CK 1187',
+  DriverId: 'DRV-017',
+  DriverName: 'Mohd. Salim',
+  DriverNo: '9899011122',
+  helperName: 'Kamla Rawat',
+  helperNo: '9899011133',
+  GPSID: 'GPS-7708',
   stops: [
     { name: 'Sector 62 Electronic City', x: 30, y: 90, time: '06:45 AM' },
     { name: 'Sector 63 Park', x: 110, y: 160, time: '06:55 AM' },
@@ -38,24 +69,42 @@ const ROUTE_3: Route = {
 };
 
 /** Which route and stop each child uses; the school tracks one bus per route on the map. */
-const ASSIGNMENTS: Record<string, { route: Route; stop: number; gps: string; dropTime: string; attendance: string; last: string }> = {
+const ASSIGNMENTS: Record<
+  string,
+  { route: Route; stop: number; gps: string; dropTime: string; attendance: string; last: string }
+> = {
   // Ayaan: tracked on the map
   '5012': { route: ROUTE_7, stop: 2, gps: '1', dropTime: '02:25 PM', attendance: '07:10 AM', last: 'Sector 37 Chowk' },
   // Zara rides the same bus; the school shows her the details only
   '5013': { route: ROUTE_7, stop: 2, gps: '0', dropTime: '01:45 PM', attendance: '07:11 AM', last: 'Sector 37 Chowk' },
   // Kabir: tracked on the map
-  '6101': { route: ROUTE_3, stop: 2, gps: '1', dropTime: '02:40 PM', attendance: '07:08 AM', last: 'Sector 25 Crossing' },
+  '6101': {
+    route: ROUTE_3,
+    stop: 2,
+    gps: '1',
+    dropTime: '02:40 PM',
+    attendance: '07:08 AM',
+    last: 'Sector 25 Crossing',
+  },
 };
 
 function vehiclePage(studentNo: string | null): string {
   const a = studentNo ? ASSIGNMENTS[studentNo] : undefined;
-  if (!a) return sitePage('Vehicle location', '<div class="card"><h2>No vehicle assigned</h2><p>This student does not use school transport.</p></div>');
+  if (!a)
+    return sitePage(
+      'Vehicle location',
+      '<div class="card"><h2>No vehicle assigned</h2><p>This student does not use school transport.</p></div>',
+    );
   const { route } = a;
   const stop = route.stops[a.stop]!;
   const path = route.stops.map((s) => `${s.x},${s.y}`).join(' ');
-  const stops = route.stops.map((s, i) => `
+  const stops = route.stops
+    .map(
+      (s, i) => `
     <circle cx="${s.x}" cy="${s.y}" r="${i === a.stop ? 9 : 6}" fill="${i === a.stop ? '#e8710a' : '#fff'}" stroke="#0b5394" stroke-width="3"/>
-    <text x="${s.x + 10}" y="${s.y - 10}" font-size="12" fill="#1d2733">${escapeHtml(s.name)}</text>`).join('');
+    <text x="${s.x + 10}" y="${s.y - 10}" font-size="12" fill="#1d2733">${escapeHtml(s.name)}</text>`,
+    )
+    .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Vehicle location</title>
 <style>
@@ -110,34 +159,40 @@ export const transportRoutes: RouteModule = () => [
       if (!a) return json([]);
       const { route } = a;
       const stop = route.stops[a.stop]!;
-      return json([{
-        BusNo: route.BusNo,
-        DriverId: route.DriverId,
-        DriverName: route.DriverName,
-        DriverNo: route.DriverNo,
-        EndPoint: stop.name,
-        FinishTime: a.dropTime,
-        GPSID: route.GPSID,
-        IsAttendanceDone: a.attendance,
-        IsGPSMap: a.gps,
-        JourneyStatus: route.helperName,
-        LastArrivedPoint: a.last,
-        NoOfPoint: String(route.stops.length),
-        RouteDistance: route.RouteDistance,
-        RouteId: route.RouteId,
-        RouteName: route.RouteName,
-        RouteType: route.RouteType,
-        SMSConfig: route.helperNo,
-        StartPoint: stop.name,
-        StartTime: stop.time,
-      }]);
+      return json([
+        {
+          BusNo: route.BusNo,
+          DriverId: route.DriverId,
+          DriverName: route.DriverName,
+          DriverNo: route.DriverNo,
+          EndPoint: stop.name,
+          FinishTime: a.dropTime,
+          GPSID: route.GPSID,
+          IsAttendanceDone: a.attendance,
+          IsGPSMap: a.gps,
+          JourneyStatus: route.helperName,
+          LastArrivedPoint: a.last,
+          NoOfPoint: String(route.stops.length),
+          RouteDistance: route.RouteDistance,
+          RouteId: route.RouteId,
+          RouteName: route.RouteName,
+          RouteType: route.RouteType,
+          SMSConfig: route.helperNo,
+          StartPoint: stop.name,
+          StartTime: stop.time,
+        },
+      ]);
     },
   },
   {
     method: 'GET',
     path: 'site:/VehicleLocationMobile.aspx',
     handler: (req) => {
-      const child = findChildByCodes(req.query.get('groupCode') ?? '', req.query.get('branchCode') ?? '', req.query.get('studentNo') ?? '');
+      const child = findChildByCodes(
+        req.query.get('groupCode') ?? '',
+        req.query.get('branchCode') ?? '',
+        req.query.get('studentNo') ?? '',
+      );
       return html(vehiclePage(child ? child.StudentNo : null));
     },
   },

@@ -78,13 +78,20 @@ function gear(cx: number, cy: number, outer: number, inner: number, teeth: numbe
       [outer, a + step * 0.18],
       [inner, a + step * 0.3],
     ] as const;
-    for (const [r, angle] of corners) points.push(`${(cx + r * Math.cos(angle)).toFixed(1)},${(cy + r * Math.sin(angle)).toFixed(1)}`);
+    for (const [r, angle] of corners)
+      points.push(`${(cx + r * Math.cos(angle)).toFixed(1)},${(cy + r * Math.sin(angle)).toFixed(1)}`);
   }
   return `M${points.join('L')}Z`;
 }
 
 /** A standing figure: head, hair and a rounded body; `h` is the full height. */
-function person(x: number, footY: number, h: number, shirt: string, opts: { skin?: string; hair?: string; long?: boolean } = {}) {
+function person(
+  x: number,
+  footY: number,
+  h: number,
+  shirt: string,
+  opts: { skin?: string; hair?: string; long?: boolean } = {},
+) {
   const head = h * 0.13;
   const bodyW = h * 0.34;
   const bodyTop = footY - h + head * 2.3;
@@ -210,7 +217,11 @@ function errorPage(art: string, heading: string, lines: string[], headingSize = 
     </g>
     <ellipse cx="360" cy="790" rx="220" ry="22" fill="#DDE7F3"/>`;
   const body = lines.map((line, i) => text(360, 930 + i * 42, line, 28, 4, '#5F6B7A')).join('');
-  return svg(PAGE_W, PAGE_H, `${decor}<g transform="translate(100 260)">${art}</g>${text(360, 870, heading, headingSize, 6, C.navy)}${body}`);
+  return svg(
+    PAGE_W,
+    PAGE_H,
+    `${decor}<g transform="translate(100 260)">${art}</g>${text(360, 870, heading, headingSize, 6, C.navy)}${body}`,
+  );
 }
 
 /** A browser window with a warning sign (a page that did not load). */
@@ -279,7 +290,8 @@ function workInProgressArt(): string {
 
 /** Wi-Fi waves with a cross: no connection. */
 function connectionLostArt(): string {
-  const wave = (r: number) => `<path d="M${260 - r * 0.707} ${330 - r * 0.707} A${r} ${r} 0 0 1 ${260 + r * 0.707} ${330 - r * 0.707}" fill="none" stroke="${C.grey2}" stroke-width="34" stroke-linecap="round"/>`;
+  const wave = (r: number) =>
+    `<path d="M${260 - r * 0.707} ${330 - r * 0.707} A${r} ${r} 0 0 1 ${260 + r * 0.707} ${330 - r * 0.707}" fill="none" stroke="${C.grey2}" stroke-width="34" stroke-linecap="round"/>`;
   return `<circle cx="260" cy="230" r="215" fill="#E6EFFA"/>
     ${wave(240)}${wave(160)}${wave(80)}
     <circle cx="260" cy="330" r="26" fill="${C.grey}"/>
@@ -356,9 +368,13 @@ function onboardingFingertips(): string {
 function onboardingEngagement(): string {
   const board = `<rect x="250" y="96" width="240" height="320" rx="24" fill="${C.paper}"/>
     <rect x="320" y="76" width="100" height="40" rx="14" fill="${C.slate}"/>
-    ${[0, 1, 2].map((i) => `<circle cx="294" cy="${170 + i * 80}" r="20" fill="${C.green}"/>
+    ${[0, 1, 2]
+      .map(
+        (i) => `<circle cx="294" cy="${170 + i * 80}" r="20" fill="${C.green}"/>
       <path d="M284 ${170 + i * 80} l7 7 l13 -14" stroke="${C.white}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-      <rect x="328" y="${158 + i * 80}" width="130" height="12" rx="6" fill="${C.grey2}"/><rect x="328" y="${178 + i * 80}" width="86" height="10" rx="5" fill="${C.light}"/>`).join('')}`;
+      <rect x="328" y="${158 + i * 80}" width="130" height="12" rx="6" fill="${C.grey2}"/><rect x="328" y="${178 + i * 80}" width="86" height="10" rx="5" fill="${C.light}"/>`,
+      )
+      .join('')}`;
   const heart = `<g transform="translate(500 80)">
       <circle r="44" fill="${C.pink}"/>
       <path d="M0 22 C-30 2 -26 -22 -10 -22 C-4 -22 0 -16 0 -12 C0 -16 4 -22 10 -22 C26 -22 30 2 0 22 Z" fill="${C.white}"/>
@@ -395,7 +411,9 @@ function calendarShape(x: number, y: number, w: number, h: number, header: strin
   for (let r = 0; r < 3; r++)
     for (let c = 0; c < 4; c++) {
       const on = marked && marked[0] === r && marked[1] === c;
-      cells.push(`<rect x="${x + 20 + c * cw + 4}" y="${y + 64 + r * ((h - 84) / 3)}" width="${cw - 8}" height="${(h - 84) / 3 - 10}" rx="6" fill="${on ? header : C.grey2}"/>`);
+      cells.push(
+        `<rect x="${x + 20 + c * cw + 4}" y="${y + 64 + r * ((h - 84) / 3)}" width="${cw - 8}" height="${(h - 84) / 3 - 10}" rx="6" fill="${on ? header : C.grey2}"/>`,
+      );
     }
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="20" fill="${C.paper}"/>
     <path d="M${x} ${y + 20} a20 20 0 0 1 20 -20 h${w - 40} a20 20 0 0 1 20 20 v30 h-${w}z" fill="${header}"/>
@@ -414,8 +432,15 @@ const TILES: Record<string, () => string> = {
     tile(`<rect x="46" y="40" width="164" height="198" rx="20" fill="${C.blue}"/>
       <rect x="64" y="64" width="128" height="156" rx="10" fill="${C.paper}"/>
       <rect x="94" y="24" width="68" height="32" rx="12" fill="${C.slate}"/>
-      ${[104, 146, 188].map((y, i) => `<circle cx="88" cy="${y}" r="13" fill="${i === 2 ? C.red : C.green}"/>${i === 2 ? `<path d="M82 ${y - 6} l12 12 M94 ${y - 6} l-12 12" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>` : check(88, y + 1, 8)}
-        <rect x="110" y="${y - 6}" width="66" height="12" rx="6" fill="${C.grey2}"/>`).join('')}`),
+      ${[104, 146, 188]
+        .map(
+          (
+            y,
+            i,
+          ) => `<circle cx="88" cy="${y}" r="13" fill="${i === 2 ? C.red : C.green}"/>${i === 2 ? `<path d="M82 ${y - 6} l12 12 M94 ${y - 6} l-12 12" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>` : check(88, y + 1, 8)}
+        <rect x="110" y="${y - 6}" width="66" height="12" rx="6" fill="${C.grey2}"/>`,
+        )
+        .join('')}`),
   'notice (1).png': () =>
     tile(`<rect x="34" y="104" width="38" height="56" rx="10" fill="${C.slate}"/>
       <path d="M68 104 L178 54 V210 L68 160 Z" fill="${C.orange}"/>
@@ -535,16 +560,24 @@ const TILES: Record<string, () => string> = {
   'timetable.png': () =>
     tile(`<rect x="22" y="34" width="212" height="188" rx="20" fill="${C.light}"/>
       <path d="M22 54 a20 20 0 0 1 20 -20 h172 a20 20 0 0 1 20 20 v18 h-212z" fill="${C.purple}"/>
-      ${[0, 1, 2, 3].map((r) => [0, 1, 2, 3].map((c) => {
-        const colours = [C.blue, C.teal, C.orange, C.pink, C.green];
-        const fill = (r + c) % 3 === 0 ? colours[(r * 4 + c) % colours.length]! : C.white;
-        return `<rect x="${36 + c * 48}" y="${84 + r * 34}" width="40" height="26" rx="5" fill="${fill}"/>`;
-      }).join('')).join('')}
+      ${[0, 1, 2, 3]
+        .map((r) =>
+          [0, 1, 2, 3]
+            .map((c) => {
+              const colours = [C.blue, C.teal, C.orange, C.pink, C.green];
+              const fill = (r + c) % 3 === 0 ? colours[(r * 4 + c) % colours.length]! : C.white;
+              return `<rect x="${36 + c * 48}" y="${84 + r * 34}" width="40" height="26" rx="5" fill="${fill}"/>`;
+            })
+            .join(''),
+        )
+        .join('')}
       ${clockShape(204, 204, 40, C.amber)}`),
   'facebook.png': () =>
     tile(`<circle cx="128" cy="128" r="106" fill="#1877F2"/>${text(140, 212, 'f', 200, 7, C.white)}`),
   'youtube (1).png': () =>
-    tile(`<rect x="22" y="58" width="212" height="140" rx="38" fill="${C.red}"/><path d="M106 92 L170 128 L106 164 Z" fill="${C.white}" stroke="${C.white}" stroke-width="8" stroke-linejoin="round"/>`),
+    tile(
+      `<rect x="22" y="58" width="212" height="140" rx="38" fill="${C.red}"/><path d="M106 92 L170 128 L106 164 Z" fill="${C.white}" stroke="${C.white}" stroke-width="8" stroke-linejoin="round"/>`,
+    ),
   'WebLink.png': () =>
     tile(`<circle cx="116" cy="116" r="92" fill="${C.blue}"/>
       <g fill="none" stroke="${C.blue2}" stroke-width="8">
@@ -576,17 +609,28 @@ function fileIcon(label: string | null, colour: string, inner: string): string {
 }
 
 const lines = (from: number, count: number, colour = C.grey) =>
-  Array.from({ length: count }, (_, i) => `<rect x="34" y="${from + i * 14}" width="${i % 2 ? 44 : 60}" height="7" rx="3.5" fill="${colour}"/>`).join('');
+  Array.from(
+    { length: count },
+    (_, i) => `<rect x="34" y="${from + i * 14}" width="${i % 2 ? 44 : 60}" height="7" rx="3.5" fill="${colour}"/>`,
+  ).join('');
 
 const FILE_ICONS: Record<string, () => string> = {
   'pdf.png': () => fileIcon('PDF', '#E53935', lines(24, 2)),
   'docx.png': () => fileIcon('DOC', '#1E88E5', lines(24, 2)),
   'jpeg.png': () =>
-    fileIcon('JPG', '#43A047', `<rect x="34" y="22" width="46" height="34" rx="4" fill="${C.sky2}"/><path d="M34 56 L50 38 L62 50 L68 44 L80 56 Z" fill="${C.green}"/><circle cx="70" cy="31" r="5" fill="${C.amber}"/>`),
+    fileIcon(
+      'JPG',
+      '#43A047',
+      `<rect x="34" y="22" width="46" height="34" rx="4" fill="${C.sky2}"/><path d="M34 56 L50 38 L62 50 L68 44 L80 56 Z" fill="${C.green}"/><circle cx="70" cy="31" r="5" fill="${C.amber}"/>`,
+    ),
   'txt.png': () => fileIcon('TXT', '#607D8B', lines(24, 2)),
   'file.png': () => fileIcon(null, C.grey, lines(30, 6)),
   'youtube.png': () =>
-    svg(128, 128, `<rect x="8" y="26" width="112" height="76" rx="20" fill="${C.red}"/><path d="M54 46 L86 64 L54 82 Z" fill="${C.white}" stroke="${C.white}" stroke-width="4" stroke-linejoin="round"/>`),
+    svg(
+      128,
+      128,
+      `<rect x="8" y="26" width="112" height="76" rx="20" fill="${C.red}"/><path d="M54 46 L86 64 L54 82 Z" fill="${C.white}" stroke="${C.white}" stroke-width="4" stroke-linejoin="round"/>`,
+    ),
 };
 
 // ---------------------------------------------------------------- school logo (JPEG, 400 × 200)
@@ -614,9 +658,16 @@ function signInFrame(i: number, frames: number): string {
   const typed = Math.min(4, Math.floor(i / 2));
   const done = i >= 9;
   const bob = Math.round(Math.sin(t * Math.PI * 2) * 8);
-  const field = (y: number, content: string) => `<rect x="186" y="${y}" width="108" height="24" rx="12" fill="${C.light}"/>${content}`;
-  const dots = Array.from({ length: typed }, (_, k) => `<circle cx="${204 + k * 16}" cy="218" r="5" fill="${C.slate}"/>`).join('');
-  const cursor = !done && i % 2 === 0 ? `<rect x="${198 + typed * 16}" y="210" width="3" height="16" rx="1.5" fill="${C.sky}"/>` : '';
+  const field = (y: number, content: string) =>
+    `<rect x="186" y="${y}" width="108" height="24" rx="12" fill="${C.light}"/>${content}`;
+  const dots = Array.from(
+    { length: typed },
+    (_, k) => `<circle cx="${204 + k * 16}" cy="218" r="5" fill="${C.slate}"/>`,
+  ).join('');
+  const cursor =
+    !done && i % 2 === 0
+      ? `<rect x="${198 + typed * 16}" y="210" width="3" height="16" rx="1.5" fill="${C.sky}"/>`
+      : '';
   const shackle = done
     ? `<path d="M354 ${118 + bob} V96 a22 22 0 0 1 44 0" fill="none" stroke="${C.amber}" stroke-width="10" stroke-linecap="round"/>`
     : `<path d="M354 ${130 + bob} V108 a22 22 0 0 1 44 0 V${130 + bob}" fill="none" stroke="${C.amber}" stroke-width="10" stroke-linecap="round"/>`;
@@ -654,20 +705,44 @@ export function pictures(): Picture[] {
     { path: 'assets/images/onboarding1.png', width: ONB_W, height: ONB_H, svg: onboardingWelcome() },
     { path: 'assets/images/onboarding2.png', width: ONB_W, height: ONB_H, svg: onboardingFingertips() },
     { path: 'assets/images/onboarding3.png', width: ONB_W, height: ONB_H, svg: onboardingEngagement() },
-    { path: 'assets/images/7_Error.png', width: PAGE_W, height: PAGE_H, svg: errorPage(loadFailedArt(), 'Oops!', ["We couldn't load this page."]) },
-    { path: 'assets/images/11_Broken Link.png', width: PAGE_W, height: PAGE_H, svg: errorPage(brokenLinkArt(), 'Broken Link', ["We couldn't send your request."]) },
-    { path: 'assets/images/6_Error.png', width: PAGE_W, height: PAGE_H, svg: errorPage(requestFailedArt(), 'Error', ['Your request was not completed.']) },
     {
-      path: 'assets/images/3_Something Went Wrong.png', width: PAGE_W, height: PAGE_H,
+      path: 'assets/images/7_Error.png',
+      width: PAGE_W,
+      height: PAGE_H,
+      svg: errorPage(loadFailedArt(), 'Oops!', ["We couldn't load this page."]),
+    },
+    {
+      path: 'assets/images/11_Broken Link.png',
+      width: PAGE_W,
+      height: PAGE_H,
+      svg: errorPage(brokenLinkArt(), 'Broken Link', ["We couldn't send your request."]),
+    },
+    {
+      path: 'assets/images/6_Error.png',
+      width: PAGE_W,
+      height: PAGE_H,
+      svg: errorPage(requestFailedArt(), 'Error', ['Your request was not completed.']),
+    },
+    {
+      path: 'assets/images/3_Something Went Wrong.png',
+      width: PAGE_W,
+      height: PAGE_H,
       svg: errorPage(workInProgressArt(), 'Something Went Wrong', ["This page isn't available yet."], 44),
     },
-    { path: 'assets/images/10_Connection Lost.png', width: PAGE_W, height: PAGE_H, svg: errorPage(connectionLostArt(), 'Connection Lost', ['Check your internet connection.']) },
+    {
+      path: 'assets/images/10_Connection Lost.png',
+      width: PAGE_W,
+      height: PAGE_H,
+      svg: errorPage(connectionLostArt(), 'Connection Lost', ['Check your internet connection.']),
+    },
     { path: 'assets/images/school_logo.jpg', width: 400, height: 200, svg: schoolLogo() },
     { path: 'assets/images/icon.png', width: 1024, height: 1024, svg: appIcon(1024, C.sky, C.white) },
     { path: 'assets/images/notification-icon.png', width: 96, height: 96, svg: appIcon(96, null, C.white) },
   ];
-  for (const [name, draw] of Object.entries(TILES)) list.push({ path: `assets/icons_tovrelNewApp/${name}`, width: T, height: T, svg: draw() });
-  for (const [name, draw] of Object.entries(FILE_ICONS)) list.push({ path: `assets/icons/${name}`, width: 128, height: 128, svg: draw() });
+  for (const [name, draw] of Object.entries(TILES))
+    list.push({ path: `assets/icons_tovrelNewApp/${name}`, width: T, height: T, svg: draw() });
+  for (const [name, draw] of Object.entries(FILE_ICONS))
+    list.push({ path: `assets/icons/${name}`, width: 128, height: 128, svg: draw() });
   return list;
 }
 
@@ -682,5 +757,14 @@ export function vectorPictures(): { path: string; svg: string }[] {
 
 export function animations(): Animation[] {
   const frames = 12;
-  return [{ path: 'assets/images/acccountlogin.gif', width: 480, height: 400, frames, delayMs: 160, frame: (i) => signInFrame(i, frames) }];
+  return [
+    {
+      path: 'assets/images/acccountlogin.gif',
+      width: 480,
+      height: 400,
+      frames,
+      delayMs: 160,
+      frame: (i) => signInFrame(i, frames),
+    },
+  ];
 }

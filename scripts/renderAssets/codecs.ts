@@ -185,8 +185,13 @@ export function encodePng({ width, height, palette, indices }: Indexed): Buffer 
     rows[y * (width + 1)] = 0; // no filter: palette indices do not predict well
     rows.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   }
-  const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('PLTE', plte)];
-  if (lastTranslucent >= 0) parts.push(pngChunk('tRNS', Uint8Array.from(palette.slice(0, lastTranslucent + 1).map((c) => c.a))));
+  const parts = [
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('PLTE', plte),
+  ];
+  if (lastTranslucent >= 0)
+    parts.push(pngChunk('tRNS', Uint8Array.from(palette.slice(0, lastTranslucent + 1).map((c) => c.a))));
   parts.push(pngChunk('IDAT', deflateSync(rows, { level: 9 })), pngChunk('IEND', new Uint8Array(0)));
   return Buffer.concat(parts);
 }
@@ -294,8 +299,11 @@ export function encodeGif(frames: Indexed[], delayMs: number): Buffer {
   const delay = Math.round(delayMs / 10);
   let previous: Uint8Array | null = null;
   for (const frame of frames) {
-    if (frame.width !== width || frame.height !== height || frame.palette !== palette) throw new Error('Frames must share size and palette');
-    const area = previous ? (changedArea(previous, frame.indices, width, height) ?? { left: 0, top: 0, width: 1, height: 1 }) : { left: 0, top: 0, width, height };
+    if (frame.width !== width || frame.height !== height || frame.palette !== palette)
+      throw new Error('Frames must share size and palette');
+    const area = previous
+      ? (changedArea(previous, frame.indices, width, height) ?? { left: 0, top: 0, width: 1, height: 1 })
+      : { left: 0, top: 0, width, height };
     const crop = new Uint8Array(area.width * area.height);
     for (let y = 0; y < area.height; y++) {
       const from = (area.top + y) * width + area.left;

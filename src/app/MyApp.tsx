@@ -4,10 +4,12 @@ import { useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { paperIcon } from '../ui/paperIcon';
 import type { AppTheme } from '../ui/theme';
 import { AppThemeProvider } from '../ui/ThemeContext';
+
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
@@ -28,7 +30,11 @@ export function MyApp({ light, dark }: MyAppProps) {
             <DialogHost>
               {/* The screens are the page's main landmark in the browser. */}
               <View role="main" style={{ flex: 1 }}>
-                <NavigationContainer ref={navigationRef} theme={theme.navigation} documentTitle={{ formatter: () => 'Parents App' }}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme.navigation}
+                  documentTitle={{ formatter: () => 'Parents App' }}
+                >
                   <RootNavigator />
                 </NavigationContainer>
               </View>

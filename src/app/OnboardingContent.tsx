@@ -2,6 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { poppins } from '../ui/theme';
 
 export interface OnboardingContentProps {

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { renderScreen } from '../test/renderScreen';
+
 import { demoData } from './demoData';
 import { navigationRef } from './navigation';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -11,16 +11,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { Button } from 'react-native-paper';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../ui/Icon';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
+
 import { demoData, type Onboard } from './demoData';
 import { nextPage } from './nextPage';
 import { OnboardingContent } from './OnboardingContent';
 import type { RootStackParamList } from './routes';
-import { Icon } from '../ui/Icon';
 
 const INSET = 16;
 

@@ -6,7 +6,9 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import React, { useEffect, useState } from 'react';
+
 import { log } from '../service/log';
+
 import { MyApp } from './MyApp';
 import type { Themes } from './startUp';
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+
 import { ChangePasswordScreen } from '../features/account/ChangePasswordScreen';
 import { ContactScreen } from '../features/account/ContactScreen';
 import { LoginScreen } from '../features/account/LoginScreen';
@@ -21,6 +22,7 @@ import { Error2Screen } from '../ui/errors/Error2Screen';
 import { ErrorScreen } from '../ui/errors/ErrorScreen';
 import { SomethingWentWrongScreen } from '../ui/errors/SomethingWentWrongScreen';
 import { slideBack, slideIn } from '../ui/transitions';
+
 import { OnboardingScreen } from './OnboardingScreen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -37,7 +39,11 @@ export function RootNavigator() {
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Login" component={LoginScreen} options={slideIn} />
       <Stack.Screen name="Parents" component={ParentsScreen} />
-      <Stack.Screen name="Tabs" component={TabsScreen} options={({ route }) => (route.params?.enter === 'back' ? slideBack : {})} />
+      <Stack.Screen
+        name="Tabs"
+        component={TabsScreen}
+        options={({ route }) => (route.params?.enter === 'back' ? slideBack : {})}
+      />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} options={slideIn} />
       <Stack.Screen name="Contact" component={ContactScreen} options={slideIn} />
       <Stack.Screen name="Error2" component={Error2Screen} />
@@ -58,4 +64,3 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
-

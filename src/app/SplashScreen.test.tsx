@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
+
 import { renderScreen } from '../test/renderScreen';
+
 import { navigationRef } from './navigation';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 

@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { openSessionStore } from '../session/SharedPref';
+
 import { SessionKeys as K } from '../session/sessionKeys';
+import { openSessionStore } from '../session/SharedPref';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
+
 import type { RootStackParamList } from './routes';
 
 const logo = require('../../assets/images/tovrellogo.svg');

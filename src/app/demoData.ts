@@ -18,11 +18,13 @@ export const demoData: readonly Onboard[] = [
   {
     image: require('../../assets/images/onboarding2.png'),
     title: 'Education at Your Fingertips',
-    description: 'Our app is like having a school in your pocket - access resources, communicate with teachers, and more!',
+    description:
+      'Our app is like having a school in your pocket - access resources, communicate with teachers, and more!',
   },
   {
     image: require('../../assets/images/onboarding3.png'),
     title: 'Parent Engagement Made Easy',
-    description: "Our app makes it easy for parents to stay engaged in their child's education, no matter how busy their schedule.",
+    description:
+      "Our app makes it easy for parents to stay engaged in their child's education, no matter how busy their schedule.",
   },
 ];

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { RootStackParamList } from './routes';
 
 /** Leaves onboarding for the sign-in screen, which slides in; onboarding does not stay on the stack. */

@@ -1,4 +1,5 @@
 import { messaging } from '../platform/messaging';
+
 import { _firebaseMessagingBackgroundHandler, startUp } from './startUp';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import lightThemeAsset from '../../assets/theme/light.json';
 import darkThemeAsset from '../../assets/theme/dark.json';
+import lightThemeAsset from '../../assets/theme/light.json';
 import { config } from '../config/config';
 import { messaging } from '../platform/messaging';
 import type { PushMessage } from '../platform/messaging';

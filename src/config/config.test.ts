@@ -10,13 +10,18 @@ describe('readConfig', () => {
   });
 
   it('takes a setting over its default and drops a trailing slash from bases', () => {
-    expect(readConfig({ EXPO_PUBLIC_DIRECTORY_BASE: 'https://dir.example.org/' }).directoryBase).toBe('https://dir.example.org');
+    expect(readConfig({ EXPO_PUBLIC_DIRECTORY_BASE: 'https://dir.example.org/' }).directoryBase).toBe(
+      'https://dir.example.org',
+    );
   });
 
   it.each([
     { name: 'a directory base without scheme', env: { EXPO_PUBLIC_DIRECTORY_BASE: 'dir.example.org' } },
     { name: 'a blank school code', env: { EXPO_PUBLIC_SCHOOL_CODE: '   ' } },
-    { name: 'twelve festival pictures', env: { EXPO_PUBLIC_FESTIVAL_PICTURES: Array(12).fill('https://x.example/p.png').join(',') } },
+    {
+      name: 'twelve festival pictures',
+      env: { EXPO_PUBLIC_FESTIVAL_PICTURES: Array(12).fill('https://x.example/p.png').join(',') },
+    },
     { name: 'a store page that is no address', env: { EXPO_PUBLIC_STORE_URL: 'market://details' } },
   ])('fails loudly on $name', ({ env }) => {
     expect(() => readConfig(env)).toThrow(SettingError);

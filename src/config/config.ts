@@ -26,7 +26,14 @@ export type FestivalKey = (typeof FESTIVAL_KEYS)[number];
 export interface AppConfig {
   directoryBase: string;
   schoolCode: string;
-  messaging: { appName: string; apiKey: string; appId: string; senderId: string; projectId: string; storageBucket: string };
+  messaging: {
+    appName: string;
+    apiKey: string;
+    appId: string;
+    senderId: string;
+    projectId: string;
+    storageBucket: string;
+  };
   lightThemeJson: string;
   darkThemeJson: string;
   websiteBase: string;
@@ -53,14 +60,17 @@ export function readConfig(env: Partial<Record<SettingName, string | undefined>>
     if (!isHttpUrl(value)) throw new SettingError(`${name} must be an http(s) address, got "${value}"`);
     return value;
   };
-  const pictures = get('EXPO_PUBLIC_FESTIVAL_PICTURES').split(',').map((p) => p.trim());
+  const pictures = get('EXPO_PUBLIC_FESTIVAL_PICTURES')
+    .split(',')
+    .map((p) => p.trim());
   if (pictures.length !== FESTIVAL_KEYS.length || !pictures.every(isHttpUrl)) {
     throw new SettingError(`EXPO_PUBLIC_FESTIVAL_PICTURES must hold ${FESTIVAL_KEYS.length} http(s) addresses`);
   }
   const schoolCode = get('EXPO_PUBLIC_SCHOOL_CODE');
   if (schoolCode.trim() === '') throw new SettingError('EXPO_PUBLIC_SCHOOL_CODE must not be blank');
   const storeUrl = get('EXPO_PUBLIC_STORE_URL');
-  if (storeUrl !== '' && !isHttpUrl(storeUrl)) throw new SettingError('EXPO_PUBLIC_STORE_URL must be an http(s) address');
+  if (storeUrl !== '' && !isHttpUrl(storeUrl))
+    throw new SettingError('EXPO_PUBLIC_STORE_URL must be an http(s) address');
   return {
     directoryBase: url('EXPO_PUBLIC_DIRECTORY_BASE').replace(/\/+$/, ''),
     schoolCode,
@@ -77,7 +87,10 @@ export function readConfig(env: Partial<Record<SettingName, string | undefined>>
     websiteBase: url('EXPO_PUBLIC_WEBSITE_BASE').replace(/\/+$/, ''),
     contactLine: get('EXPO_PUBLIC_CONTACT_LINE'),
     defaultAvatar: url('EXPO_PUBLIC_DEFAULT_AVATAR'),
-    festivalPictures: Object.fromEntries(FESTIVAL_KEYS.map((key, i) => [key, pictures[i]!])) as Record<FestivalKey, string>,
+    festivalPictures: Object.fromEntries(FESTIVAL_KEYS.map((key, i) => [key, pictures[i]!])) as Record<
+      FestivalKey,
+      string
+    >,
     videoSitePrefix: url('EXPO_PUBLIC_VIDEO_SITE_PREFIX'),
     searchSitePrefix: url('EXPO_PUBLIC_SEARCH_SITE_PREFIX'),
     storeUrl,

@@ -8,6 +8,7 @@ import type {
   WebViewNavigation as NativeNavigation,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+
 import { allowNavigation } from './allowNavigation';
 import { channelScript } from './webViewChannel';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewPort';

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { allowNavigation } from './allowNavigation';
 import { readChannelMessage } from './webViewChannel';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewPort';

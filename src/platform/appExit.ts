@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { AppExitPort } from './appExitPort';
 
 export type { AppExitPort } from './appExitPort';

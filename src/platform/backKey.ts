@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { BackKeyPort } from './backKeyPort';
 
 export type { BackKeyPort } from './backKeyPort';

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+
 import type { DevicePort } from './devicePort';
 
 export type { DevicePort } from './devicePort';

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { DevicePort } from './devicePort';
 
 export type { DevicePort } from './devicePort';

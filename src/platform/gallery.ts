@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
 import type { GalleryPort } from './galleryPort';
 import { encodeJpeg } from './jpeg';
 

@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+
 import type { ImagesPort } from './imagesPort';
 import { encodeJpeg } from './jpeg';
 

@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
+
 import type { JpegOptions } from './imagesPort';
 
 // The library types its browser module as the module's class, though at run time it is the module
@@ -9,7 +10,11 @@ interface Manipulator {
 const manipulator: Manipulator = ImageManipulator as unknown as Manipulator;
 
 /** The size that fits the longest side into maxSide, keeping the aspect; never larger than the picture. */
-export function fitInside(width: number, height: number, maxSide: number): { width: number } | { height: number } | null {
+export function fitInside(
+  width: number,
+  height: number,
+  maxSide: number,
+): { width: number } | { height: number } | null {
   if (Math.max(width, height) <= maxSide) return null;
   return width >= height ? { width: maxSide } : { height: maxSide };
 }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { links } from './links';
 
 describe('opening a link outside the app', () => {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import type { LinksPort } from './linksPort';
 
 export type { LinksPort } from './linksPort';

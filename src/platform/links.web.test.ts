@@ -16,7 +16,12 @@ describe('opening a link from a browser', () => {
 
   it.each([
     { name: 'a blocked pop-up', open: () => null },
-    { name: 'a browser that throws', open: () => { throw new Error('blocked'); } },
+    {
+      name: 'a browser that throws',
+      open: () => {
+        throw new Error('blocked');
+      },
+    },
   ])('answers false for $name', async ({ open }) => {
     win.open = jest.fn(open);
     await expect(browserLinks.open('https://school.example/')).resolves.toBe(false);

@@ -1,8 +1,13 @@
 import * as Notifications from 'expo-notifications';
+
 import type { PushMessage } from './messagingPort';
 
 /** A notification as the messaging library hands it over for a cloud message. */
-function notification(id: string, remoteData: Record<string, string> | undefined, contentData: Record<string, unknown> = {}) {
+function notification(
+  id: string,
+  remoteData: Record<string, string> | undefined,
+  contentData: Record<string, unknown> = {},
+) {
   return {
     date: 0,
     request: {
@@ -14,7 +19,10 @@ function notification(id: string, remoteData: Record<string, string> | undefined
 }
 
 const response = (n: Notifications.Notification) =>
-  ({ notification: n, actionIdentifier: 'expo.modules.notifications.actions.DEFAULT' }) as Notifications.NotificationResponse;
+  ({
+    notification: n,
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  }) as Notifications.NotificationResponse;
 
 function loadMessaging() {
   let loaded!: typeof import('./messaging');

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import type { MessagingPort, PushMessage } from './messagingPort';
 import { toTextPairs } from './pushData';
 

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+
 import { network, toConnectionType, type ConnectionType } from './network';
 
 describe('connection type on the phone', () => {

@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+
 import { pickers, pickerTypes } from './pickers';
 
 function picked(name: string): DocumentPicker.DocumentPickerResult {

@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+
 import type { PickedFile, PickersPort } from './pickersPort';
 
 export type { PickedFile, PickersPort } from './pickersPort';
@@ -56,7 +57,9 @@ export const pickers = {
     // The gallery opens the system photo picker, which grants access to the chosen photo by itself.
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const picked: PickedFile = {

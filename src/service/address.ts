@@ -1,4 +1,5 @@
 import { SharedPref } from '../session/SharedPref';
+
 import { fillTemplate, type TemplateValues } from './template';
 
 /** The session values that address templates name, read through the session store. */

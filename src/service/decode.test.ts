@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import {
   arrayOf,
   DecodeError,
@@ -35,18 +36,62 @@ type InputName = keyof typeof INPUTS;
 // One row per decoding rule: what it makes of each kind of JSON value.
 const RULES: [string, Decoder<unknown>, Record<InputName, Expected>][] = [
   ['text', text, { missing: '', null: '', text: '7', number: FAILS, boolean: FAILS, array: FAILS, object: FAILS }],
-  ['textOrNull', textOrNull, { missing: null, null: null, text: '7', number: FAILS, boolean: FAILS, array: FAILS, object: FAILS }],
-  ['requiredText', requiredText, { missing: FAILS, null: FAILS, text: '7', number: FAILS, boolean: FAILS, array: FAILS, object: FAILS }],
-  ['integer', integer, { missing: FAILS, null: FAILS, text: FAILS, number: 7, boolean: FAILS, array: FAILS, object: FAILS }],
-  ['integerOrNull', integerOrNull, { missing: null, null: null, text: FAILS, number: 7, boolean: FAILS, array: FAILS, object: FAILS }],
-  ['number', number, { missing: FAILS, null: FAILS, text: FAILS, number: 7, boolean: FAILS, array: FAILS, object: FAILS }],
-  ['truth', truth, { missing: FAILS, null: FAILS, text: FAILS, number: FAILS, boolean: true, array: FAILS, object: FAILS }],
+  [
+    'textOrNull',
+    textOrNull,
+    { missing: null, null: null, text: '7', number: FAILS, boolean: FAILS, array: FAILS, object: FAILS },
+  ],
+  [
+    'requiredText',
+    requiredText,
+    { missing: FAILS, null: FAILS, text: '7', number: FAILS, boolean: FAILS, array: FAILS, object: FAILS },
+  ],
+  [
+    'integer',
+    integer,
+    { missing: FAILS, null: FAILS, text: FAILS, number: 7, boolean: FAILS, array: FAILS, object: FAILS },
+  ],
+  [
+    'integerOrNull',
+    integerOrNull,
+    { missing: null, null: null, text: FAILS, number: 7, boolean: FAILS, array: FAILS, object: FAILS },
+  ],
+  [
+    'number',
+    number,
+    { missing: FAILS, null: FAILS, text: FAILS, number: 7, boolean: FAILS, array: FAILS, object: FAILS },
+  ],
+  [
+    'truth',
+    truth,
+    { missing: FAILS, null: FAILS, text: FAILS, number: FAILS, boolean: true, array: FAILS, object: FAILS },
+  ],
   ['raw', raw, { missing: undefined, null: null, text: '7', number: 7, boolean: true, array: [1], object: { a: 1 } }],
-  ['textForm', textForm, { missing: '', null: '', text: '7', number: '7', boolean: FAILS, array: FAILS, object: FAILS }],
-  ['nullable(truth)', nullable(truth), { missing: null, null: null, text: FAILS, number: FAILS, boolean: true, array: FAILS, object: FAILS }],
-  ['arrayOf(integer)', arrayOf(integer), { missing: FAILS, null: FAILS, text: FAILS, number: FAILS, boolean: FAILS, array: [1], object: FAILS }],
-  ['optionalArrayOf(integer)', optionalArrayOf(integer), { missing: [], null: [], text: FAILS, number: FAILS, boolean: FAILS, array: [1], object: FAILS }],
-  ['object({ a: integer })', object({ a: integer }), { missing: FAILS, null: FAILS, text: FAILS, number: FAILS, boolean: FAILS, array: FAILS, object: { a: 1 } }],
+  [
+    'textForm',
+    textForm,
+    { missing: '', null: '', text: '7', number: '7', boolean: FAILS, array: FAILS, object: FAILS },
+  ],
+  [
+    'nullable(truth)',
+    nullable(truth),
+    { missing: null, null: null, text: FAILS, number: FAILS, boolean: true, array: FAILS, object: FAILS },
+  ],
+  [
+    'arrayOf(integer)',
+    arrayOf(integer),
+    { missing: FAILS, null: FAILS, text: FAILS, number: FAILS, boolean: FAILS, array: [1], object: FAILS },
+  ],
+  [
+    'optionalArrayOf(integer)',
+    optionalArrayOf(integer),
+    { missing: [], null: [], text: FAILS, number: FAILS, boolean: FAILS, array: [1], object: FAILS },
+  ],
+  [
+    'object({ a: integer })',
+    object({ a: integer }),
+    { missing: FAILS, null: FAILS, text: FAILS, number: FAILS, boolean: FAILS, array: FAILS, object: { a: 1 } },
+  ],
 ];
 
 const rows = RULES.flatMap(([rule, decoder, expected]) =>
@@ -71,7 +116,10 @@ describe('decoding rules', () => {
 
   it('fails a whole list when one element fails, naming where', () => {
     const decodeLeaves = arrayOf(object({ LeaveId: text, Days: integer }));
-    const answer = [{ LeaveId: '1', Days: 2 }, { LeaveId: 2, Days: 1 }];
+    const answer = [
+      { LeaveId: '1', Days: 2 },
+      { LeaveId: 2, Days: 1 },
+    ];
     expect(() => decodeLeaves(answer, '')).toThrow(new DecodeError('[1].LeaveId', 'text', 2));
   });
 
@@ -80,7 +128,7 @@ describe('decoding rules', () => {
     expect(decodeModel({ Extra: [1, 2] }, '')).toEqual({ Name: '', Remark: null, Count: null });
   });
 
-  it("reads a key the answer lacks as missing even when objects have such a member (toString, constructor)", () => {
+  it('reads a key the answer lacks as missing even when objects have such a member (toString, constructor)', () => {
     expect(object({ toString: text, constructor: textOrNull })({}, '')).toEqual({ toString: '', constructor: null });
   });
 
@@ -106,15 +154,25 @@ describe('no decoder throws anything but DecodeError', () => {
       Tags: arrayOf(text),
     }),
   );
-  const decoders: [string, Decoder<unknown>][] = [...RULES.map(([name, d]) => [name, d] as [string, Decoder<unknown>]), ['composed list', composed]];
+  const decoders: [string, Decoder<unknown>][] = [
+    ...RULES.map(([name, d]) => [name, d] as [string, Decoder<unknown>]),
+    ['composed list', composed],
+  ];
 
   // Values shaped like the composed model, so that decoding reaches its inner keys too.
   const modelLike = fc.array(
     fc.record(
       {
-        LeaveId: fc.jsonValue(), Remark: fc.jsonValue(), Title: fc.oneof(fc.string(), fc.jsonValue()), Days: fc.oneof(fc.integer(), fc.jsonValue()),
-        Fine: fc.jsonValue(), Amount: fc.oneof(fc.double(), fc.jsonValue()), Approved: fc.oneof(fc.boolean(), fc.jsonValue()), Code: fc.jsonValue(),
-        Extra: fc.jsonValue(), Files: fc.oneof(fc.array(fc.record({ Name: fc.jsonValue(), Size: fc.jsonValue() })), fc.jsonValue()),
+        LeaveId: fc.jsonValue(),
+        Remark: fc.jsonValue(),
+        Title: fc.oneof(fc.string(), fc.jsonValue()),
+        Days: fc.oneof(fc.integer(), fc.jsonValue()),
+        Fine: fc.jsonValue(),
+        Amount: fc.oneof(fc.double(), fc.jsonValue()),
+        Approved: fc.oneof(fc.boolean(), fc.jsonValue()),
+        Code: fc.jsonValue(),
+        Extra: fc.jsonValue(),
+        Files: fc.oneof(fc.array(fc.record({ Name: fc.jsonValue(), Size: fc.jsonValue() })), fc.jsonValue()),
         Tags: fc.oneof(fc.array(fc.string()), fc.jsonValue()),
       },
       { requiredKeys: [] },
@@ -139,7 +197,12 @@ describe('no decoder throws anything but DecodeError', () => {
   });
 
   it('decodeJson on any text', () => {
-    const bodies = fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.jsonValue().map((v) => JSON.stringify(v)), modelLike.map((v) => JSON.stringify(v)));
+    const bodies = fc.oneof(
+      fc.string(),
+      fc.string({ unit: 'binary' }),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+      modelLike.map((v) => JSON.stringify(v)),
+    );
     fc.assert(
       fc.property(bodies, (body) => {
         for (const [, decode] of decoders) onlyDecodeErrors(() => decodeJson(body, decode));

@@ -3,7 +3,11 @@
  * any mismatch throws `DecodeError`, which callers treat as a failed request.
  */
 export class DecodeError extends Error {
-  constructor(readonly path: string, expected: string, actual: unknown) {
+  constructor(
+    readonly path: string,
+    expected: string,
+    actual: unknown,
+  ) {
     super(`${path || 'answer'}: expected ${expected}, got ${describe(actual)}`);
     this.name = 'DecodeError';
   }

@@ -29,14 +29,20 @@ describe('the log and passwords', () => {
 
   it.each(answers)('a body sent without logging never reaches the log ($name)', async ({ fetch }) => {
     jest.spyOn(global, 'fetch').mockImplementation(fetch);
-    await postJson(ADDRESS, { UserId: 'sethi.parent', OldPassword: PASSWORD, NewPassword: PASSWORD }, { logBody: false });
+    await postJson(
+      ADDRESS,
+      { UserId: 'sethi.parent', OldPassword: PASSWORD, NewPassword: PASSWORD },
+      { logBody: false },
+    );
     expect(capture.lines).toContain(`debug ${ADDRESS}`);
     expect(capture.lines.join('\n')).not.toContain(PASSWORD);
   });
 
   it('an answer that fails to decode is logged without the body sent', async () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"Result": 5}', { status: 200 }));
-    const outcome = await postJsonDecoded(ADDRESS, { Password: PASSWORD }, object({ Result: text }), { logBody: false });
+    const outcome = await postJsonDecoded(ADDRESS, { Password: PASSWORD }, object({ Result: text }), {
+      logBody: false,
+    });
     expect(outcome.kind).toBe('bad-data');
     expect(capture.lines.join('\n')).not.toContain(PASSWORD);
   });
@@ -70,9 +76,15 @@ describe('debug lines outside development builds', () => {
     jest.isolateModules(() => {
       // A fresh copy of the module, loaded while the flag is set: the log reads it once, at load.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./log') as { log: { debug(l: string): void; error(l: string): void }; setLogSink(s: LogSink): () => void };
+      const fresh = require('./log') as {
+        log: { debug(l: string): void; error(l: string): void };
+        setLogSink(s: LogSink): () => void;
+      };
       const lines: string[] = [];
-      const restore = fresh.setLogSink({ debug: (l) => lines.push(`debug ${l}`), error: (l) => lines.push(`error ${l}`) });
+      const restore = fresh.setLogSink({
+        debug: (l) => lines.push(`debug ${l}`),
+        error: (l) => lines.push(`error ${l}`),
+      });
       fresh.log.debug('an address');
       fresh.log.error('Could not launch x');
       restore();

@@ -42,7 +42,11 @@ function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>): Outcome<T> {
 }
 
 /** GET, decoded as JSON with the model's decoder. */
-export async function getJson<T>(address: string, decoder: Decoder<T>, options: RequestOptions = {}): Promise<Outcome<T>> {
+export async function getJson<T>(
+  address: string,
+  decoder: Decoder<T>,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
   return decoded(await send(address, { method: 'GET' }, options), decoder);
 }
 
@@ -57,7 +61,11 @@ export interface JsonSubmitOptions extends RequestOptions {
 }
 
 /** POST of one flat JSON object; the answer is the body text (a bare code for most submissions). */
-export function postJson(address: string, body: Record<string, unknown>, options: JsonSubmitOptions = {}): Promise<Outcome<string>> {
+export function postJson(
+  address: string,
+  body: Record<string, unknown>,
+  options: JsonSubmitOptions = {},
+): Promise<Outcome<string>> {
   const json = JSON.stringify(body);
   if (options.logBody) log.debug(json);
   return send(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json }, options);
@@ -74,9 +82,17 @@ export async function postJsonDecoded<T>(
 }
 
 /** POST of web-form fields. */
-export function postForm(address: string, fields: Record<string, string>, options: RequestOptions = {}): Promise<Outcome<string>> {
+export function postForm(
+  address: string,
+  fields: Record<string, string>,
+  options: RequestOptions = {},
+): Promise<Outcome<string>> {
   const body = new URLSearchParams(fields).toString();
-  return send(address, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body }, options);
+  return send(
+    address,
+    { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body },
+    options,
+  );
 }
 
 /** POST of a multipart body; the platform sets the boundary header. */

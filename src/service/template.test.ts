@@ -25,7 +25,15 @@ describe('filling a path template', () => {
     const url = new URL(fillTemplate(template, { ServiceURL: SERVICE, AdmissionNo: value, MobileNo: '9800000000' }));
     expect(url.origin).toBe('http://127.0.0.1:8080');
     const segments = url.pathname.split('/').slice(1);
-    expect(segments.map(decodeURIComponent)).toEqual(['school', 'ParentsApi.svc', 'ForgotPassword', value, '9800000000', '0', '0']);
+    expect(segments.map(decodeURIComponent)).toEqual([
+      'school',
+      'ParentsApi.svc',
+      'ForgotPassword',
+      value,
+      '9800000000',
+      '0',
+      '0',
+    ]);
     expect(url.search).toBe('');
     expect(url.hash).toBe('');
   });
@@ -43,13 +51,18 @@ describe('filling a path template', () => {
     const stored = 'https://school.example/a%20b/ParentsApi.svc';
     expect(
       fillTemplate('{ServiceURL}/GetPaymentGatewayDetails/{GroupCode}~1.0/{BranchCode}/{StudentNo}', {
-        ServiceURL: stored, GroupCode: 'G 1', BranchCode: 'B/2', StudentNo: '33',
+        ServiceURL: stored,
+        GroupCode: 'G 1',
+        BranchCode: 'B/2',
+        StudentNo: '33',
       }),
     ).toBe('https://school.example/a%20b/ParentsApi.svc/GetPaymentGatewayDetails/G%201~1.0/B%2F2/33');
   });
 
   it('fails when a value is missing', () => {
-    expect(() => fillTemplate('{ServiceURL}/GetStudentLeaves/{GroupCode}', { ServiceURL: SERVICE })).toThrow('No value for {GroupCode}');
+    expect(() => fillTemplate('{ServiceURL}/GetStudentLeaves/{GroupCode}', { ServiceURL: SERVICE })).toThrow(
+      'No value for {GroupCode}',
+    );
   });
 });
 

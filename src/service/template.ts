@@ -37,7 +37,7 @@ export function fillTemplate(template: string, values: TemplateValues): string {
   const appendLiteral = (literal: string, offset: number) => {
     for (let i = 0; i < literal.length; i++) {
       const c = literal[i]!;
-      if (inPath && (pathEnd !== -1 && offset + i >= pathEnd)) {
+      if (inPath && pathEnd !== -1 && offset + i >= pathEnd) {
         endSegment();
         inPath = false;
       }

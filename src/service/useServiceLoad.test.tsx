@@ -2,9 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef } from '../app/navigation';
 import { renderScreen } from '../test/renderScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
+
 import { serviceAddress } from './address';
 import { arrayOf, object, text } from './decode';
 import { useServiceLoad, type FailureRoute } from './useServiceLoad';
@@ -40,7 +42,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the common load', () => {
   it('asks for the address built from the session and shows what it decoded', async () => {
-    const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[{"LeaveId":"7"},{"LeaveId":"8"}]', { status: 200 }));
+    const fetch = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response('[{"LeaveId":"7"},{"LeaveId":"8"}]', { status: 200 }));
     const rendered = await open();
     expect(await screen.findByText('leaves 7,8')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledWith(LEAVES_ADDRESS, expect.objectContaining({ method: 'GET' }));
@@ -51,13 +55,21 @@ describe('the common load', () => {
     { name: 'a 500 answer', answer: () => Promise.resolve(new Response('[]', { status: 500 })) },
     { name: 'a 404 answer', answer: () => Promise.resolve(new Response('[]', { status: 404 })) },
     { name: 'a 201 answer', answer: () => Promise.resolve(new Response('[]', { status: 201 })) },
-    { name: 'a body that is not JSON', answer: () => Promise.resolve(new Response('<html>Runtime error</html>', { status: 200 })) },
-    { name: 'a record of the wrong shape', answer: () => Promise.resolve(new Response('[{"LeaveId":7}]', { status: 200 })) },
+    {
+      name: 'a body that is not JSON',
+      answer: () => Promise.resolve(new Response('<html>Runtime error</html>', { status: 200 })),
+    },
+    {
+      name: 'a record of the wrong shape',
+      answer: () => Promise.resolve(new Response('[{"LeaveId":7}]', { status: 200 })),
+    },
     { name: 'no network', answer: () => Promise.reject(new TypeError('Network request failed')) },
   ])('$name replaces the screen with the error page, whose retry opens a new shell', async ({ answer }) => {
     jest.spyOn(global, 'fetch').mockImplementation(answer);
     const rendered = await open();
-    await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
+    await waitFor(() =>
+      expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }),
+    );
     // Replaced, not stacked: the failed list is gone from the back stack.
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Error2']);
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
@@ -66,7 +78,11 @@ describe('the common load', () => {
   });
 
   it.each<{ name: string; screen: React.ComponentType; routes: string[]; shown?: string }>([
-    { name: 'over a wait dialog the error page takes the dialog\'s place', screen: () => <LeaveList waitDialog />, routes: ['Leave', 'Error2'] },
+    {
+      name: "over a wait dialog the error page takes the dialog's place",
+      screen: () => <LeaveList waitDialog />,
+      routes: ['Leave', 'Error2'],
+    },
     {
       name: 'a screen that reports failure itself stays, in its failed state',
       screen: () => <LeaveList failure={{ kind: 'none' }} />,
@@ -76,7 +92,9 @@ describe('the common load', () => {
   ])('a failed load: $name', async ({ screen: Screen, routes, shown }) => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[]', { status: 500 }));
     await open(Screen);
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes), { timeout: 4000 });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes), {
+      timeout: 4000,
+    });
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
   });
@@ -84,19 +102,22 @@ describe('the common load', () => {
   it.each([
     { name: 'its loading state', screen: LeaveList, shown: 'loading' },
     { name: 'a wait dialog', screen: () => <LeaveList waitDialog />, shown: 'Please wait...' },
-  ])('drops an answer that arrives after the screen closed (load shown by $name)', async ({ screen: Screen, shown }) => {
-    let answer: (r: Response) => void = () => undefined;
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
-    const rendered = await open(Screen);
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    act(() => navigationRef.dispatch(StackActions.replace('Finance')));
-    expect(rendered.currentRoute().name).toBe('Finance');
-    await act(async () => {
-      answer(new Response('[]', { status: 500 }));
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(rendered.currentRoute().name).toBe('Finance');
-    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
-  });
+  ])(
+    'drops an answer that arrives after the screen closed (load shown by $name)',
+    async ({ screen: Screen, shown }) => {
+      let answer: (r: Response) => void = () => undefined;
+      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const rendered = await open(Screen);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      act(() => navigationRef.dispatch(StackActions.replace('Finance')));
+      expect(rendered.currentRoute().name).toBe('Finance');
+      await act(async () => {
+        answer(new Response('[]', { status: 500 }));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(rendered.currentRoute().name).toBe('Finance');
+      expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+      await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
+    },
+  );
 });

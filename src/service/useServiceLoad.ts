@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { pushTop, replaceTop } from '../app/navigation';
 import type { RetryTarget } from '../app/routes';
 import { SharedPref } from '../session/SharedPref';
 import { useDialogs } from '../ui/dialogs/DialogHost';
+
 import { type Decoder } from './decode';
 import { getJson, type Failure, type Outcome, type RequestOptions } from './request';
 
 /** Loading, loaded and failed are three states, never inferred from missing data. */
-export type LoadState<T> =
-  | { kind: 'loading' }
-  | { kind: 'ready'; data: T }
-  | { kind: 'failed'; failure: Failure };
+export type LoadState<T> = { kind: 'loading' } | { kind: 'ready'; data: T } | { kind: 'failed'; failure: Failure };
 
 /** What a failed load does besides setting the failed state. */
 export type FailureRoute =

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button, Text, View } from 'react-native';
+
 import { navigationRef } from '../app/navigation';
 import { renderScreen } from '../test/renderScreen';
+
 import { postJson } from './request';
 import { useSubmit } from './useSubmit';
 
@@ -15,7 +17,13 @@ function LeaveForm({ waitDialog }: { waitDialog?: boolean }) {
     <View>
       <Button
         title="Apply"
-        onPress={() => void submit({ send: () => postJson(ADDRESS, { Remark: 'fever' }, { logBody: true }), onAnswer: setAnswer, waitDialog })}
+        onPress={() =>
+          void submit({
+            send: () => postJson(ADDRESS, { Remark: 'fever' }, { logBody: true }),
+            onAnswer: setAnswer,
+            waitDialog,
+          })
+        }
       />
       <Text>{`answer ${answer}`}</Text>
     </View>
@@ -38,7 +46,9 @@ describe('the common submission', () => {
     { name: 'without a wait dialog', form: () => <LeaveForm waitDialog={false} />, waits: false },
   ])('sends once when the button is pressed twice while the answer is on its way ($name)', async ({ form, waits }) => {
     let answer: (r: Response) => void = () => undefined;
-    const fetch = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const fetch = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
     await open(form);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     if (waits) expect(screen.getByText('Please wait...')).toBeOnTheScreen();

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { pushTop } from '../app/navigation';
 import { useDialogs } from '../ui/dialogs/DialogHost';
+
 import type { Failure, Outcome } from './request';
 
 export interface SubmitOptions<T> {

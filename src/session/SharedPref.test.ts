@@ -1,4 +1,5 @@
 import { store } from '../platform/store';
+
 import { SessionKeys as K } from './sessionKeys';
 import { openSessionStore, resetSessionStoreForTests, SharedPref } from './SharedPref';
 
@@ -11,8 +12,15 @@ describe('session store', () => {
   it('reads "" for every text getter on a fresh install and nothing for lastNotificationID', async () => {
     await SharedPref.init();
     const getters = [
-      SharedPref.myServiceURL, SharedPref.mygroupCode, SharedPref.mybranchCode, SharedPref.myStudentNo,
-      SharedPref.mystudentSession, SharedPref.myclassCode, SharedPref.mydisplayName, SharedPref.mydisplayImage, SharedPref.myroleName,
+      SharedPref.myServiceURL,
+      SharedPref.mygroupCode,
+      SharedPref.mybranchCode,
+      SharedPref.myStudentNo,
+      SharedPref.mystudentSession,
+      SharedPref.myclassCode,
+      SharedPref.mydisplayName,
+      SharedPref.mydisplayImage,
+      SharedPref.myroleName,
     ];
     expect(getters).toEqual(Array(getters.length).fill(''));
     expect(SharedPref.store.getInt(K.lastNotificationID) ?? 0).toBe(0);

@@ -1,4 +1,5 @@
 import { store as defaultStore, type StorePort, type StoredValue } from '../platform/store';
+
 import { SessionKeys as K, type SessionKey } from './sessionKeys';
 
 /**
@@ -65,7 +66,7 @@ export async function openSessionStore(): Promise<SessionStore> {
   return handle;
 }
 
-const text = (key: SessionKey) => () => (entries ? handle.getText(key) ?? '' : '');
+const text = (key: SessionKey) => () => (entries ? (handle.getText(key) ?? '') : '');
 
 export const SharedPref = {
   /** Opens the shared handle if it is not open yet; later calls do nothing. */
@@ -80,21 +81,51 @@ export const SharedPref = {
   get isOpen() {
     return entries !== null;
   },
-  get myServiceURL() { return text(K.ServiceURL)(); },
-  get mygroupCode() { return text(K.GroupCode)(); },
-  get mybranchCode() { return text(K.BranchCode)(); },
-  get myStudentNo() { return text(K.StudentNo)(); },
-  get mystudentSession() { return text(K.studentSession)(); },
-  set mystudentSession(value: string) { handle.setText(K.studentSession, value); },
-  get myclassCode() { return text(K.classCode)(); },
-  set myclassCode(value: string) { handle.setText(K.classCode, value); },
-  get mydisplayName() { return text(K.StudentName)(); },
-  set mydisplayName(value: string) { handle.setText(K.StudentName, value); },
-  get mydisplayImage() { return text(K.displayImage)(); },
-  set mydisplayImage(value: string) { handle.setText(K.displayImage, value); },
-  get myroleName() { return text(K.roleName)(); },
-  set mysessionStartDate(value: string) { handle.setText(K.sessionStartDate, value); },
-  set mysessionEndDate(value: string) { handle.setText(K.sessionEndDate, value); },
+  get myServiceURL() {
+    return text(K.ServiceURL)();
+  },
+  get mygroupCode() {
+    return text(K.GroupCode)();
+  },
+  get mybranchCode() {
+    return text(K.BranchCode)();
+  },
+  get myStudentNo() {
+    return text(K.StudentNo)();
+  },
+  get mystudentSession() {
+    return text(K.studentSession)();
+  },
+  set mystudentSession(value: string) {
+    handle.setText(K.studentSession, value);
+  },
+  get myclassCode() {
+    return text(K.classCode)();
+  },
+  set myclassCode(value: string) {
+    handle.setText(K.classCode, value);
+  },
+  get mydisplayName() {
+    return text(K.StudentName)();
+  },
+  set mydisplayName(value: string) {
+    handle.setText(K.StudentName, value);
+  },
+  get mydisplayImage() {
+    return text(K.displayImage)();
+  },
+  set mydisplayImage(value: string) {
+    handle.setText(K.displayImage, value);
+  },
+  get myroleName() {
+    return text(K.roleName)();
+  },
+  set mysessionStartDate(value: string) {
+    handle.setText(K.sessionStartDate, value);
+  },
+  set mysessionEndDate(value: string) {
+    handle.setText(K.sessionEndDate, value);
+  },
   /** The direct handle; only valid once `init` has completed. */
   get store(): SessionStore {
     openedEntries();

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
+
 import type { AppWebViewProps } from '../platform/webViewPort';
 
 /**

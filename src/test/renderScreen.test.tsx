@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, View } from 'react-native';
+
 import type { RootStackParamList } from '../app/routes';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { SharedPref } from '../session/SharedPref';
+
 import { appRouteNames, renderScreen } from './renderScreen';
 
 function Probe({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Contact'>) {
@@ -13,7 +15,10 @@ function Probe({ navigation, route }: NativeStackScreenProps<RootStackParamList,
       <Text>{`service ${SharedPref.myServiceURL}`}</Text>
       <Text>{`count ${SharedPref.store.getInt(K.notificationCount)}`}</Text>
       <Text>{`params ${JSON.stringify(route.params ?? null)}`}</Text>
-      <Button title="Fail" onPress={() => navigation.replace('Error2', { retry: { kind: 'reopen', screen: 'ImageGallery' } })} />
+      <Button
+        title="Fail"
+        onPress={() => navigation.replace('Error2', { retry: { kind: 'reopen', screen: 'ImageGallery' } })}
+      />
       <Button title="Sign in" onPress={() => navigation.push('Login')} />
     </View>
   );
@@ -22,7 +27,9 @@ function Probe({ navigation, route }: NativeStackScreenProps<RootStackParamList,
 describe('renderScreen', () => {
   it('knows the top-level route names of the route table, not the keys of their params', () => {
     const names = appRouteNames();
-    expect(names).toEqual(expect.arrayContaining(['Splash', 'Login', 'Parents', 'Tabs', 'Error2', 'BrokenLink', 'LeaveDetail']));
+    expect(names).toEqual(
+      expect.arrayContaining(['Splash', 'Login', 'Parents', 'Tabs', 'Error2', 'BrokenLink', 'LeaveDetail']),
+    );
     expect(names).not.toEqual(expect.arrayContaining(['students']));
     expect(names).not.toContain('retry');
     expect(new Set(names).size).toBe(names.length);
@@ -48,7 +55,10 @@ describe('renderScreen', () => {
     const rendered = await renderScreen(Probe, { route: 'Contact' });
     expect(rendered.currentRoute()).toEqual({ name: 'Contact', params: undefined });
     fireEvent.press(screen.getByRole('button', { name: 'Fail' }));
-    expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'reopen', screen: 'ImageGallery' } } });
+    expect(rendered.currentRoute()).toEqual({
+      name: 'Error2',
+      params: { retry: { kind: 'reopen', screen: 'ImageGallery' } },
+    });
     expect(screen.getByText('Error2')).toBeOnTheScreen();
     expect(screen.getByTestId('route-params')).toHaveTextContent('{"retry":{"kind":"reopen","screen":"ImageGallery"}}');
   });

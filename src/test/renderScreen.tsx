@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import darkTheme from '../../assets/theme/dark.json';
 import lightTheme from '../../assets/theme/light.json';
 import { navigationRef } from '../app/navigation';
@@ -88,7 +90,10 @@ export interface FocusedRoute {
  * Renders a screen inside the app's providers (safe area, theme, dialogs) and a navigation stack that
  * knows every route name, with a fresh session store holding `initialSession`.
  */
-export async function renderScreen<R extends RouteName>(Component: React.ComponentType<any>, options: RenderScreenOptions<R>) {
+export async function renderScreen<R extends RouteName>(
+  Component: React.ComponentType<any>,
+  options: RenderScreenOptions<R>,
+) {
   resetSessionStoreForTests(store);
   await store.clear();
   const session = await openSessionStore();
@@ -102,7 +107,8 @@ export async function renderScreen<R extends RouteName>(Component: React.Compone
   // Dialogs open and close without their fade, so a test need not wait for animation frames.
   const paperTheme = { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } };
   const names: string[] = appRouteNames();
-  for (const extra of [options.route, ...Object.keys(options.screens ?? {})]) if (!names.includes(extra)) names.push(extra);
+  for (const extra of [options.route, ...Object.keys(options.screens ?? {})])
+    if (!names.includes(extra)) names.push(extra);
   const result = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -110,7 +116,10 @@ export async function renderScreen<R extends RouteName>(Component: React.Compone
           <PaperProvider theme={paperTheme}>
             <DialogHost>
               <NavigationContainer ref={navigationRef} theme={theme.navigation}>
-                <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Navigator
+                  initialRouteName={options.route}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   {names.map((name) => (
                     <Stack.Screen
                       key={name}

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useBackKey } from '../platform/useBackKey';
+
 import { useAppTheme } from './ThemeContext';
 
 export interface BottomSheetProps {
@@ -83,7 +85,9 @@ export function BottomSheet({
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleZone}>
-            <View style={[styles.handle, { width: handleWidth, height: handleHeight, borderRadius: handleHeight / 2 }]} />
+            <View
+              style={[styles.handle, { width: handleWidth, height: handleHeight, borderRadius: handleHeight / 2 }]}
+            />
           </View>
           {children}
         </View>

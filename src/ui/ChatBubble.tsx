@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { poppins } from './theme';
 
 const SENT_BLUE = '#0D47A1';
@@ -26,7 +27,13 @@ const styles = StyleSheet.create({
   // The lane keeps 100 points free on the far side; a long message wraps inside what is left.
   sentLane: { paddingLeft: 100, alignItems: 'flex-end' },
   receivedLane: { paddingRight: 100, alignItems: 'flex-start' },
-  bubble: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '100%' },
+  bubble: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '100%',
+  },
   sent: { backgroundColor: SENT_BLUE, borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
   received: { backgroundColor: RECEIVED_GREY, borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
   text: { color: '#FFFFFF', fontSize: 18 },

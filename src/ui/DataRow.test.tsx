@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { renderScreen } from '../test/renderScreen';
+
 import { DataRow } from './DataRow';
 
 describe('DataRow', () => {

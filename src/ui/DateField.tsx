@@ -2,15 +2,23 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import type { DateFieldProps } from './dateFieldProps';
+import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
-import { Icon } from './Icon';
 
 export type { DateFieldProps };
 
 /** A date that cannot be typed: tapping opens the platform's date picker, starting at the value or today. */
-export function DateField({ label, value, onChange, minimumDate, maximumDate, displayFormat = 'dd-MM-yyyy' }: DateFieldProps) {
+export function DateField({
+  label,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  displayFormat = 'dd-MM-yyyy',
+}: DateFieldProps) {
   const { colors } = useAppTheme();
   const shown = value ? format(value, displayFormat) : '';
   const open = () =>

@@ -3,10 +3,11 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { DateFieldProps } from './dateFieldProps';
+import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
-import { Icon } from './Icon';
 
 export type { DateFieldProps };
 
@@ -16,7 +17,14 @@ const ISO_DAY = 'yyyy-MM-dd';
  * In the browser the picker is the browser's own date input, labelled like the field. It lies invisibly
  * over the shown day so that the day keeps the app's format while clicks and keys reach the input.
  */
-export function DateField({ label, value, onChange, minimumDate, maximumDate, displayFormat = 'dd-MM-yyyy' }: DateFieldProps) {
+export function DateField({
+  label,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  displayFormat = 'dd-MM-yyyy',
+}: DateFieldProps) {
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   // What the input holds while a day is typed; only a whole day within the limits reaches `onChange`.

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+
 import { links } from '../platform/links';
 import { setLogSink } from '../service/log';
 import { renderScreen } from '../test/renderScreen';
+
 import { DetailsRow } from './DetailsRow';
 
 const show = (value: string) => renderScreen(() => <DetailsRow label="Remark" value={value} />, { route: 'Contact' });
@@ -12,8 +14,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('DetailsRow', () => {
   it.each([
     { name: 'no address', value: 'Bring the art book on Monday', links: [] },
-    { name: 'one address', value: 'Worksheet at https://school.example/hw/12.', links: ['https://school.example/hw/12'] },
-    { name: 'two addresses', value: 'Mail teacher@school.example or see www.school.example', links: ['teacher@school.example', 'www.school.example'] },
+    {
+      name: 'one address',
+      value: 'Worksheet at https://school.example/hw/12.',
+      links: ['https://school.example/hw/12'],
+    },
+    {
+      name: 'two addresses',
+      value: 'Mail teacher@school.example or see www.school.example',
+      links: ['teacher@school.example', 'www.school.example'],
+    },
   ])('shows $name in the value as that many links', async ({ value, links: expected }) => {
     await show(value);
     expect(screen.getByText('Remark')).toBeOnTheScreen();

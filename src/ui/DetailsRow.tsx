@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { findLinks } from './findLinks';
 import { openLink } from './openLink';
 import { poppins } from './theme';

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
+
 import lightTheme from '../../assets/theme/light.json';
 import type { DropDownModel } from '../features/shared/DropDownModel';
+
 import { DropDownField } from './DropDownField';
 import { themeFromJson } from './theme';
 import { AppThemeProvider } from './ThemeContext';
@@ -45,7 +47,9 @@ const field = () => screen.getByRole('combobox', { name: 'Leave Type' });
 describe('DropDownField', () => {
   it('shows nothing for a value that no entry carries', async () => {
     show('0');
-    expect(await screen.findByRole('combobox', { name: 'Leave Type' })).not.toHaveTextContent(/Sick Leave|Casual Leave/);
+    expect(await screen.findByRole('combobox', { name: 'Leave Type' })).not.toHaveTextContent(
+      /Sick Leave|Casual Leave/,
+    );
   });
 
   it('lists the entries, marks the chosen one, and keeps the new choice', async () => {

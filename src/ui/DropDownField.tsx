@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
+
 import type { DropDownModel } from '../features/shared/DropDownModel';
+
+import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
-import { Icon } from './Icon';
 
 export interface DropDownFieldProps {
   /** The visible label, which is also the field's accessibility label ("Leave Type"). */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { useAppTheme } from './ThemeContext';
 
 /** A page that shows only its title; stands where a page is not built yet. */

@@ -24,12 +24,7 @@ export interface FadingCirclesProps {
 export function FadingCircles({ size = 50, cycleMs = 1200 }: FadingCirclesProps) {
   const dot = size * 0.15;
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       {Array.from({ length: DOTS }, (_, i) => (
         <View key={i} style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(360 / DOTS) * i}deg` }] }]}>
           <Animated.View

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { ShimmerBlock, ShimmerShape } from './Shimmer';
 
 const TILES = Array.from({ length: 30 }, (_, i) => i);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { ShimmerBlock, ShimmerShape } from './Shimmer';
 
 const BLOCKS = Array.from({ length: 30 }, (_, i) => i);

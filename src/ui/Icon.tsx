@@ -8,5 +8,12 @@ export type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name
  * it carries the meaning (otherwise its glyph would be read out, or shown to the browser as an unnamed image).
  */
 export function Icon(props: React.ComponentProps<typeof MaterialCommunityIcons>) {
-  return <MaterialCommunityIcons {...props} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />;
+  return (
+    <MaterialCommunityIcons
+      {...props}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
 }

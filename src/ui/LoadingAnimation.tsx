@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+
 import { useAppTheme } from './ThemeContext';
 
 /**
@@ -21,7 +22,16 @@ export function LoadingAnimation({ visible = true }: { visible?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.32)',
+  },
   box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 4, elevation: 6 },
   text: { marginLeft: 16 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { poppins } from './theme';
+
 import { Icon, type IconName } from './Icon';
+import { poppins } from './theme';
 
 export type FieldIcon = IconName;
 
@@ -24,7 +25,16 @@ const ICON_GREY = '#616161';
 const HINT_GREY = '#9E9E9E';
 
 /** The sign-in form's filled, rounded single-line field with a leading icon. */
-export function MyTextField({ enabled, value, onChangeText, hint, secure = false, icon, label, right }: MyTextFieldProps) {
+export function MyTextField({
+  enabled,
+  value,
+  onChangeText,
+  hint,
+  secure = false,
+  icon,
+  label,
+  right,
+}: MyTextFieldProps) {
   return (
     <View style={styles.field}>
       <Icon name={icon} size={22} color={ICON_GREY} style={styles.icon} />
@@ -46,7 +56,14 @@ export function MyTextField({ enabled, value, onChangeText, hint, secure = false
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: FILL, borderRadius: 30, paddingHorizontal: 16, minHeight: 52 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: FILL,
+    borderRadius: 30,
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
   icon: { marginRight: 10 },
   input: { flex: 1, color: '#000000', fontSize: 15, paddingVertical: 12 },
 });

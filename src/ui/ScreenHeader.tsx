@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { BackAction } from './BackAction';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';

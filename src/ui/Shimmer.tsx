@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { useAppTheme } from './ThemeContext';
 
 // Every placeholder on screen follows one animation: a single loop, started by the first placeholder

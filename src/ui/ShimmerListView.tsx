@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { poppins } from './theme';
+
 import { ShimmerShape, useShimmerLoop } from './Shimmer';
+import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);

@@ -1,4 +1,5 @@
 import React, { createContext, useContext } from 'react';
+
 import type { AppTheme } from './theme';
 
 const ThemeContext = createContext<AppTheme | null>(null);

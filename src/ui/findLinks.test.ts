@@ -7,25 +7,50 @@ describe('findLinks', () => {
   it.each([
     { name: 'no address', input: 'Bring the art book on Monday', expected: [plain('Bring the art book on Monday')] },
     { name: 'empty text', input: '', expected: [] },
-    { name: 'an address with a scheme', input: 'https://school.example/hw/12', expected: [link('https://school.example/hw/12', 'https://school.example/hw/12')] },
-    { name: 'a www address gets http', input: 'See www.school.example', expected: [plain('See '), link('www.school.example', 'http://www.school.example')] },
-    { name: 'an e-mail address gets mailto', input: 'Ask office@school.example', expected: [plain('Ask '), link('office@school.example', 'mailto:office@school.example')] },
+    {
+      name: 'an address with a scheme',
+      input: 'https://school.example/hw/12',
+      expected: [link('https://school.example/hw/12', 'https://school.example/hw/12')],
+    },
+    {
+      name: 'a www address gets http',
+      input: 'See www.school.example',
+      expected: [plain('See '), link('www.school.example', 'http://www.school.example')],
+    },
+    {
+      name: 'an e-mail address gets mailto',
+      input: 'Ask office@school.example',
+      expected: [plain('Ask '), link('office@school.example', 'mailto:office@school.example')],
+    },
     {
       name: 'sentence punctuation after an address stays text',
       input: 'Read http://a.example/x, then www.b.example.',
-      expected: [plain('Read '), link('http://a.example/x', 'http://a.example/x'), plain(', then '), link('www.b.example', 'http://www.b.example'), plain('.')],
+      expected: [
+        plain('Read '),
+        link('http://a.example/x', 'http://a.example/x'),
+        plain(', then '),
+        link('www.b.example', 'http://www.b.example'),
+        plain('.'),
+      ],
     },
     {
       name: 'a closing bracket the address did not open stays text',
       input: '(see https://a.example/page) and https://w.example/A_(b)',
-      expected: [plain('(see '), link('https://a.example/page', 'https://a.example/page'), plain(') and '), link('https://w.example/A_(b)', 'https://w.example/A_(b)')],
+      expected: [
+        plain('(see '),
+        link('https://a.example/page', 'https://a.example/page'),
+        plain(') and '),
+        link('https://w.example/A_(b)', 'https://w.example/A_(b)'),
+      ],
     },
     {
       name: 'two addresses',
       input: 'Mail teacher@school.example or open https://school.example/p?id=4&x=1',
       expected: [
-        plain('Mail '), link('teacher@school.example', 'mailto:teacher@school.example'),
-        plain(' or open '), link('https://school.example/p?id=4&x=1', 'https://school.example/p?id=4&x=1'),
+        plain('Mail '),
+        link('teacher@school.example', 'mailto:teacher@school.example'),
+        plain(' or open '),
+        link('https://school.example/p?id=4&x=1', 'https://school.example/p?id=4&x=1'),
       ],
     },
     { name: 'www inside a word is not an address', input: 'mywww.test', expected: [plain('mywww.test')] },

@@ -1,7 +1,5 @@
 /** A piece of a text: plain, or an address that can be opened (`url` is what to open). */
-export type TextSegment =
-  | { kind: 'text'; text: string }
-  | { kind: 'link'; text: string; url: string };
+export type TextSegment = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
 // Web addresses with a scheme, addresses starting "www.", and e-mail addresses.
 const ADDRESS =

@@ -1,14 +1,27 @@
 import { links } from '../platform/links';
 import { setLogSink } from '../service/log';
+
 import { _openFile, launchAddress } from './openFile';
 
 describe('launchAddress', () => {
   it.each([
-    { name: 'a school site stored without a scheme', address: 'www.school.example', expected: 'https://www.school.example' },
-    { name: 'a bare host with a port', address: 'school.example:8443/home', expected: 'https://school.example:8443/home' },
+    {
+      name: 'a school site stored without a scheme',
+      address: 'www.school.example',
+      expected: 'https://www.school.example',
+    },
+    {
+      name: 'a bare host with a port',
+      address: 'school.example:8443/home',
+      expected: 'https://school.example:8443/home',
+    },
     { name: 'an http address', address: 'http://school.example/page', expected: 'http://school.example/page' },
     { name: 'an https address', address: 'https://school.example/page', expected: 'https://school.example/page' },
-    { name: 'surrounding white space', address: '  https://school.example/a.pdf \n', expected: 'https://school.example/a.pdf' },
+    {
+      name: 'surrounding white space',
+      address: '  https://school.example/a.pdf \n',
+      expected: 'https://school.example/a.pdf',
+    },
     { name: 'a mail address', address: 'mailto:office@school.example', expected: 'mailto:office@school.example' },
     { name: 'a telephone number', address: 'tel:+911234567890', expected: 'tel:+911234567890' },
     { name: 'a scheme in capitals', address: 'HTTPS://school.example', expected: 'HTTPS://school.example' },
@@ -21,7 +34,11 @@ describe('launchAddress', () => {
   });
 
   it.each([
-    { name: 'keeps a web address', address: ' https://school.example/c.pdf ', expected: 'https://school.example/c.pdf' },
+    {
+      name: 'keeps a web address',
+      address: ' https://school.example/c.pdf ',
+      expected: 'https://school.example/c.pdf',
+    },
     { name: 'refuses an address without a scheme', address: 'school.example/c.pdf', expected: null },
     { name: 'refuses an app intent', address: 'intent://open#Intent;end', expected: null },
   ])('without adding a scheme it $name', ({ address, expected }) => {

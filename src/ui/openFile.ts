@@ -1,4 +1,5 @@
 import { log } from '../service/log';
+
 import { openLink } from './openLink';
 
 /** Schemes the app hands to an outside application: web pages, mail and telephone. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { PaperProvider } from 'react-native-paper';
+
 import { Icon, type IconName } from './Icon';
 
 type Settings = NonNullable<React.ComponentProps<typeof PaperProvider>['settings']>;
@@ -16,7 +17,11 @@ export function paperIcon({ name, color, size, direction, testID }: IconProps) {
       color={color}
       size={size}
       testID={testID}
-      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
+      style={{
+        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
+        lineHeight: size,
+        backgroundColor: 'transparent',
+      }}
       pointerEvents="none"
       selectable={false}
     />

@@ -1,5 +1,10 @@
-import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
 import { decodeJson, object, requiredText, truth, type Decoded } from '../service/decode';
 
 const hex = (value: unknown, path: string) => {
@@ -11,8 +16,18 @@ const hex = (value: unknown, path: string) => {
 const decodeThemeDescription = object({
   dark: truth,
   colors: object({
-    primary: hex, onPrimary: hex, secondary: hex, onSecondary: hex, background: hex, card: hex,
-    text: hex, mutedText: hex, border: hex, error: hex, shimmerBase: hex, shimmerHighlight: hex,
+    primary: hex,
+    onPrimary: hex,
+    secondary: hex,
+    onSecondary: hex,
+    background: hex,
+    card: hex,
+    text: hex,
+    mutedText: hex,
+    border: hex,
+    error: hex,
+    shimmerBase: hex,
+    shimmerHighlight: hex,
   }),
 });
 
@@ -35,7 +50,10 @@ export const FONT = {
 
 /** Poppins face for a numeric weight (each weight is its own font file). */
 export function poppins(weight: 400 | 500 | 600 | 700 = 400) {
-  return { fontFamily: weight === 700 ? FONT.bold : weight === 600 ? FONT.semiBold : weight === 500 ? FONT.medium : FONT.regular };
+  return {
+    fontFamily:
+      weight === 700 ? FONT.bold : weight === 600 ? FONT.semiBold : weight === 500 ? FONT.medium : FONT.regular,
+  };
 }
 
 /** Decodes a theme description (JSON text) into the themes of the screen libraries. */
@@ -48,19 +66,39 @@ export function themeFromJson(json: string): AppTheme {
     fonts: configureFonts({ config: { fontFamily: FONT.regular } }),
     colors: {
       ...basePaper.colors,
-      primary: c.primary, onPrimary: c.onPrimary, secondary: c.secondary, onSecondary: c.onSecondary,
-      background: c.background, surface: c.card, onSurface: c.text, onBackground: c.text,
-      onSurfaceVariant: c.mutedText, outline: c.border, error: c.error,
+      primary: c.primary,
+      onPrimary: c.onPrimary,
+      secondary: c.secondary,
+      onSecondary: c.onSecondary,
+      background: c.background,
+      surface: c.card,
+      onSurface: c.text,
+      onBackground: c.text,
+      onSurfaceVariant: c.mutedText,
+      outline: c.border,
+      error: c.error,
       // Raised surfaces (dialogs, menus, cards) are drawn in the card colour, not a tint of the library's own palette.
       elevation: {
-        level0: 'transparent', level1: c.card, level2: c.card, level3: c.card, level4: c.card, level5: c.card,
+        level0: 'transparent',
+        level1: c.card,
+        level2: c.card,
+        level3: c.card,
+        level4: c.card,
+        level5: c.card,
       },
     },
   };
   const baseNav = description.dark ? NavigationDark : NavigationLight;
   const navigation: NavigationTheme = {
     ...baseNav,
-    colors: { ...baseNav.colors, primary: c.primary, background: c.background, card: c.card, text: c.text, border: c.border },
+    colors: {
+      ...baseNav.colors,
+      primary: c.primary,
+      background: c.background,
+      card: c.card,
+      text: c.text,
+      border: c.border,
+    },
   };
   return { dark: description.dark, colors: c, paper, navigation };
 }

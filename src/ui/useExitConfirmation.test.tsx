@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef, pushTop } from '../app/navigation';
 import { appExit } from '../platform/appExit';
 import { backKey } from '../platform/backKey';
 import { renderScreen } from '../test/renderScreen';
+
 import { useExitConfirmation } from './useExitConfirmation';
 
 function Dashboard() {

@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
+
 import { appExit } from '../platform/appExit';
 import { useBackKey } from '../platform/useBackKey';
+
 import { useDialogs } from './dialogs/DialogHost';
 
 /**

@@ -1,28 +1,54 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { store } from '../../platform/store';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
+
 import { ChangePasswordScreen, PASSWORD_RULE_TEXT, passwordCheckMessage } from './ChangePasswordScreen';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '6101', [K.LoginStatus]: '1' };
+const session = {
+  [K.ServiceURL]: SERVICE,
+  [K.GroupCode]: '12',
+  [K.BranchCode]: '3',
+  [K.StudentNo]: '6101',
+  [K.LoginStatus]: '1',
+};
 const STRONG = 'Newpass1@';
 
 describe('password checks, first failing one wins', () => {
   it.each([
     { name: 'all empty', old: '', next: '', confirm: '', message: 'Old Password can not be empty' },
     { name: 'no new password', old: 'old', next: '', confirm: 'x', message: 'New Password can not be empty' },
-    { name: 'five characters', old: 'old', next: 'Ab1@x', confirm: 'Ab1@x', message: 'New Password can not be less than 6 character' },
+    {
+      name: 'five characters',
+      old: 'old',
+      next: 'Ab1@x',
+      confirm: 'Ab1@x',
+      message: 'New Password can not be less than 6 character',
+    },
     { name: 'no confirmation', old: 'old', next: STRONG, confirm: '', message: 'Confirm password can not be empty' },
-    { name: 'a differing confirmation', old: 'old', next: STRONG, confirm: 'Newpass1!', message: 'Confirm password can not match to new password' },
+    {
+      name: 'a differing confirmation',
+      old: 'old',
+      next: STRONG,
+      confirm: 'Newpass1!',
+      message: 'Confirm password can not match to new password',
+    },
     { name: 'letters and digits only', old: 'old', next: 'Abcdef12', confirm: 'Abcdef12', message: PASSWORD_RULE_TEXT },
     { name: 'no upper-case letter', old: 'old', next: 'abcdef1#', confirm: 'abcdef1#', message: PASSWORD_RULE_TEXT },
     { name: 'no lower-case letter', old: 'old', next: 'ABCDEF1!', confirm: 'ABCDEF1!', message: PASSWORD_RULE_TEXT },
     { name: 'no digit', old: 'old', next: 'Abcdefg@', confirm: 'Abcdefg@', message: PASSWORD_RULE_TEXT },
     { name: 'another symbol only', old: 'old', next: 'Abcdef1$', confirm: 'Abcdef1$', message: PASSWORD_RULE_TEXT },
     { name: 'six characters meeting the rule', old: 'old', next: 'Ab1@cd', confirm: 'Ab1@cd', message: null },
-    { name: 'extra characters besides the rule', old: 'old', next: 'Ab1# spaced €', confirm: 'Ab1# spaced €', message: null },
+    {
+      name: 'extra characters besides the rule',
+      old: 'old',
+      next: 'Ab1# spaced €',
+      confirm: 'Ab1# spaced €',
+      message: null,
+    },
   ])('$name', ({ old, next, confirm, message }) => {
     expect(passwordCheckMessage(old, next, confirm)).toBe(message);
   });
@@ -83,7 +109,11 @@ describe('ChangePasswordScreen', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]!.url).toBe(`${SERVICE}/ChangeParentPassword`);
     expect(JSON.parse(requests[0]!.body)).toEqual({
-      GroupCode: '12', BranchCode: '3', StudentNo: '6101', OldPassowrd: 'demo1234', NewPassword: STRONG,
+      GroupCode: '12',
+      BranchCode: '3',
+      StudentNo: '6101',
+      OldPassowrd: 'demo1234',
+      NewPassword: STRONG,
     });
     expect(debug.join('\n')).not.toContain(STRONG);
     // The entries stay as typed.

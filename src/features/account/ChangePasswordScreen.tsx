@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
+
 import { resetTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useBackKey } from '../../platform/useBackKey';
@@ -13,9 +14,9 @@ import { useSubmit } from '../../service/useSubmit';
 import { openSessionStore, SharedPref } from '../../session/SharedPref';
 import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 
 export const PASSWORD_RULE_TEXT =
   'Password must be at least 6 characters long and contain at least one uppercase letter, one lowercase letter, one number, and one of the symbols @, !, or #.';
@@ -27,7 +28,8 @@ export function passwordCheckMessage(oldPassword: string, newPassword: string, c
   if (newPassword.length < 6) return 'New Password can not be less than 6 character';
   if (confirmation === '') return 'Confirm password can not be empty';
   if (newPassword !== confirmation) return 'Confirm password can not match to new password';
-  const strong = /[A-Z]/.test(newPassword) && /[a-z]/.test(newPassword) && /[0-9]/.test(newPassword) && /[@!#]/.test(newPassword);
+  const strong =
+    /[A-Z]/.test(newPassword) && /[a-z]/.test(newPassword) && /[0-9]/.test(newPassword) && /[@!#]/.test(newPassword);
   return strong ? null : PASSWORD_RULE_TEXT;
 }
 
@@ -87,7 +89,12 @@ export function ChangePasswordScreen() {
       return;
     }
     setMessage('');
-    const yes = await dialogs.confirm({ title: 'Change Password', message: 'Are you sure you want to submit?', yes: 'Yes', no: 'No' });
+    const yes = await dialogs.confirm({
+      title: 'Change Password',
+      message: 'Are you sure you want to submit?',
+      yes: 'Yes',
+      no: 'No',
+    });
     if (yes) await changePasswordApi();
   };
 

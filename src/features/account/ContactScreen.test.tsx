@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { config } from '../../config/config';
 import { links } from '../../platform/links';
 import { setLogSink } from '../../service/log';
 import { renderScreen } from '../../test/renderScreen';
+
 import { ContactScreen } from './ContactScreen';
 
 let errors: string[];
@@ -20,8 +22,13 @@ describe('ContactScreen', () => {
   it('shows every section heading and the contact line', async () => {
     await renderScreen(ContactScreen, { route: 'Contact' });
     for (const heading of [
-      ' • About Us', ' • Refund and cancellation Policy', ' • Privacy Policy', ' • Information Collection And Use',
-      " • Children's Privacy", ' • Changes To This Privacy Policy', ' • Permission Policy',
+      ' • About Us',
+      ' • Refund and cancellation Policy',
+      ' • Privacy Policy',
+      ' • Information Collection And Use',
+      " • Children's Privacy",
+      ' • Changes To This Privacy Policy',
+      ' • Permission Policy',
     ]) {
       expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     }

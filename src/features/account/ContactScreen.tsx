@@ -3,14 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
 import { useBackKey } from '../../platform/useBackKey';
+import { Icon } from '../../ui/Icon';
 import { openLink } from '../../ui/openLink';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Icon } from '../../ui/Icon';
 
 const LINK_BLUE = '#1565C0';
 
@@ -59,40 +60,39 @@ export function ContactScreen() {
               information the app handles, why it handles it and how it is protected.
             </Text>
             <Text style={body}>
-              The app shows what the school already keeps about your child: attendance, homework, results, fees,
-              notices and messages. It fetches this information from the school&apos;s service each time you open a
-              page and keeps only the few values it needs to remember who is signed in.
+              The app shows what the school already keeps about your child: attendance, homework, results, fees, notices
+              and messages. It fetches this information from the school&apos;s service each time you open a page and
+              keeps only the few values it needs to remember who is signed in.
             </Text>
             <Text style={body}>
-              We do not sell, rent or share your information with anyone outside the school, and the app contains
-              no advertising or tracking of any kind.
+              We do not sell, rent or share your information with anyone outside the school, and the app contains no
+              advertising or tracking of any kind.
             </Text>
           </Section>
           <Section heading=" • Information Collection And Use">
             <Text style={body}>
-              The app uses your user id, your child&apos;s school codes and a device identifier only to sign you in,
-              to show your child&apos;s records and to deliver the school&apos;s notifications to this phone.
+              The app uses your user id, your child&apos;s school codes and a device identifier only to sign you in, to
+              show your child&apos;s records and to deliver the school&apos;s notifications to this phone.
             </Text>
           </Section>
           <Section heading=" • Children's Privacy">
             <Text style={body}>
-              The app is meant for parents and guardians, not for children. Records about a child are shown only
-              to the account that the school registered for that child, and photos or files you send go only to
-              the school.
+              The app is meant for parents and guardians, not for children. Records about a child are shown only to the
+              account that the school registered for that child, and photos or files you send go only to the school.
             </Text>
           </Section>
           <Section heading=" • Changes To This Privacy Policy">
             <Text style={body}>
-              This policy may be updated from time to time. Changes are published on this page and take effect as
-              soon as they appear here; please look at it now and then.
+              This policy may be updated from time to time. Changes are published on this page and take effect as soon
+              as they appear here; please look at it now and then.
             </Text>
           </Section>
           <Section heading=" • Permission Policy">
             <Text style={body}>
-              Internet access: to reach the school&apos;s service. Storage and photos: to save gallery pictures
-              and to pick files for homework. Camera: to take photos for homework and the profile. Notifications:
-              to show the school&apos;s messages. The app asks for each permission only when it is first needed, and
-              you can refuse it; only the feature that needs it stops working.
+              Internet access: to reach the school&apos;s service. Storage and photos: to save gallery pictures and to
+              pick files for homework. Camera: to take photos for homework and the profile. Notifications: to show the
+              school&apos;s messages. The app asks for each permission only when it is first needed, and you can refuse
+              it; only the feature that needs it stops working.
             </Text>
           </Section>
           <View style={styles.footer}>
@@ -120,7 +120,12 @@ function Section({ heading, children }: { heading: string; children: React.React
 
 function Link({ text, address }: { text: string; address: string }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text.trim()} onPress={() => void _launchInBrowser(address)} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text.trim()}
+      onPress={() => void _launchInBrowser(address)}
+      style={styles.link}
+    >
       <Text style={styles.linkText}>{text}</Text>
       <Icon name="link-variant" size={18} color={LINK_BLUE} style={styles.linkIcon} />
     </Pressable>

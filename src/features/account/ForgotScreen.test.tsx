@@ -1,8 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+
 import { config } from '../../config/config';
 import { renderScreen } from '../../test/renderScreen';
+
 import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';
 
@@ -20,7 +22,11 @@ function fakeNetwork(answers: { directory?: Answer; forgot?: Answer } = {}) {
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = String(input);
     urls.push(url);
-    const answer = url.startsWith(DIRECTORY) ? directory : url.startsWith(`${SERVICE}/ForgotPassword/`) ? forgot : undefined;
+    const answer = url.startsWith(DIRECTORY)
+      ? directory
+      : url.startsWith(`${SERVICE}/ForgotPassword/`)
+        ? forgot
+        : undefined;
     if (answer === undefined) throw new Error(`unexpected request ${url}`);
     if (answer === 'throws') throw new TypeError('Network request failed');
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
@@ -67,9 +73,21 @@ afterEach(() => {
 describe('forgotten credentials: checks in order', () => {
   it.each([
     { name: 'everything empty', entries: {}, message: '* Enter Admission Number *' },
-    { name: 'only blanks as admission number', entries: { admission: '  ', mobile: '98' }, message: '* Enter Admission Number *' },
-    { name: 'no mobile number', entries: { admission: 'ADM-1', date: new Date(2012, 2, 5) }, message: '* Enter Mobile Number *' },
-    { name: 'no date of birth', entries: { admission: 'ADM-1', mobile: '9871205566' }, message: '* Enter Date of Birth *' },
+    {
+      name: 'only blanks as admission number',
+      entries: { admission: '  ', mobile: '98' },
+      message: '* Enter Admission Number *',
+    },
+    {
+      name: 'no mobile number',
+      entries: { admission: 'ADM-1', date: new Date(2012, 2, 5) },
+      message: '* Enter Mobile Number *',
+    },
+    {
+      name: 'no date of birth',
+      entries: { admission: 'ADM-1', mobile: '9871205566' },
+      message: '* Enter Date of Birth *',
+    },
   ])('$name: "$message" and no request', async ({ entries, message }) => {
     const urls = fakeNetwork();
     await openSheet();
@@ -113,7 +131,11 @@ describe('forgotten credentials: the requests', () => {
       entries: { admission: 'ADM/12?x=1#2', mobile: '98 71' },
       path: 'ADM%2F12%3Fx%3D1%232/98%2071/2012-03-05',
     },
-    { name: 'non-ASCII letters and a percent sign', entries: { admission: 'Zoë 100%', mobile: '9871205566' }, path: 'Zo%C3%AB%20100%25/9871205566/2012-03-05' },
+    {
+      name: 'non-ASCII letters and a percent sign',
+      entries: { admission: 'Zoë 100%', mobile: '9871205566' },
+      path: 'Zo%C3%AB%20100%25/9871205566/2012-03-05',
+    },
   ])('keeps typed $name inside their own segments', async ({ entries, path }) => {
     const urls = fakeNetwork();
     await openSheet();

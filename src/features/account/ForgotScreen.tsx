@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
+
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { fillTemplate } from '../../service/template';
@@ -9,6 +10,7 @@ import { DateField } from '../../ui/DateField';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { decodeForgotAnswer } from './ForgotAnswerModel';
 import { CONTACT_ADMINISTRATOR, lookUpService } from './loginRequests';
 
@@ -109,11 +111,15 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
   const login = async (code: string) => {
     if (asking.current) return;
     const check =
-      code === '' ? '* Enter School code *'
-      : admissionNo.trim() === '' ? '* Enter Admission Number *'
-      : mobileNo.trim() === '' ? '* Enter Mobile Number *'
-      : shownDate === '' ? '* Enter Date of Birth *'
-      : '';
+      code === ''
+        ? '* Enter School code *'
+        : admissionNo.trim() === ''
+          ? '* Enter Admission Number *'
+          : mobileNo.trim() === ''
+            ? '* Enter Mobile Number *'
+            : shownDate === ''
+              ? '* Enter Date of Birth *'
+              : '';
     if (check !== '') {
       setMessage(check);
       return;

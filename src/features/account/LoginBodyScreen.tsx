@@ -5,14 +5,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { FadingCircles } from '../../ui/FadingCircles';
 import { MyButton } from '../../ui/MyButton';
 import { MyTextField } from '../../ui/MyTextField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { BottomSheet } from '../../ui/BottomSheet';
+
 import { ForgotScreen } from './ForgotScreen';
 import { BLANK_CREDENTIALS, CONTACT_ADMINISTRATOR, login, type SignInOutcome } from './loginRequests';
 

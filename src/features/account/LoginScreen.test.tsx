@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { store, type StoredValue } from '../../platform/store';
@@ -6,6 +7,7 @@ import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { renderScreen } from '../../test/renderScreen';
+
 import { LoginScreen } from './LoginScreen';
 import type { Students } from './Students';
 
@@ -13,11 +15,28 @@ const SERVICE = 'http://school.test/ParentsApi.svc';
 const DIRECTORY = `${config.directoryBase}/MOBLogin.svc/GetServiceValue/${config.schoolCode}`;
 
 const KABIR: Students = {
-  BranchCode: '3', ControlNo: 'ADM-2018-009', GroupCode: '12', ImagePath: 'http://school.test/kabir.png',
-  StudentName: 'Kabir Sethi', StudentNo: '6101', StudentSession: '2026-2027',
+  BranchCode: '3',
+  ControlNo: 'ADM-2018-009',
+  GroupCode: '12',
+  ImagePath: 'http://school.test/kabir.png',
+  StudentName: 'Kabir Sethi',
+  StudentNo: '6101',
+  StudentSession: '2026-2027',
 };
-const AYAAN: Students = { ...KABIR, ControlNo: 'ADM-2019-044', StudentName: 'Ayaan Mehra', StudentNo: '5012', ImagePath: '' };
-const ZARA: Students = { ...KABIR, ControlNo: 'ADM-2021-117', StudentName: 'Zara Mehra', StudentNo: '5013', ImagePath: '' };
+const AYAAN: Students = {
+  ...KABIR,
+  ControlNo: 'ADM-2019-044',
+  StudentName: 'Ayaan Mehra',
+  StudentNo: '5012',
+  ImagePath: '',
+};
+const ZARA: Students = {
+  ...KABIR,
+  ControlNo: 'ADM-2021-117',
+  StudentName: 'Zara Mehra',
+  StudentNo: '5013',
+  ImagePath: '',
+};
 
 type Answer = { status?: number; body?: unknown } | 'throws';
 interface Answers {
@@ -46,10 +65,13 @@ function fakeNetwork(overrides: Partial<Answers> = {}): Call[] {
     const url = String(input);
     calls.push({ url, init });
     const answer =
-      url === DIRECTORY ? answers.directory
-      : url === `${SERVICE}/K9R_ValidateParentForLogin` ? answers.validation
-      : url.startsWith(`${SERVICE}/GetStudentDetailForSibling/`) ? answers.children
-      : undefined;
+      url === DIRECTORY
+        ? answers.directory
+        : url === `${SERVICE}/K9R_ValidateParentForLogin`
+          ? answers.validation
+          : url.startsWith(`${SERVICE}/GetStudentDetailForSibling/`)
+            ? answers.children
+            : undefined;
     if (answer === undefined) throw new Error(`unexpected request ${url}`);
     if (answer === 'throws') throw new TypeError('Network request failed');
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
@@ -185,16 +207,46 @@ describe('validation answer', () => {
 
 describe('a failure at each step ends in "Please Contact Administrator"', () => {
   it.each<{ name: string; answers: Partial<Answers>; validated: boolean; serviceStored: boolean }>([
-    { name: 'directory: status 404', answers: { directory: { status: 404, body: '' } }, serviceStored: false, validated: false },
+    {
+      name: 'directory: status 404',
+      answers: { directory: { status: 404, body: '' } },
+      serviceStored: false,
+      validated: false,
+    },
     { name: 'directory: no connection', answers: { directory: 'throws' }, serviceStored: false, validated: false },
     { name: 'directory: not JSON', answers: { directory: { body: '<html>' } }, serviceStored: false, validated: false },
-    { name: 'directory: unknown school (ServiceURL "")', answers: { directory: { body: { ServiceURL: '' } } }, serviceStored: false, validated: false },
-    { name: 'validation: status 500', answers: { validation: { status: 500, body: '' } }, serviceStored: true, validated: false },
+    {
+      name: 'directory: unknown school (ServiceURL "")',
+      answers: { directory: { body: { ServiceURL: '' } } },
+      serviceStored: false,
+      validated: false,
+    },
+    {
+      name: 'validation: status 500',
+      answers: { validation: { status: 500, body: '' } },
+      serviceStored: true,
+      validated: false,
+    },
     { name: 'validation: no connection', answers: { validation: 'throws' }, serviceStored: true, validated: false },
-    { name: 'validation: codes of the wrong type', answers: { validation: { body: { Result: '1', BranchCode: [3], GroupCode: 12, StudentNo: 1 } } }, serviceStored: true, validated: false },
-    { name: 'children: status 201', answers: { children: { status: 201, body: [KABIR] } }, serviceStored: true, validated: true },
+    {
+      name: 'validation: codes of the wrong type',
+      answers: { validation: { body: { Result: '1', BranchCode: [3], GroupCode: 12, StudentNo: 1 } } },
+      serviceStored: true,
+      validated: false,
+    },
+    {
+      name: 'children: status 201',
+      answers: { children: { status: 201, body: [KABIR] } },
+      serviceStored: true,
+      validated: true,
+    },
     { name: 'children: no connection', answers: { children: 'throws' }, serviceStored: true, validated: true },
-    { name: 'children: a malformed record', answers: { children: { body: [KABIR, { ...ZARA, StudentNo: 5013 }] } }, serviceStored: true, validated: true },
+    {
+      name: 'children: a malformed record',
+      answers: { children: { body: [KABIR, { ...ZARA, StudentNo: 5013 }] } },
+      serviceStored: true,
+      validated: true,
+    },
     { name: 'children: an empty list', answers: { children: { body: [] } }, serviceStored: true, validated: true },
   ])('$name', async ({ answers, serviceStored, validated }) => {
     fakeNetwork(answers);

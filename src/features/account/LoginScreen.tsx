@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openSessionStore } from '../../session/SharedPref';
+
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { openSessionStore } from '../../session/SharedPref';
+
 import { LoginBodyScreen } from './LoginBodyScreen';
 
 /** The sign-in screen. Opening it forgets the previous validation mark and nothing else. */

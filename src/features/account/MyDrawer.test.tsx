@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging } from '../../platform/messaging';
@@ -10,23 +11,40 @@ import { TabsScreen } from '../shell/TabsScreen';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = {
-  [K.ServiceURL]: SERVICE, [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '5012', [K.StudentName]: 'Ayaan Mehra',
-  [K.displayImage]: 'http://school.test/photos/ayaan.png', [K.studentSession]: '2026-2027', [K.LoginStatus]: '1',
-  [K.userID]: 'mehra.parent', [K.userIgnoredVersion]: '9.9.9', [K.lastNotificationID]: 41,
+  [K.ServiceURL]: SERVICE,
+  [K.GroupCode]: '12',
+  [K.BranchCode]: '3',
+  [K.StudentNo]: '5012',
+  [K.StudentName]: 'Ayaan Mehra',
+  [K.displayImage]: 'http://school.test/photos/ayaan.png',
+  [K.studentSession]: '2026-2027',
+  [K.LoginStatus]: '1',
+  [K.userID]: 'mehra.parent',
+  [K.userIgnoredVersion]: '9.9.9',
+  [K.lastNotificationID]: 41,
 };
 
 const child = (StudentNo: string, StudentName: string) => ({
-  BranchCode: '3', ControlNo: `ADM-${StudentNo}`, GroupCode: '12', ImagePath: `http://school.test/photos/${StudentNo}.png`,
-  StudentName, StudentNo, StudentSession: '2026-2027',
+  BranchCode: '3',
+  ControlNo: `ADM-${StudentNo}`,
+  GroupCode: '12',
+  ImagePath: `http://school.test/photos/${StudentNo}.png`,
+  StudentName,
+  StudentNo,
+  StudentSession: '2026-2027',
 });
 
 /** The school service at `fetch`: the sibling list answers as given, everything the shell needs besides. */
 function serve(siblings: { status: number; body: string }) {
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = String(input);
-    if (url === `${SERVICE}/GetStudentDetailForSibling/12/3/5012`) return new Response(siblings.body, { status: siblings.status });
+    if (url === `${SERVICE}/GetStudentDetailForSibling/12/3/5012`)
+      return new Response(siblings.body, { status: siblings.status });
     if (url.includes('/CheckNotificationForParentApp/')) {
-      return new Response(JSON.stringify({ StudentSession: '2026-2027', secondValue: '0', lstAppIcon: [], BranchName: 'Greenfield' }), { status: 200 });
+      return new Response(
+        JSON.stringify({ StudentSession: '2026-2027', secondValue: '0', lstAppIcon: [], BranchName: 'Greenfield' }),
+        { status: 200 },
+      );
     }
     if (url.includes('/GetStudentAttendanceDetailForApp/')) return new Response('{"YTDPresent":"90"}', { status: 200 });
     return new Response('', { status: 200 });
@@ -105,7 +123,9 @@ describe('MyDrawer', () => {
   ])('after $name closes the wait dialog and stays usable', async ({ siblings }) => {
     await openDrawer(siblings);
     fireEvent.press(screen.getByRole('button', { name: 'View Sibling' }));
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledWith(`${SERVICE}/GetStudentDetailForSibling/12/3/5012`, expect.anything()));
+    await waitFor(() =>
+      expect(global.fetch).toHaveBeenCalledWith(`${SERVICE}/GetStudentDetailForSibling/12/3/5012`, expect.anything()),
+    );
     await settle();
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(stack()).toEqual(['Tabs']);

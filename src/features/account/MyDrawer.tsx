@@ -4,20 +4,22 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { pushTop } from '../../app/navigation';
 import { config } from '../../config/config';
 import { device } from '../../platform/device';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
 import { useServiceLoad } from '../../service/useServiceLoad';
-import { SharedPref } from '../../session/SharedPref';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { Icon, type IconName } from '../../ui/Icon';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { useShowLogoutDialog } from './logout';
 import { decodeStudents } from './Students';
-import { Icon, type IconName } from '../../ui/Icon';
 
 const SIBLINGS = '{ServiceURL}/GetStudentDetailForSibling/{GroupCode}/{BranchCode}/{StudentNo}';
 
@@ -94,17 +96,36 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom },
+      ]}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Show photo" onPress={() => setPhotoOpen(true)}>
-            <Image source={{ uri: header.photo }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
+            <Image
+              source={{ uri: header.photo }}
+              style={styles.avatar}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel=""
+            />
           </Pressable>
           <Text style={styles.name}>{header.name}</Text>
           <Text style={styles.session}>{`Session: ${header.session}`}</Text>
         </View>
-        <DrawerEntry label="View Sibling" picture={require('../../../assets/images/switch_user.svg')} onPress={() => void addSiblingvalidating()} />
-        <DrawerEntry label="Change Password" picture={require('../../../assets/images/password.svg')} onPress={() => open('ChangePassword')} />
+        <DrawerEntry
+          label="View Sibling"
+          picture={require('../../../assets/images/switch_user.svg')}
+          onPress={() => void addSiblingvalidating()}
+        />
+        <DrawerEntry
+          label="Change Password"
+          picture={require('../../../assets/images/password.svg')}
+          onPress={() => open('ChangePassword')}
+        />
         <DrawerEntry label="Privacy Policy" icon="shield-lock-outline" onPress={() => open('Contact')} />
         <DrawerEntry label="Logout" icon="logout" strong onPress={() => void showLogoutDialog()} />
       </ScrollView>
@@ -141,7 +162,13 @@ function DrawerEntry({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       {picture !== undefined ? (
-        <Image source={picture} style={styles.entryPicture} contentFit="contain" tintColor="white" accessibilityLabel="" />
+        <Image
+          source={picture}
+          style={styles.entryPicture}
+          contentFit="contain"
+          tintColor="white"
+          accessibilityLabel=""
+        />
       ) : (
         <Icon name={icon!} size={26} color="white" style={styles.entryPicture} />
       )}

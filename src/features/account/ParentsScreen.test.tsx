@@ -1,27 +1,45 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { appExit } from '../../platform/appExit';
 import { store, type StoredValue } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { renderScreen } from '../../test/renderScreen';
+
 import { ParentsScreen } from './ParentsScreen';
 import type { Students } from './Students';
 
 const AYAAN: Students = {
-  BranchCode: '3', ControlNo: 'ADM-2019-044', GroupCode: '12', ImagePath: 'http://school.test/ayaan.png',
-  StudentName: 'Ayaan Mehra', StudentNo: '5012', StudentSession: '2026-2027',
+  BranchCode: '3',
+  ControlNo: 'ADM-2019-044',
+  GroupCode: '12',
+  ImagePath: 'http://school.test/ayaan.png',
+  StudentName: 'Ayaan Mehra',
+  StudentNo: '5012',
+  StudentSession: '2026-2027',
 };
 const ZARA: Students = {
-  BranchCode: '4', ControlNo: 'ADM-2021-117', GroupCode: '12', ImagePath: '',
-  StudentName: 'Zara Mehra', StudentNo: '5013', StudentSession: '2025-2026',
+  BranchCode: '4',
+  ControlNo: 'ADM-2021-117',
+  GroupCode: '12',
+  ImagePath: '',
+  StudentName: 'Zara Mehra',
+  StudentNo: '5013',
+  StudentSession: '2025-2026',
 };
 
 const signedInAsAyaan = {
-  [K.ServiceURL]: 'http://school.test/ParentsApi.svc', [K.userID]: 'mehra.parent', [K.studentSession]: '2026-2027',
-  [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '5012', [K.StudentName]: 'Ayaan Mehra', [K.LoginStatus]: '1',
+  [K.ServiceURL]: 'http://school.test/ParentsApi.svc',
+  [K.userID]: 'mehra.parent',
+  [K.studentSession]: '2026-2027',
+  [K.GroupCode]: '12',
+  [K.BranchCode]: '3',
+  [K.StudentNo]: '5012',
+  [K.StudentName]: 'Ayaan Mehra',
+  [K.LoginStatus]: '1',
 };
 
 const text = (value: string): StoredValue => ({ kind: 'text', value });

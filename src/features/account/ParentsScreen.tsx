@@ -4,15 +4,17 @@ import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { appExit } from '../../platform/appExit';
 import { useBackKey } from '../../platform/useBackKey';
-import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
-import { storeChild } from './loginRequests';
-import type { Students } from './Students';
 import { BackAction } from '../../ui/BackAction';
 import { Icon } from '../../ui/Icon';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { storeChild } from './loginRequests';
+import type { Students } from './Students';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Parents'>;
 

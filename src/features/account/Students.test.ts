@@ -1,9 +1,15 @@
 import { arrayOf, decodeJson, DecodeError } from '../../service/decode';
+
 import { decodeStudents, studentsToJson, type Students } from './Students';
 
 const ZARA: Students = {
-  BranchCode: '3', ControlNo: 'ADM-2021-117', GroupCode: '12', ImagePath: 'http://school.test/zara.png',
-  StudentName: 'Zara Mehra', StudentNo: '5013', StudentSession: '2026-2027',
+  BranchCode: '3',
+  ControlNo: 'ADM-2021-117',
+  GroupCode: '12',
+  ImagePath: 'http://school.test/zara.png',
+  StudentName: 'Zara Mehra',
+  StudentNo: '5013',
+  StudentSession: '2026-2027',
 };
 
 describe('Students', () => {

@@ -3,8 +3,9 @@ import { arrayOf, object, text, textForm, type Decoded } from '../../service/dec
 import { log } from '../../service/log';
 import { getJson, postJsonDecoded, type Outcome } from '../../service/request';
 import { fillTemplate } from '../../service/template';
-import { openSessionStore } from '../../session/SharedPref';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { openSessionStore } from '../../session/SharedPref';
+
 import { decodeStudents, type Students } from './Students';
 
 export const CONTACT_ADMINISTRATOR = 'Please Contact Administrator';
@@ -41,7 +42,9 @@ const contactAdministrator: SignInOutcome = { kind: 'message', message: CONTACT_
 export async function lookUpService(schoolCode: string): Promise<Outcome<DirectoryAnswer>> {
   let address: string;
   try {
-    address = fillTemplate(`${config.directoryBase}/MOBLogin.svc/GetServiceValue/{SchoolCode}`, { SchoolCode: schoolCode });
+    address = fillTemplate(`${config.directoryBase}/MOBLogin.svc/GetServiceValue/{SchoolCode}`, {
+      SchoolCode: schoolCode,
+    });
   } catch (error) {
     return { kind: 'network', error };
   }

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { resetTo } from '../../app/navigation';
 import { messaging } from '../../platform/messaging';
 import { log } from '../../service/log';
@@ -21,7 +22,12 @@ export async function endSession(): Promise<void> {
 export function useShowLogoutDialog(): () => Promise<void> {
   const dialogs = useDialogs();
   return useCallback(async () => {
-    const yes = await dialogs.confirm({ title: 'Logout', message: 'Are you sure you want to log out?', yes: 'Yes', no: 'No' });
+    const yes = await dialogs.confirm({
+      title: 'Logout',
+      message: 'Are you sure you want to log out?',
+      yes: 'Yes',
+      no: 'No',
+    });
     if (!yes) return;
     await endSession();
     resetTo('Login');

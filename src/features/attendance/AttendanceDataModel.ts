@@ -1,5 +1,5 @@
-import { arrayOf, object, requiredText, text, type Decoded } from '../../service/decode';
 import { serviceAddress } from '../../service/address';
+import { arrayOf, object, requiredText, text, type Decoded } from '../../service/decode';
 
 /** One month of the school year with its totals, all as the service words them. */
 export const decodeAttMonth = object({

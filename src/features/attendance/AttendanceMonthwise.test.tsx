@@ -1,22 +1,42 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
-import { AttendanceMonthwise } from './AttendanceMonthwise';
+
 import { ABSENT_COLOUR, LEAVE_COLOUR, PRESENT_COLOUR } from './attendanceFigures';
+import { AttendanceMonthwise } from './AttendanceMonthwise';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '6101' };
 const ADDRESS = `${SERVICE}/GetStudentAttendanceDetailForApp/G1/B1/6101`;
 
-const month = (MonthName: string, MonthYear: string, TotalPresent: string, TotalAbsent: string, TotalLeaveDays: string) => ({
-  AttMarkedDays: '21', MonthName, MonthYear, TotalAbsent, TotalDays: '30', TotalLeaveDays, TotalPresent,
+const month = (
+  MonthName: string,
+  MonthYear: string,
+  TotalPresent: string,
+  TotalAbsent: string,
+  TotalLeaveDays: string,
+) => ({
+  AttMarkedDays: '21',
+  MonthName,
+  MonthYear,
+  TotalAbsent,
+  TotalDays: '30',
+  TotalLeaveDays,
+  TotalPresent,
 });
 const day = (AttDate: string, AttStatus: string, MonthName: string) => ({ AttDate, AttStatus, MonthName });
 
 const answer = {
-  TodayStatus: 'Present', TotalDays: '40', TotalPresent: '36', YTDAbsent: '3', YTDLeave: '1', YTDNotMarked: '0', YTDPresent: '90',
+  TodayStatus: 'Present',
+  TotalDays: '40',
+  TotalPresent: '36',
+  YTDAbsent: '3',
+  YTDLeave: '1',
+  YTDNotMarked: '0',
+  YTDPresent: '90',
   AttMonth: [month('July', '2026', '18', '2', '1'), month('august', '2026', '18', '1', '0')],
   AttMonthDetails: [
     day('01-Jul-2026', 'P', 'MonthName.July'),
@@ -27,9 +47,11 @@ const answer = {
 };
 
 function serve(status: number, body: string) {
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) =>
-    String(input) === ADDRESS ? new Response(body, { status }) : new Response('', { status: 404 }),
-  );
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async (input) =>
+      String(input) === ADDRESS ? new Response(body, { status }) : new Response('', { status: 404 }),
+    );
 }
 
 const debugLines: string[] = [];
@@ -110,8 +132,16 @@ describe('AttendanceMonthwise', () => {
     { name: 'a status other than 200', status: 404, body: JSON.stringify(answer) },
     { name: 'no month list', status: 200, body: JSON.stringify({ ...answer, AttMonth: undefined }) },
     { name: 'the days as an object', status: 200, body: JSON.stringify({ ...answer, AttMonthDetails: {} }) },
-    { name: 'a month total as a number', status: 200, body: JSON.stringify({ ...answer, AttMonth: [{ ...answer.AttMonth[0], TotalPresent: 18 }] }) },
-    { name: 'a day status as a number', status: 200, body: JSON.stringify({ ...answer, AttMonthDetails: [day('01-Jul-2026', 'P', 'July'), { AttStatus: 1 }] }) },
+    {
+      name: 'a month total as a number',
+      status: 200,
+      body: JSON.stringify({ ...answer, AttMonth: [{ ...answer.AttMonth[0], TotalPresent: 18 }] }),
+    },
+    {
+      name: 'a day status as a number',
+      status: 200,
+      body: JSON.stringify({ ...answer, AttMonthDetails: [day('01-Jul-2026', 'P', 'July'), { AttStatus: 1 }] }),
+    },
   ])('gives way to the load error page after $name', async ({ status, body }) => {
     serve(status, body);
     await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
@@ -119,7 +149,14 @@ describe('AttendanceMonthwise', () => {
   });
 
   it('reads missing or null keys of months and days as empty text', async () => {
-    serve(200, JSON.stringify({ ...answer, AttMonth: [{ MonthName: 'July', MonthYear: null }], AttMonthDetails: [{ MonthName: 'July' }] }));
+    serve(
+      200,
+      JSON.stringify({
+        ...answer,
+        AttMonth: [{ MonthName: 'July', MonthYear: null }],
+        AttMonthDetails: [{ MonthName: 'July' }],
+      }),
+    );
     await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
     fireEvent.press(await screen.findByRole('button', { name: /- July/ }));
     // The sum needs numbers: without them it shows the dash.

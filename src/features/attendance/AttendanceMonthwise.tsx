@@ -2,14 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
+
 import { useServiceLoad } from '../../service/useServiceLoad';
+import { BackAction } from '../../ui/BackAction';
+import { Icon } from '../../ui/Icon';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { attendanceAddress, decodeAttendanceMonths, type AttMonth, type AttMonthDetail } from './AttendanceDataModel';
 import { badgeColour, daysOfMonth, monthAttendanceDays } from './attendanceFigures';
-import { BackAction } from '../../ui/BackAction';
-import { Icon } from '../../ui/Icon';
 
 /** No month is open. */
 const NONE_OPEN = -1;
@@ -38,7 +40,13 @@ export function AttendanceMonthwise() {
         <Appbar.Content
           title={
             // The long title shrinks to fit a narrow phone rather than losing its end.
-            <Text role="heading" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={[styles.appTitle, { color: colors.onPrimary }]}>
+            <Text
+              role="heading"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+              style={[styles.appTitle, { color: colors.onPrimary }]}
+            >
               Monthwise Attendance Detail
             </Text>
           }
@@ -52,7 +60,13 @@ export function AttendanceMonthwise() {
           extraData={openIndex}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <MonthCard month={item} index={index} days={daysByMonth[index] ?? []} open={index === openIndex} onToggle={toggle} />
+            <MonthCard
+              month={item}
+              index={index}
+              days={daysByMonth[index] ?? []}
+              open={index === openIndex}
+              onToggle={toggle}
+            />
           )}
           ListFooterComponent={<View style={styles.bottomGap} />}
         />
@@ -139,6 +153,13 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   date: { ...poppins(500), fontSize: 14 },
-  badge: { minWidth: 34, height: 34, borderRadius: 17, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 34,
+    height: 34,
+    borderRadius: 17,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { ...poppins(600), color: '#FFFFFF', fontSize: 13 },
 });

@@ -1,5 +1,5 @@
-import { labelSpots } from './AttendancePieChart';
 import { pieSlices } from './attendanceFigures';
+import { labelSpots } from './AttendancePieChart';
 
 const SIZE = 360;
 
@@ -25,7 +25,9 @@ describe("the share labels' spots", () => {
   });
 
   it('leave out a slice of no days and every label of an empty chart', () => {
-    expect(labelSpots(pieSlices({ TotalPresent: '20', YTDAbsent: '0', YTDLeave: '5' }), SIZE).map((s) => s.label)).toEqual(['Present', 'Leave']);
+    expect(
+      labelSpots(pieSlices({ TotalPresent: '20', YTDAbsent: '0', YTDLeave: '5' }), SIZE).map((s) => s.label),
+    ).toEqual(['Present', 'Leave']);
     expect(labelSpots(pieSlices({ TotalPresent: '0', YTDAbsent: '0', YTDLeave: '0' }), SIZE)).toEqual([]);
   });
 });

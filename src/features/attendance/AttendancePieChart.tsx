@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Text } from 'react-native-paper';
+
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import type { PieSlice } from './attendanceFigures';
 
 const ANIMATION_MS = 800;
@@ -18,7 +20,11 @@ const grow: CSSAnimationKeyframes = {
   from: { opacity: 0, transform: [{ scale: 0.3 }] },
   to: { opacity: 1, transform: [{ scale: 1 }] },
 };
-const entrance = { animationDuration: ANIMATION_MS, animationTimingFunction: 'ease-out', animationFillMode: 'backwards' } as const;
+const entrance = {
+  animationDuration: ANIMATION_MS,
+  animationTimingFunction: 'ease-out',
+  animationFillMode: 'backwards',
+} as const;
 /** Width of the box that centres a label on its spot (wider than any label). */
 const LABEL_SLOT = 90;
 
@@ -70,7 +76,8 @@ export function labelSpots(slices: readonly PieSlice[], size: number): LabelSpot
   const r = size / 2;
   const spots: LabelSpot[] = [];
   const overlaps = (a: LabelSpot, b: LabelSpot) =>
-    Math.abs(a.x - b.x) < labelWidth(a.share) / 2 + labelWidth(b.share) / 2 + 4 && Math.abs(a.y - b.y) < LABEL_HEIGHT + 2;
+    Math.abs(a.x - b.x) < labelWidth(a.share) / 2 + labelWidth(b.share) / 2 + 4 &&
+    Math.abs(a.y - b.y) < LABEL_HEIGHT + 2;
   for (const s of place(slices)) {
     const share = s.share;
     if (share === null || s.value === 0) continue;
@@ -124,7 +131,10 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { animationName: grow, ...entrance }]}>
           {labelSpots(slices, size).map((spot) => (
-            <View key={spot.label} style={[styles.labelSlot, { left: spot.x - LABEL_SLOT / 2, top: spot.y - LABEL_HEIGHT / 2 }]}>
+            <View
+              key={spot.label}
+              style={[styles.labelSlot, { left: spot.x - LABEL_SLOT / 2, top: spot.y - LABEL_HEIGHT / 2 }]}
+            >
               <Text style={styles.label}>{spot.share}</Text>
             </View>
           ))}
@@ -145,7 +155,13 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   passThrough: { pointerEvents: 'none' },
-  labelSlot: { position: 'absolute', width: LABEL_SLOT, height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  labelSlot: {
+    position: 'absolute',
+    width: LABEL_SLOT,
+    height: LABEL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: {
     ...poppins(700),
     fontSize: 12,

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
+
 import { AttendanceScreen } from './AttendanceScreen';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
@@ -44,10 +46,19 @@ describe('AttendanceScreen', () => {
     serve(200, JSON.stringify({ ...totals, AttMonth: [], AttMonthDetails: [] }));
     await renderScreen(AttendanceScreen, { route: 'Attendance', initialSession: session });
 
-    for (const figure of ['Att. Days : 185', 'Present : 150', 'Leave : 5', 'Absent : 10', 'Att(%) : 92.5%', 'Today : Present']) {
+    for (const figure of [
+      'Att. Days : 185',
+      'Present : 150',
+      'Leave : 5',
+      'Absent : 10',
+      'Att(%) : 92.5%',
+      'Today : Present',
+    ]) {
       expect(await screen.findByText(figure)).toBeOnTheScreen();
     }
-    expect(screen.getByRole('img', { name: 'Attendance chart: Present 90.91%, Absent 6.06%, Leave 3.03%' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('img', { name: 'Attendance chart: Present 90.91%, Absent 6.06%, Leave 3.03%' }),
+    ).toBeOnTheScreen();
     for (const label of ['Present', 'Absent', 'Leave']) expect(screen.getByText(label)).toBeOnTheScreen();
     // This screen keeps the address (the child's codes) out of the debug log.
     expect(debugLines).not.toContain(ADDRESS);

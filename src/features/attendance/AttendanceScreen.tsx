@@ -3,15 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { attendanceAddress, decodeAttendanceTotals, type AttendanceTotals } from './AttendanceDataModel';
-import { AttendancePieChart } from './AttendancePieChart';
 import { attendanceDays, pieSlices } from './attendanceFigures';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { AttendancePieChart } from './AttendancePieChart';
 
 /** The year-to-date attendance of the child: six figures, a pie of the marked days, and the way to the months. */
 export function AttendanceScreen() {

@@ -39,7 +39,12 @@ describe('the days of a month', () => {
 
   it.each([
     { name: 'the same name', dayMonth: 'July', month: 'July', belongs: true },
-    { name: 'the "MonthName." prefix, mixed letter case and a trailing blank', dayMonth: 'MonthName.JULY ', month: 'july', belongs: true },
+    {
+      name: 'the "MonthName." prefix, mixed letter case and a trailing blank',
+      dayMonth: 'MonthName.JULY ',
+      month: 'july',
+      belongs: true,
+    },
     { name: 'the prefix twice', dayMonth: 'MonthName.MonthName.July', month: 'JuLy', belongs: true },
     { name: 'blanks before the prefix', dayMonth: '  MonthName.July', month: 'July', belongs: true },
     { name: 'another month', dayMonth: 'MonthName.June', month: 'July', belongs: false },
@@ -91,7 +96,9 @@ describe('the pie slices', () => {
     { name: 'all three zero', values: ['0', '0', '0'] as const },
     { name: 'nothing that is a number', values: ['', 'n/a', '-3'] as const },
   ])('have no shares with $name', ({ values }) => {
-    expect(pieSlices({ TotalPresent: values[0], YTDAbsent: values[1], YTDLeave: values[2] }).map((s) => s.share)).toEqual([null, null, null]);
+    expect(
+      pieSlices({ TotalPresent: values[0], YTDAbsent: values[1], YTDLeave: values[2] }).map((s) => s.share),
+    ).toEqual([null, null, null]);
   });
 
   it('count a value that is not a number as no days', () => {

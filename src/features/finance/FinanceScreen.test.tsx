@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { fakeWebView as mockWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
+
 import { FinanceScreen } from './FinanceScreen';
 import { PaymentWebview } from './PaymentWebview';
 
@@ -48,7 +50,11 @@ const json = (body: unknown) => () => new Response(JSON.stringify(body), { statu
 const never = () => new Promise<Response>(() => undefined);
 
 async function openFinance() {
-  const rendered = await renderScreen(FinanceScreen, { route: 'Finance', initialSession: session, screens: { PaymentWebview } });
+  const rendered = await renderScreen(FinanceScreen, {
+    route: 'Finance',
+    initialSession: session,
+    screens: { PaymentWebview },
+  });
   await screen.findByText('Pay now');
   return rendered;
 }
@@ -78,8 +84,20 @@ describe('FinanceScreen', () => {
     serve({
       [CHALLANS]: [
         json([
-          challan({ PeriodName: 'April - June', ActiveChallanDueDate: '10-Apr-2026', Balance: '1,250.50', LateFee: '100', Received: '750' }),
-          challan({ PeriodName: 'January - March', ChallanId: 'CH-0', DueDate: '10-Jan-2026', Balance: '9,000', LateFee: '500' }),
+          challan({
+            PeriodName: 'April - June',
+            ActiveChallanDueDate: '10-Apr-2026',
+            Balance: '1,250.50',
+            LateFee: '100',
+            Received: '750',
+          }),
+          challan({
+            PeriodName: 'January - March',
+            ChallanId: 'CH-0',
+            DueDate: '10-Jan-2026',
+            Balance: '9,000',
+            LateFee: '500',
+          }),
         ]),
       ],
       [GATEWAY]: [never],
@@ -90,12 +108,21 @@ describe('FinanceScreen', () => {
     expect(screen.getByText('₹ 1,250.50')).toBeOnTheScreen();
     expect(screen.queryByText('₹ 9,000')).toBeNull();
     // Both challans have their card, in answer order.
-    expect(screen.getAllByText(/April - June|January - March/).map((t) => t.props.children)).toEqual(['April - June', 'April - June', 'January - March']);
+    expect(screen.getAllByText(/April - June|January - March/).map((t) => t.props.children)).toEqual([
+      'April - June',
+      'April - June',
+      'January - March',
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
     const sheet = within(screen.getByLabelText('Pay Now'));
     expect(sheet.getByText('Fee Payment Online')).toBeOnTheScreen();
-    for (const [label, value] of [['Total Fee', '1,250.50'], ['Late Fee', '100'], ['Paid Amount', '750'], ['Total Payable', '1350.5']]) {
+    for (const [label, value] of [
+      ['Total Fee', '1,250.50'],
+      ['Late Fee', '100'],
+      ['Paid Amount', '750'],
+      ['Total Payable', '1350.5'],
+    ]) {
       expect(sheet.getByText(`${label} : `)).toBeOnTheScreen();
       expect(sheet.getByText(value!)).toBeOnTheScreen();
     }
@@ -109,7 +136,10 @@ describe('FinanceScreen', () => {
   });
 
   it.each([
-    { name: 'a challan number sent as a JSON number', body: JSON.stringify([challan({}), challan({ ChallanNo: 1002 })]) },
+    {
+      name: 'a challan number sent as a JSON number',
+      body: JSON.stringify([challan({}), challan({ ChallanNo: 1002 })]),
+    },
     { name: 'an answer that is not a list', body: JSON.stringify(challan({})) },
   ])('fails the whole list on $name', async ({ body }) => {
     serve({ [CHALLANS]: [() => new Response(body, { status: 200 })] });
@@ -153,7 +183,10 @@ describe('FinanceScreen', () => {
     });
 
     it('drops the outcome of a slide when the sheet is closed during its waits', async () => {
-      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [json([{ URL: 'http://pay.test/start', SuccessURL: 'Success' }])] });
+      serve({
+        [CHALLANS]: [json([challan({})])],
+        [GATEWAY]: [json([{ URL: 'http://pay.test/start', SuccessURL: 'Success' }])],
+      });
       const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
       await act(async () => undefined);

@@ -2,22 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
 import { useServiceLoad } from '../../service/useServiceLoad';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { DataRow } from '../../ui/DataRow';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
+import { Icon } from '../../ui/Icon';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { cardTextColour, dueDateColour, getColor } from './challanColor';
+import { feeCardStyles } from './feeCardStyles';
 import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceChallanModel';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Icon } from '../../ui/Icon';
-import { feeCardStyles } from './feeCardStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
 
@@ -63,7 +65,10 @@ export function FinanceScreen({ navigation }: Props) {
             data={challans}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item }) => (
-              <ChallanCard challan={item} onPress={() => navigation.navigate('MonthFeeDetail', { challanId: item.ChallanId })} />
+              <ChallanCard
+                challan={item}
+                onPress={() => navigation.navigate('MonthFeeDetail', { challanId: item.ChallanId })}
+              />
             )}
             contentContainerStyle={styles.list}
           />
@@ -77,7 +82,12 @@ export function FinanceScreen({ navigation }: Props) {
         backgroundColor={colors.background}
       >
         {current !== undefined && (
-          <PayNow totalFee={current.Balance} lateFee={current.LateFee} paidAmount={current.Received} onClose={() => setPaying(false)} />
+          <PayNow
+            totalFee={current.Balance}
+            lateFee={current.LateFee}
+            paidAmount={current.Received}
+            onClose={() => setPaying(false)}
+          />
         )}
       </BottomSheet>
       <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={4000}>

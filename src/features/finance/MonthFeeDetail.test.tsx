@@ -1,13 +1,17 @@
 import { screen } from '@testing-library/react-native';
+
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
+
 import { MonthFeeDetail } from './MonthFeeDetail';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '5012' };
 
 function serve(body: unknown) {
-  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
+  return jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,7 +22,11 @@ describe('MonthFeeDetail', () => {
       { FeeHeadName: 'Tuition Fee', Amount: '9,000', Concession: '500', ReceivedAmount: '8,500', ChallanId: 77 },
       { FeeHeadName: 'Transport Fee', Amount: '3,000', Concession: null, ChallanId: 'CH-7' },
     ]);
-    await renderScreen(MonthFeeDetail, { route: 'MonthFeeDetail', params: { challanId: 'CH-7' }, initialSession: session });
+    await renderScreen(MonthFeeDetail, {
+      route: 'MonthFeeDetail',
+      params: { challanId: 'CH-7' },
+      initialSession: session,
+    });
 
     expect(await screen.findByText('Tuition Fee')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledWith(`${SERVICE}/GetStudentChallansDetails/G1/B1/CH-7`, expect.anything());

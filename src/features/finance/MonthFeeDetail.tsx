@@ -1,17 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { DataRow } from '../../ui/DataRow';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+
 import { feeCardStyles } from './feeCardStyles';
+import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonthFeeDetail'>;
 
@@ -22,7 +24,10 @@ export function MonthFeeDetail({ navigation, route }: Props) {
   const { colors } = useAppTheme();
   const { challanId } = route.params;
   const { state } = useServiceLoad({
-    address: () => serviceAddress('{ServiceURL}/GetStudentChallansDetails/{GroupCode}/{BranchCode}/{ChallanId}', { ChallanId: challanId }),
+    address: () =>
+      serviceAddress('{ServiceURL}/GetStudentChallansDetails/{GroupCode}/{BranchCode}/{ChallanId}', {
+        ChallanId: challanId,
+      }),
     decoder: decodeFeeHeads,
   });
 

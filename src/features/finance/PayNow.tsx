@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { pushTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
@@ -10,6 +11,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { decodeGatewayAnswer, type GatewayDetails } from './GatewayDetailsModel';
 import { SlideToConfirm } from './SlideToConfirm';
 import { totalPayable } from './totalPayable';

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { setLogSink } from '../../service/log';
 import { fakeWebView as mockWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
+
 import { paymentOutcome, type PaymentOutcome } from './paymentOutcome';
 import { PaymentWebview } from './PaymentWebview';
 
@@ -70,18 +72,52 @@ describe('PaymentWebview', () => {
   });
 
   it.each([
-    { name: 'the marker inside the address', marker: '/PaymentSuccess.aspx', pages: ['http://pay.test/PaymentSuccess.aspx?txn=1'], completed: true },
-    { name: 'the marker taken literally, not as a pattern', marker: 'Success.aspx?txn=1', pages: ['http://pay.test/Success.aspx?txn=1'], completed: true },
-    { name: 'a pattern-like marker that only matches as a pattern', marker: 'Success.aspx?', pages: ['http://pay.test/Success-aspx'], completed: false },
-    { name: 'letter case counts', marker: '/paymentsuccess.aspx', pages: ['http://pay.test/PaymentSuccess.aspx'], completed: false },
-    { name: 'an empty marker completes on the first page', marker: '', pages: ['http://pay.test/PaymentGateway.aspx'], completed: true },
+    {
+      name: 'the marker inside the address',
+      marker: '/PaymentSuccess.aspx',
+      pages: ['http://pay.test/PaymentSuccess.aspx?txn=1'],
+      completed: true,
+    },
+    {
+      name: 'the marker taken literally, not as a pattern',
+      marker: 'Success.aspx?txn=1',
+      pages: ['http://pay.test/Success.aspx?txn=1'],
+      completed: true,
+    },
+    {
+      name: 'a pattern-like marker that only matches as a pattern',
+      marker: 'Success.aspx?',
+      pages: ['http://pay.test/Success-aspx'],
+      completed: false,
+    },
+    {
+      name: 'letter case counts',
+      marker: '/paymentsuccess.aspx',
+      pages: ['http://pay.test/PaymentSuccess.aspx'],
+      completed: false,
+    },
+    {
+      name: 'an empty marker completes on the first page',
+      marker: '',
+      pages: ['http://pay.test/PaymentGateway.aspx'],
+      completed: true,
+    },
     {
       name: 'the success page left for another page still counts',
       marker: '/PaymentSuccess.aspx',
-      pages: ['http://pay.test/PaymentGateway.aspx', 'http://pay.test/PaymentSuccess.aspx', 'http://pay.test/Home.aspx'],
+      pages: [
+        'http://pay.test/PaymentGateway.aspx',
+        'http://pay.test/PaymentSuccess.aspx',
+        'http://pay.test/Home.aspx',
+      ],
       completed: true,
     },
-    { name: 'pages without the marker', marker: '/PaymentSuccess.aspx', pages: ['http://pay.test/PaymentGateway.aspx', 'http://pay.test/PaymentCancel.aspx'], completed: false },
+    {
+      name: 'pages without the marker',
+      marker: '/PaymentSuccess.aspx',
+      pages: ['http://pay.test/PaymentGateway.aspx', 'http://pay.test/PaymentCancel.aspx'],
+      completed: false,
+    },
   ])('$name', async ({ marker, pages, completed }) => {
     const rendered = await openPayment(marker);
     for (const address of pages) finish(address);
@@ -100,14 +136,17 @@ describe('PaymentWebview', () => {
   it.each([
     { via: 'the app bar arrow', back: () => pressBack() },
     { via: 'the system back key', back: () => systemBack.press() },
-  ])('asks before leaving while the first page is still loading, even with an empty marker: back by $via', async ({ back }) => {
-    const rendered = await openPayment('');
-    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-    back();
-    expect(screen.getByText('Do you want to exit the payment?')).toBeOnTheScreen();
-    expect(rendered.currentRoute().name).toBe('PaymentWebview');
-    expect(outcomes).toEqual([]);
-  });
+  ])(
+    'asks before leaving while the first page is still loading, even with an empty marker: back by $via',
+    async ({ back }) => {
+      const rendered = await openPayment('');
+      expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+      back();
+      expect(screen.getByText('Do you want to exit the payment?')).toBeOnTheScreen();
+      expect(rendered.currentRoute().name).toBe('PaymentWebview');
+      expect(outcomes).toEqual([]);
+    },
+  );
 
   it('leaves a completed payment at once on the system back key too', async () => {
     const rendered = await openPayment('/PaymentSuccess.aspx');
@@ -146,7 +185,11 @@ describe('PaymentWebview', () => {
     expect(page().shouldNavigate!({ url: search })).toBe(false);
     expect(page().shouldNavigate!({ url: bank })).toBe(true);
     expect(debugLines).toEqual(
-      expect.arrayContaining([`blocking navigation to ${video}`, `blocking navigation to ${search}`, `allowing navigation to ${bank}`]),
+      expect.arrayContaining([
+        `blocking navigation to ${video}`,
+        `blocking navigation to ${search}`,
+        `allowing navigation to ${bank}`,
+      ]),
     );
     expect(debugLines).not.toContain(`allowing navigation to ${video}`);
   });

@@ -3,15 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Snackbar } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
 import { log } from '../../service/log';
-import { useAppTheme } from '../../ui/ThemeContext';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useAppTheme } from '../../ui/ThemeContext';
+
 import { navigationRule } from './navigationRule';
 import { paymentOutcome } from './paymentOutcome';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebview'>;
 

@@ -1,7 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { poppins } from '../../ui/theme';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
 import { Icon } from '../../ui/Icon';
+import { poppins } from '../../ui/theme';
 
 const KNOB = 52;
 const INSET = 4;

@@ -2,6 +2,7 @@ import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
 import { relativeLuminance } from '../../ui/contrast';
 import { themeFromJson } from '../../ui/theme';
+
 import { cardTextColour, dueDateColour, getColor } from './challanColor';
 
 const light = { dark: false, colors: { card: '#FFFFFF' } };
@@ -28,13 +29,14 @@ describe('challan cards stay readable', () => {
   };
   const themes = { light: themeFromJson(JSON.stringify(lightTheme)), dark: themeFromJson(JSON.stringify(darkTheme)) };
 
-  it.each(
-    (['light', 'dark'] as const).flatMap((name) => ['2', '3', '0'].map((status) => ({ name, status }))),
-  )('status "$status" in the $name theme: rows and due date read on the card', ({ name, status }) => {
-    const theme = themes[name];
-    const card = getColor(status, theme);
-    expect(contrast(cardTextColour(status, theme), card)).toBeGreaterThanOrEqual(4.5);
-    // On the dark green no red quite reaches 4.5; the palest comes closest.
-    expect(contrast(dueDateColour(card), card)).toBeGreaterThanOrEqual(4.4);
-  });
+  it.each((['light', 'dark'] as const).flatMap((name) => ['2', '3', '0'].map((status) => ({ name, status }))))(
+    'status "$status" in the $name theme: rows and due date read on the card',
+    ({ name, status }) => {
+      const theme = themes[name];
+      const card = getColor(status, theme);
+      expect(contrast(cardTextColour(status, theme), card)).toBeGreaterThanOrEqual(4.5);
+      // On the dark green no red quite reaches 4.5; the palest comes closest.
+      expect(contrast(dueDateColour(card), card)).toBeGreaterThanOrEqual(4.4);
+    },
+  );
 });

@@ -8,7 +8,9 @@ const STATUS_COLOURS: Record<string, { light: string; dark: string }> = {
 
 /** The status colours, or null for a status that keeps the theme's card colour. */
 function statusColour(challanStatus: string, dark: boolean): string | null {
-  const colours = Object.prototype.hasOwnProperty.call(STATUS_COLOURS, challanStatus) ? STATUS_COLOURS[challanStatus] : undefined;
+  const colours = Object.prototype.hasOwnProperty.call(STATUS_COLOURS, challanStatus)
+    ? STATUS_COLOURS[challanStatus]
+    : undefined;
   if (!colours) return null;
   return dark ? colours.dark : colours.light;
 }

@@ -1,4 +1,5 @@
 import { decodeJson } from '../../service/decode';
+
 import {
   dashboardTiles,
   decodeAttendanceSummary,
@@ -54,7 +55,10 @@ describe('dashboard answer', () => {
     { name: 'a secondValue sent as a number', change: { secondValue: 4 } },
     { name: 'a text key holding a number', change: { fifthValue: 803 } },
     { name: 'a text key holding null', change: { StudentSession: null } },
-    { name: 'a tile whose ValueField is a number', change: { lstAppIcon: [{ ShowText: 'A', TextField: 'Attendance', ValueField: 3 }] } },
+    {
+      name: 'a tile whose ValueField is a number',
+      change: { lstAppIcon: [{ ShowText: 'A', TextField: 'Attendance', ValueField: 3 }] },
+    },
     { name: 'no tile list', change: { lstAppIcon: undefined } },
   ])('fails on $name', ({ change }) => {
     expect(() => decode({ ...answer, ...change })).toThrow();
@@ -90,6 +94,11 @@ describe('attendance ring', () => {
 
   it('is shown when a tile key contains "Attendance"', () => {
     expect(showsAttendance([{ ShowText: 'x', TextField: 'Leave' }])).toBe(false);
-    expect(showsAttendance([{ ShowText: 'x', TextField: 'Leave' }, { ShowText: 'y', TextField: 'StudentAttendance' }])).toBe(true);
+    expect(
+      showsAttendance([
+        { ShowText: 'x', TextField: 'Leave' },
+        { ShowText: 'y', TextField: 'StudentAttendance' },
+      ]),
+    ).toBe(true);
   });
 });

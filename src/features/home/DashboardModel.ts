@@ -1,4 +1,5 @@
 import { arrayOf, DecodeError, object, type Decoded, type Decoder } from '../../service/decode';
+
 import { SHELL_PAGE_KEYS } from './tileTable';
 
 /**

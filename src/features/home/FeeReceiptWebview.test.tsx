@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { links } from '../../platform/links';
 import type { AppWebViewHandle, AppWebViewProps } from '../../platform/webViewPort';
 import { setLogSink } from '../../service/log';
 import { renderScreen } from '../../test/renderScreen';
+
 import { FeeReceiptWebview } from './FeeReceiptWebview';
 import { OnlineTestScreen } from './OnlineTestScreen';
 
@@ -51,15 +53,28 @@ afterEach(() => {
 
 /** Opens a keyed page over a stand-in of the dashboard. */
 async function open(route: 'OnlineTest' | 'FeeReceiptWebview', url: string) {
-  const rendered = await renderScreen(() => <Text>dashboard</Text>, { route: 'Tabs', screens: { OnlineTest: OnlineTestScreen, FeeReceiptWebview } });
+  const rendered = await renderScreen(() => <Text>dashboard</Text>, {
+    route: 'Tabs',
+    screens: { OnlineTest: OnlineTestScreen, FeeReceiptWebview },
+  });
   act(() => navigationRef.navigate(route, { url }));
   await waitFor(() => expect(mockPage.props).not.toBeNull());
   return rendered;
 }
 
 describe.each([
-  { route: 'OnlineTest' as const, title: 'Online Test', given: 'https://school.test/OnlineTest.aspx?key=K+9/x=', loaded: 'https://school.test/OnlineTest.aspx?key=K+9/x=' },
-  { route: 'FeeReceiptWebview' as const, title: 'Fee Receipt', given: 'https://school.test/Receipt.aspx?key=K1', loaded: 'https://school.test/Receipt.aspx?key=K1#' },
+  {
+    route: 'OnlineTest' as const,
+    title: 'Online Test',
+    given: 'https://school.test/OnlineTest.aspx?key=K+9/x=',
+    loaded: 'https://school.test/OnlineTest.aspx?key=K+9/x=',
+  },
+  {
+    route: 'FeeReceiptWebview' as const,
+    title: 'Fee Receipt',
+    given: 'https://school.test/Receipt.aspx?key=K1',
+    loaded: 'https://school.test/Receipt.aspx?key=K1#',
+  },
 ])('$title page', ({ route, title, given, loaded }) => {
   it(`shows "${title}" and loads ${loaded}`, async () => {
     await open(route, given);

@@ -2,19 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import type { AppWebViewHandle } from '../../platform/webViewPort';
 import { log } from '../../service/log';
 import { _openFile } from '../../ui/openFile';
-import { useAppTheme } from '../../ui/ThemeContext';
-import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
 
 const PRINT_PAGE = 'PrintReceipt.aspx';
 
 /** The school's fee receipt page; its printable page is handed to the browser to print or save. */
-export function FeeReceiptWebview({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'FeeReceiptWebview'>) {
+export function FeeReceiptWebview({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'FeeReceiptWebview'>) {
   const { colors } = useAppTheme();
   const web = useKeyedPageWebView();
   const view = useRef<AppWebViewHandle>(null);
@@ -49,12 +54,23 @@ export function FeeReceiptWebview({ navigation, route }: NativeStackScreenProps<
         onBack={back}
         right={
           printShown ? (
-            <Appbar.Action icon="printer" accessibilityLabel="Print" color={colors.onPrimary} onPress={() => void openFile(receiptAddress)} />
+            <Appbar.Action
+              icon="printer"
+              accessibilityLabel="Print"
+              color={colors.onPrimary}
+              onPress={() => void openFile(receiptAddress)}
+            />
           ) : undefined
         }
       />
       <View style={styles.page}>
-        <AppWebView ref={view} url={`${route.params.url}#`} title="Fee Receipt" {...web.props} onPageFinished={onPageFinished} />
+        <AppWebView
+          ref={view}
+          url={`${route.params.url}#`}
+          title="Fee Receipt"
+          {...web.props}
+          onPageFinished={onPageFinished}
+        />
       </View>
       <KeyedPageToast {...web.toast} />
     </View>

@@ -1,17 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+
 import { links } from '../../platform/links';
 import { network, type ConnectionType } from '../../platform/network';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { renderScreen } from '../../test/renderScreen';
+
 import { HomeScreen } from './HomeScreen';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = {
-  [K.ServiceURL]: SERVICE, [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '6101',
-  [K.StudentName]: 'Kabir Sethi', [K.displayImage]: 'http://school.test/photos/kabir.png', [K.studentSession]: '2025-2026',
+  [K.ServiceURL]: SERVICE,
+  [K.GroupCode]: '12',
+  [K.BranchCode]: '3',
+  [K.StudentNo]: '6101',
+  [K.StudentName]: 'Kabir Sethi',
+  [K.displayImage]: 'http://school.test/photos/kabir.png',
+  [K.studentSession]: '2025-2026',
 };
 
 const tile = (TextField: string, ShowText = TextField) => ({ ShowText, TextField, ValueField: '' });
@@ -29,7 +36,14 @@ function dashboard(overrides: Record<string, unknown> = {}) {
     AppOnlineTestLink: 'https://greenfield.example/OnlineTest.aspx',
     secondValue: '4',
     BranchName: 'Greenfield, Sector 21',
-    lstAppIcon: [tile('Notification'), tile('Attendance'), tile('Homework'), tile('Profile'), tile('Events'), tile('Leave', 'Leave Request')],
+    lstAppIcon: [
+      tile('Notification'),
+      tile('Attendance'),
+      tile('Homework'),
+      tile('Profile'),
+      tile('Events'),
+      tile('Leave', 'Leave Request'),
+    ],
     ...overrides,
   };
 }
@@ -48,14 +62,19 @@ function serve(service: Service) {
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = String(input);
     requested.push(url);
-    const answer =
-      url.startsWith(`${SERVICE}/CheckNotificationForParentApp/`) ? service.dashboard
-      : url.startsWith(`${SERVICE}/GetStudentAttendanceDetailForApp/`) ? service.attendance
-      : url.startsWith(`${SERVICE}/FnEncryptData/`) ? service.key
-      : url.startsWith(`${SERVICE}/GetStudentTimeTablefile/`) ? service.timetable
-      : undefined;
+    const answer = url.startsWith(`${SERVICE}/CheckNotificationForParentApp/`)
+      ? service.dashboard
+      : url.startsWith(`${SERVICE}/GetStudentAttendanceDetailForApp/`)
+        ? service.attendance
+        : url.startsWith(`${SERVICE}/FnEncryptData/`)
+          ? service.key
+          : url.startsWith(`${SERVICE}/GetStudentTimeTablefile/`)
+            ? service.timetable
+            : undefined;
     if (!answer) return new Response('', { status: 404 });
-    return new Response(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body), { status: answer.status });
+    return new Response(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body), {
+      status: answer.status,
+    });
   });
   return requested;
 }
@@ -87,8 +106,11 @@ describe('HomeScreen', () => {
     const { requested } = await openHome();
     expect(await screen.findByRole('button', { name: 'Homework' })).toBeOnTheScreen();
     const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(tiles.filter((label) => ['Attendance', 'Homework', 'Leave Request', 'Notification', 'Profile', 'Events'].includes(label)))
-      .toEqual(['Attendance', 'Homework', 'Leave Request']);
+    expect(
+      tiles.filter((label) =>
+        ['Attendance', 'Homework', 'Leave Request', 'Notification', 'Profile', 'Events'].includes(label),
+      ),
+    ).toEqual(['Attendance', 'Homework', 'Leave Request']);
     expect(screen.getByText('Student Details')).toBeOnTheScreen();
     expect(screen.getByText('Kabir Sethi')).toBeOnTheScreen();
     // The session on the card is the one the dashboard answered.
@@ -102,10 +124,12 @@ describe('HomeScreen', () => {
     expect(store.getText(K.classCode)).toBe('0803');
     expect(store.getText(K.sessionStartDate)).toBe('2026-04-01');
     expect(store.getText(K.sessionEndDate)).toBe('2027-03-31');
-    expect(requested).toEqual(expect.arrayContaining([
-      `${SERVICE}/CheckNotificationForParentApp/12/3/6101/0/0/0`,
-      `${SERVICE}/GetStudentAttendanceDetailForApp/12/3/6101`,
-    ]));
+    expect(requested).toEqual(
+      expect.arrayContaining([
+        `${SERVICE}/CheckNotificationForParentApp/12/3/6101/0/0/0`,
+        `${SERVICE}/GetStudentAttendanceDetailForApp/12/3/6101`,
+      ]),
+    );
   });
 
   it('leaves the ring out when no tile key contains "Attendance"', async () => {
@@ -124,8 +148,14 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    { name: 'a notification count that is not an integer', service: { ...standard, dashboard: ok(dashboard({ secondValue: '2.5' })) } },
-    { name: 'a text key holding a number', service: { ...standard, dashboard: ok(dashboard({ StudentSession: 2026 })) } },
+    {
+      name: 'a notification count that is not an integer',
+      service: { ...standard, dashboard: ok(dashboard({ secondValue: '2.5' })) },
+    },
+    {
+      name: 'a text key holding a number',
+      service: { ...standard, dashboard: ok(dashboard({ StudentSession: 2026 })) },
+    },
     { name: 'a failed dashboard load', service: { ...standard, dashboard: { status: 500, body: '' } } },
     { name: 'an attendance that is not a number', service: { ...standard, attendance: ok({ YTDPresent: 'n/a' }) } },
   ])('$name puts the error page in place of the shell', async ({ service }) => {
@@ -171,7 +201,11 @@ describe('HomeScreen', () => {
 describe('pages opened with a server key', () => {
   const keyed = (key: Answer, extra: Partial<Service> = {}): Service => ({
     ...standard,
-    dashboard: ok(dashboard({ lstAppIcon: [tile('OnlineTest', 'Online Test'), tile('FeeReceipt', 'Fee Receipt'), tile('Timetable')] })),
+    dashboard: ok(
+      dashboard({
+        lstAppIcon: [tile('OnlineTest', 'Online Test'), tile('FeeReceipt', 'Fee Receipt'), tile('Timetable')],
+      }),
+    ),
     key,
     ...extra,
   });
@@ -192,13 +226,24 @@ describe('pages opened with a server key', () => {
     const { currentRoute } = await openHome(keyed(ok([{ ValueField: 'K+9/x=' }])));
     fireEvent.press(await screen.findByRole('button', { name: 'Online Test' }));
     await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'OnlineTest', params: { url: 'https://greenfield.example/OnlineTest.aspx?key=K+9/x=' } }),
+      expect(currentRoute()).toEqual({
+        name: 'OnlineTest',
+        params: { url: 'https://greenfield.example/OnlineTest.aspx?key=K+9/x=' },
+      }),
     );
   });
 
   it.each([
-    { name: 'a web address', link: 'https://greenfield.example/Receipt.aspx', url: 'https://greenfield.example/Receipt.aspx?key=' },
-    { name: 'an address without a scheme', link: 'greenfield.example/Receipt.aspx', url: 'https://greenfield.example/Receipt.aspx?key=' },
+    {
+      name: 'a web address',
+      link: 'https://greenfield.example/Receipt.aspx',
+      url: 'https://greenfield.example/Receipt.aspx?key=',
+    },
+    {
+      name: 'an address without a scheme',
+      link: 'greenfield.example/Receipt.aspx',
+      url: 'https://greenfield.example/Receipt.aspx?key=',
+    },
   ])('opens the fee receipt for $name, even with an empty key', async ({ link, url }) => {
     const service = keyed(ok([{ ValueField: '' }]));
     service.dashboard = ok(dashboard({ AppReceiptLink: link, lstAppIcon: [tile('FeeReceipt', 'Fee Receipt')] }));

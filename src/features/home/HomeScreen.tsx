@@ -2,17 +2,20 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
+
 import { pushTop } from '../../app/navigation';
 import { network } from '../../platform/network';
 import { serviceAddress } from '../../service/address';
 import { useServiceLoad } from '../../service/useServiceLoad';
-import { SharedPref } from '../../session/SharedPref';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
+import { Icon } from '../../ui/Icon';
 import { _openFile } from '../../ui/openFile';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { moduleRoute } from '../shell/moduleScreens';
+
 import { AttendanceRing } from './AttendanceRing';
 import {
   dashboardTiles,
@@ -28,13 +31,21 @@ import { iconImage } from './iconImage';
 import { useKeyedPages } from './keyedPages';
 import { tileEntry } from './tileTable';
 import { UpdateReminder } from './UpdateReminder';
-import { Icon } from '../../ui/Icon';
 
 const DASHBOARD = '{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0';
 const ATTENDANCE = '{ServiceURL}/GetStudentAttendanceDetailForApp/{GroupCode}/{BranchCode}/{StudentNo}';
 
-type Links = Pick<DashboardModel, 'SchoolFacebookURL' | 'SchoolWebSite' | 'SchoolYoutubeURL' | 'AppReceiptLink' | 'AppOnlineTestLink'>;
-const NO_LINKS: Links = { SchoolFacebookURL: '', SchoolWebSite: '', SchoolYoutubeURL: '', AppReceiptLink: '', AppOnlineTestLink: '' };
+type Links = Pick<
+  DashboardModel,
+  'SchoolFacebookURL' | 'SchoolWebSite' | 'SchoolYoutubeURL' | 'AppReceiptLink' | 'AppOnlineTestLink'
+>;
+const NO_LINKS: Links = {
+  SchoolFacebookURL: '',
+  SchoolWebSite: '',
+  SchoolYoutubeURL: '',
+  AppReceiptLink: '',
+  AppOnlineTestLink: '',
+};
 
 interface CardValues {
   name: string;
@@ -132,7 +143,11 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   }, [loadAll]);
 
   const keyedLinks = useMemo(
-    () => ({ studentSession: card.studentSession, AppOnlineTestLink: links.AppOnlineTestLink, AppReceiptLink: links.AppReceiptLink }),
+    () => ({
+      studentSession: card.studentSession,
+      AppOnlineTestLink: links.AppOnlineTestLink,
+      AppReceiptLink: links.AppReceiptLink,
+    }),
     [card.studentSession, links.AppOnlineTestLink, links.AppReceiptLink],
   );
   const { onlineTestOpen, showFeeReceipt, openTimetable } = useKeyedPages(keyedLinks);
@@ -208,12 +223,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
         <Tile tile={item} width={tileWidth} wide={wide} onPress={() => void moveToScreens(item.TextField)} />
       )}
       refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={refresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
+        <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
       }
     />
   );
@@ -298,7 +308,12 @@ function Tile({ tile, width, wide, onPress }: { tile: LstAppIcon; width: number;
   const strip = wide ? 60 : 40;
   return (
     <Card style={[styles.tile, { width, height, backgroundColor: colors.card }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tile.ShowText} onPress={onPress} style={[styles.tileInner, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tile.ShowText}
+        onPress={onPress}
+        style={[styles.tileInner, { height }]}
+      >
         <View style={styles.tilePicture}>
           <Image
             source={iconImage(tile.TextField)}
@@ -330,9 +345,24 @@ const styles = StyleSheet.create({
   cardPart: { alignItems: 'center', padding: 6 },
   cardText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
   heading: { ...poppins(700), fontSize: 20 },
-  photo: { width: 100, height: 100, borderRadius: 16, overflow: 'hidden', borderWidth: 1, marginBottom: 6, alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    width: 100,
+    height: 100,
+    borderRadius: 16,
+    overflow: 'hidden',
+    borderWidth: 1,
+    marginBottom: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photoIcon: { alignSelf: 'center' },
-  categoryTop: { marginHorizontal: OUTER, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  categoryTop: {
+    marginHorizontal: OUTER,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   categoryBottom: { marginHorizontal: OUTER, height: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   row: { marginHorizontal: OUTER, paddingHorizontal: INNER },
   tile: { borderRadius: 20 },

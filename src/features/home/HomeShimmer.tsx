@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 
 const TILES = Array.from({ length: 8 }, (_, i) => i);
@@ -23,7 +24,10 @@ export function HomeShimmer({ part }: { part: 'card' | 'grid' }) {
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <ShimmerBlock style={styles.grid}>
         {TILES.map((i) => (
-          <ShimmerShape key={i} style={[styles.tile, { width: side, height: side, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : GAP }]} />
+          <ShimmerShape
+            key={i}
+            style={[styles.tile, { width: side, height: side, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : GAP }]}
+          />
         ))}
       </ShimmerBlock>
     </View>

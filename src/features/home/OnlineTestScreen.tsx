@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { RootStackParamList } from '../../app/routes';
 import { AppWebView } from '../../platform/AppWebView';
-import { useAppTheme } from '../../ui/ThemeContext';
-import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
 
 /** The school's online test for the child, inside the app. */
 export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'OnlineTest'>) {

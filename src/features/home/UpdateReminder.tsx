@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
 import { config } from '../../config/config';
 import { device } from '../../platform/device';
 import { getText } from '../../service/request';
-import { SharedPref } from '../../session/SharedPref';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
 import { _openFile } from '../../ui/openFile';
+
 import { shouldRemind, storeVersionFrom } from './updateCheck';
 
 interface Offer {
@@ -83,5 +85,11 @@ export function UpdateReminder() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
 });

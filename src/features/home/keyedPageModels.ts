@@ -8,4 +8,5 @@ export const decodeIssuedKey: Decoder<string> = (value, path) => {
 };
 
 /** The timetable file's address, "" when there is none. */
-export const decodeTimetableFile: Decoder<string> = (value, path) => object({ firstValue: text })(value, path).firstValue;
+export const decodeTimetableFile: Decoder<string> = (value, path) =>
+  object({ firstValue: text })(value, path).firstValue;

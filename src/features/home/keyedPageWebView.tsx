@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
+
 import { config } from '../../config/config';
 import type { AppWebViewProps, WebViewNavigation } from '../../platform/webViewPort';
 import { log } from '../../service/log';

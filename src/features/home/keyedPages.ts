@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
+
 import { pushTop, replaceTop } from '../../app/navigation';
 import { serviceAddress } from '../../service/address';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { _openFile } from '../../ui/openFile';
+
 import { decodeIssuedKey, decodeTimetableFile } from './keyedPageModels';
 
 const KEY_REQUEST = '{ServiceURL}/FnEncryptData/{GroupCode}~{BranchCode}~{studentSession}~{StudentNo}';
@@ -34,16 +36,27 @@ export function useKeyedPages(links: KeyedPageLinks) {
   const keyAddress = () => serviceAddress(KEY_REQUEST, { studentSession: links.studentSession });
 
   const testKey = useServiceLoad({
-    address: keyAddress, decoder: decodeIssuedKey, auto: false, waitDialog: true,
-    failure: { kind: 'none' }, onFailure: toShellError,
+    address: keyAddress,
+    decoder: decodeIssuedKey,
+    auto: false,
+    waitDialog: true,
+    failure: { kind: 'none' },
+    onFailure: toShellError,
   });
   const receiptKey = useServiceLoad({
-    address: keyAddress, decoder: decodeIssuedKey, auto: false,
-    failure: { kind: 'none' }, onFailure: toShellError,
+    address: keyAddress,
+    decoder: decodeIssuedKey,
+    auto: false,
+    failure: { kind: 'none' },
+    onFailure: toShellError,
   });
   const timetable = useServiceLoad({
-    address: () => serviceAddress(TIMETABLE_REQUEST), decoder: decodeTimetableFile, auto: false, waitDialog: true,
-    failure: { kind: 'none' }, onFailure: toShellError,
+    address: () => serviceAddress(TIMETABLE_REQUEST),
+    decoder: decodeTimetableFile,
+    auto: false,
+    waitDialog: true,
+    failure: { kind: 'none' },
+    onFailure: toShellError,
   });
   const { reload: loadTestKey } = testKey;
   const { reload: loadReceiptKey } = receiptKey;

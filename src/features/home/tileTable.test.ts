@@ -1,4 +1,5 @@
 import type { ModuleName } from '../shell/moduleScreens';
+
 import { tileEntry, type TileAction, type TilePicture } from './tileTable';
 
 const module = (name: ModuleName): TileAction => ({ kind: 'module', module: name });

@@ -1,4 +1,5 @@
 import type { ModuleName } from '../shell/moduleScreens';
+
 import type { DashboardLinkKey } from './DashboardModel';
 
 /** What a tap on a tile does. */

@@ -35,7 +35,12 @@ export function storeVersionFrom(page: string): string | null {
 }
 
 /** Whether to offer the update now. */
-export function shouldRemind(installed: string | null, offered: string | null, memory: ReminderMemory, now: Date): boolean {
+export function shouldRemind(
+  installed: string | null,
+  offered: string | null,
+  memory: ReminderMemory,
+  now: Date,
+): boolean {
   if (!installed || !offered || !VERSION.test(offered)) return false;
   if (compareVersions(offered, installed) <= 0) return false;
   if (memory.userIgnoredVersion === offered) return false;

@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
+
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
+
 import { LeaveDetail } from './LeaveDetail';
 import { decodeLeaveModel, type LeaveModel } from './LeaveModel';
 import { LeaveScreen } from './LeaveScreen';
@@ -24,7 +26,9 @@ const record = (over: Record<string, unknown> = {}): LeaveModel => decodeLeaveMo
 
 function showDetail(shown: LeaveModel, cancel?: Answer) {
   const service = fakeLeaveService(cancel ? { cancel } : {});
-  return renderScreen(LeaveDetail, { route: 'LeaveDetail', params: { leave: shown }, initialSession: session }).then((rendered) => ({ service, rendered }));
+  return renderScreen(LeaveDetail, { route: 'LeaveDetail', params: { leave: shown }, initialSession: session }).then(
+    (rendered) => ({ service, rendered }),
+  );
 }
 
 async function cancelIt(answer: 'Yes' | 'No' = 'Yes') {
@@ -41,7 +45,14 @@ function Dashboard({ navigation }: NativeStackScreenProps<RootStackParamList, 'T
 
 describe('LeaveDetail', () => {
   it('lists the application in its labelled rows, in order', async () => {
-    await showDetail(record({ ApproverComments: 'Get well soon.', TotalLeaveDays: '2', FromDate: '05-Jan-2027', ToDate: '06-Jan-2027' }));
+    await showDetail(
+      record({
+        ApproverComments: 'Get well soon.',
+        TotalLeaveDays: '2',
+        FromDate: '05-Jan-2027',
+        ToDate: '06-Jan-2027',
+      }),
+    );
     const rows = [
       ['From Date', '05-Jan-2027'],
       ['To Date', '06-Jan-2027'],
@@ -118,21 +129,24 @@ describe('LeaveDetail', () => {
   it.each([
     { body: '1', message: 'Leave submitted successfully.' },
     { body: '0', message: 'Leave already marked.' },
-  ])('on $body leaves the application, then the list, for the screen the list was opened from', async ({ body, message }) => {
-    const service = fakeLeaveService({ list: { body: [leave()] }, cancel: { body } });
-    const rendered = await renderScreen(Dashboard, {
-      route: 'Tabs',
-      initialSession: session,
-      screens: { Leave: LeaveScreen, LeaveDetail },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Open leave' }));
-    fireEvent.press(await screen.findByRole('button', { name: /^Sick Leave/ }));
-    await cancelIt();
+  ])(
+    'on $body leaves the application, then the list, for the screen the list was opened from',
+    async ({ body, message }) => {
+      const service = fakeLeaveService({ list: { body: [leave()] }, cancel: { body } });
+      const rendered = await renderScreen(Dashboard, {
+        route: 'Tabs',
+        initialSession: session,
+        screens: { Leave: LeaveScreen, LeaveDetail },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Open leave' }));
+      fireEvent.press(await screen.findByRole('button', { name: /^Sick Leave/ }));
+      await cancelIt();
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(rendered.currentRoute().name).toBe('Leave');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(rendered.currentRoute().name).toBe('Tabs'));
-    expect(service.count('list')).toBe(1);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(rendered.currentRoute().name).toBe('Leave');
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(rendered.currentRoute().name).toBe('Tabs'));
+      expect(service.count('list')).toBe(1);
+    },
+  );
 });

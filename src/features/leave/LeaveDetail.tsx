@@ -2,16 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../service/useSubmit';
 import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { cancelAnswer, postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** One application in full, with the way to withdraw it while it is pending. */
 export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>) {

@@ -1,4 +1,5 @@
 import { decodeJson } from '../../service/decode';
+
 import { decodeLeaveList } from './leaveRequests';
 
 describe('the leave list answer', () => {
@@ -7,8 +8,15 @@ describe('the leave list answer', () => {
   it('reads every key as text, a missing or null one as ""', () => {
     const [first] = decodeJson(JSON.stringify([{ ...leave, LeaveId: null }]), decodeLeaveList);
     expect(first).toEqual({
-      AppliedDate: '', ApproverComments: '', FromDate: '06-Jan-2027', LeaveId: '', LeaveStatus: '0',
-      LeaveTypeName: '', StudentComments: '', ToDate: '', TotalLeaveDays: '',
+      AppliedDate: '',
+      ApproverComments: '',
+      FromDate: '06-Jan-2027',
+      LeaveId: '',
+      LeaveStatus: '0',
+      LeaveTypeName: '',
+      StudentComments: '',
+      ToDate: '',
+      TotalLeaveDays: '',
     });
   });
 

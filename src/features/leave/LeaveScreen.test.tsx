@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
 import { renderScreen } from '../../test/renderScreen';
+
 import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, LEAVE_TYPES, quietLog, session } from './testing';
 
@@ -28,7 +30,18 @@ function cardColourOf(text: string) {
 describe('LeaveScreen', () => {
   it('shows one card per application in the order received, and opens the tapped one', async () => {
     fakeLeaveService({
-      list: { body: [leave(), leave({ LeaveId: '1137', LeaveTypeName: 'Family Function', FromDate: '05-Dec-2026', ToDate: '05-Dec-2026', AppliedDate: '01-Dec-2026' })] },
+      list: {
+        body: [
+          leave(),
+          leave({
+            LeaveId: '1137',
+            LeaveTypeName: 'Family Function',
+            FromDate: '05-Dec-2026',
+            ToDate: '05-Dec-2026',
+            AppliedDate: '01-Dec-2026',
+          }),
+        ],
+      },
     });
     const rendered = await open();
 
@@ -40,7 +53,10 @@ describe('LeaveScreen', () => {
     expect(within(cards[1]!).getByText('Family Function')).toBeOnTheScreen();
 
     fireEvent.press(cards[1]!);
-    expect(rendered.currentRoute()).toMatchObject({ name: 'LeaveDetail', params: { leave: { LeaveId: '1137', LeaveTypeName: 'Family Function' } } });
+    expect(rendered.currentRoute()).toMatchObject({
+      name: 'LeaveDetail',
+      params: { leave: { LeaveId: '1137', LeaveTypeName: 'Family Function' } },
+    });
   });
 
   it.each(
@@ -55,12 +71,15 @@ describe('LeaveScreen', () => {
       { status, colourScheme: 'light' as const, colour: light },
       { status, colourScheme: 'dark' as const, colour: dark },
     ]),
-  )('colours a card of status "$status" $colour in the $colourScheme theme', async ({ status, colourScheme, colour }) => {
-    fakeLeaveService({ list: { body: [leave({ LeaveStatus: status })] } });
-    await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session, colourScheme });
-    await screen.findByText('Sick Leave');
-    expect(cardColourOf('Sick Leave')).toBe(colour);
-  });
+  )(
+    'colours a card of status "$status" $colour in the $colourScheme theme',
+    async ({ status, colourScheme, colour }) => {
+      fakeLeaveService({ list: { body: [leave({ LeaveStatus: status })] } });
+      await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session, colourScheme });
+      await screen.findByText('Sick Leave');
+      expect(cardColourOf('Sick Leave')).toBe(colour);
+    },
+  );
 
   it('says "No Leave Found" for an empty list, and "New Leave" still opens the form', async () => {
     fakeLeaveService({ list: { body: [] }, types: { body: LEAVE_TYPES } });

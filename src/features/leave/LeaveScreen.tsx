@@ -3,20 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
+
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { textColourOn } from '../../ui/contrast';
+import { Icon } from '../../ui/Icon';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import type { LeaveModel } from './LeaveModel';
+
 import { EMPTY_LEAVE_FORM, type LeaveForm } from './leaveForm';
+import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Icon } from '../../ui/Icon';
 
 /** The child's leave applications, the way to each one, and the form for a new one. */
 export function LeaveScreen() {

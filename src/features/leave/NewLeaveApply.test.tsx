@@ -1,7 +1,9 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { renderScreen } from '../../test/renderScreen';
+
 import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, LEAVE_TYPES, quietLog, session, type Answer } from './testing';
 
@@ -18,7 +20,11 @@ const WEAK_SIGNAL = 'App is unable to connect server due to weak signal.';
 
 /** Opens the list, then the form in its sheet, once the leave types are in. */
 async function openForm(apply?: Answer | Answer[]) {
-  const service = fakeLeaveService({ list: { body: [leave()] }, types: { body: LEAVE_TYPES }, ...(apply ? { apply } : {}) });
+  const service = fakeLeaveService({
+    list: { body: [leave()] },
+    types: { body: LEAVE_TYPES },
+    ...(apply ? { apply } : {}),
+  });
   const rendered = await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session });
   await screen.findByRole('button', { name: /^Sick Leave/ });
   fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
@@ -115,8 +121,14 @@ describe('NewLeaveApply', () => {
 
     await waitFor(() => expect(service.count('apply')).toBe(1));
     expect(service.bodyOf('apply')).toEqual({
-      GroupCode: 'G1', BranchCode: 'B1', StudentNo: '6101',
-      TotalLeaveDays: '-1', FromDate: '2027-03-12', ToDate: '2027-03-10', LeaveTypeName: '2', StudentComments: '   ',
+      GroupCode: 'G1',
+      BranchCode: 'B1',
+      StudentNo: '6101',
+      TotalLeaveDays: '-1',
+      FromDate: '2027-03-12',
+      ToDate: '2027-03-10',
+      LeaveTypeName: '2',
+      StudentComments: '   ',
     });
     expect(screen.queryByText('Remark can not be empty')).toBeNull();
   });
@@ -175,7 +187,15 @@ describe('NewLeaveApply', () => {
 
   it('reloads the list behind the closing sheet on "1" before the success dialog', async () => {
     const service = fakeLeaveService({
-      list: [{ body: [leave()] }, { body: [leave({ LeaveId: '1200', LeaveTypeName: 'Casual Leave', FromDate: '10-Mar-2027', ToDate: '12-Mar-2027' }), leave()] }],
+      list: [
+        { body: [leave()] },
+        {
+          body: [
+            leave({ LeaveId: '1200', LeaveTypeName: 'Casual Leave', FromDate: '10-Mar-2027', ToDate: '12-Mar-2027' }),
+            leave(),
+          ],
+        },
+      ],
       types: { body: LEAVE_TYPES },
       apply: { body: '1' },
     });
@@ -223,9 +243,10 @@ describe('NewLeaveApply', () => {
     fakeLeaveService({ list: { body: [] }, types });
     const rendered = await renderScreen(LeaveScreen, { route: 'Leave', initialSession: session });
     fireEvent.press(await screen.findByRole('button', { name: 'New Leave' }));
-    await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
+    await waitFor(() =>
+      expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }),
+    );
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Leave', 'Error2']);
     expect(screen.queryByRole('heading', { name: 'Apply Leave', hidden: true })).toBeNull();
   });
-
 });

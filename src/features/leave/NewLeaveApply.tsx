@@ -2,6 +2,7 @@ import { startOfToday } from 'date-fns/startOfToday';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
+
 import { pushTop } from '../../app/navigation';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useSubmit } from '../../service/useSubmit';
@@ -10,6 +11,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import {
   LAST_LEAVE_DATE,
   LEAVE_DATE_PATTERN,
@@ -104,10 +106,7 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
   }
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
         Apply Leave
       </Text>
@@ -136,7 +135,14 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
       </View>
 
       <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Leave Count</Text>
-      <TextInput mode="outlined" accessibilityLabel="Leave Count" value={form.leaveCount} disabled dense contentStyle={styles.input} />
+      <TextInput
+        mode="outlined"
+        accessibilityLabel="Leave Count"
+        value={form.leaveCount}
+        disabled
+        dense
+        contentStyle={styles.input}
+      />
 
       <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Remark</Text>
       <TextInput

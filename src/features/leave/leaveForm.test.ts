@@ -51,12 +51,26 @@ describe('picking dates', () => {
 });
 
 describe('the checks before sending', () => {
-  const complete: LeaveForm = { leaveType: '2', from: '2024-03-10', to: '2024-03-12', leaveCount: '3', remark: 'Family function' };
+  const complete: LeaveForm = {
+    leaveType: '2',
+    from: '2024-03-10',
+    to: '2024-03-12',
+    leaveCount: '3',
+    remark: 'Family function',
+  };
 
   it.each([
-    { name: 'no leave type chosen, all else filled', change: { leaveType: '0' }, message: 'Leave type can not be empty' },
+    {
+      name: 'no leave type chosen, all else filled',
+      change: { leaveType: '0' },
+      message: 'Leave type can not be empty',
+    },
     { name: 'an empty leave type', change: { leaveType: '' }, message: 'Leave type can not be empty' },
-    { name: 'the leave type is checked before the dates', change: { leaveType: '0', from: '', to: '' }, message: 'Leave type can not be empty' },
+    {
+      name: 'the leave type is checked before the dates',
+      change: { leaveType: '0', from: '', to: '' },
+      message: 'Leave type can not be empty',
+    },
     { name: 'no From date', change: { from: '', to: '' }, message: 'From Date can not be empty' },
     { name: 'no To date', change: { to: '', remark: '' }, message: 'To Date can not be empty' },
     { name: 'no remark', change: { remark: '' }, message: 'Remark can not be empty' },

@@ -4,11 +4,13 @@ import { arrayOf } from '../../service/decode';
 import { postJson } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 import { decodeDropDownModel } from '../shared/DropDownModel';
-import { decodeLeaveModel } from './LeaveModel';
+
 import type { LeaveForm } from './leaveForm';
+import { decodeLeaveModel } from './LeaveModel';
 
 /** The child's applications, in the order the service sends them. */
-export const leaveListAddress = () => serviceAddress('{ServiceURL}/GetStudentLeaves/{GroupCode}/{BranchCode}/{StudentNo}');
+export const leaveListAddress = () =>
+  serviceAddress('{ServiceURL}/GetStudentLeaves/{GroupCode}/{BranchCode}/{StudentNo}');
 export const decodeLeaveList = arrayOf(decodeLeaveModel);
 
 /** The leave types the school offers. */
@@ -21,7 +23,11 @@ function childCodes() {
 
 /** Withdraws a pending application; the answer is a bare code. */
 export function postLeaveCancellation(leaveId: string) {
-  return postJson(serviceAddress('{ServiceURL}/CancelStudentLeave'), { ...childCodes(), LeaveId: leaveId }, { logBody: true });
+  return postJson(
+    serviceAddress('{ServiceURL}/CancelStudentLeave'),
+    { ...childCodes(), LeaveId: leaveId },
+    { logBody: true },
+  );
 }
 
 /** Sends a new application as the form holds it (dates "yyyy-MM-dd", the remark as typed). */
@@ -42,10 +48,7 @@ export function postLeaveApplication(form: LeaveForm) {
 
 /** What an answer to a new application does. */
 export type ApplyAnswer =
-  | { kind: 'error-line'; text: string }
-  | { kind: 'already-marked' }
-  | { kind: 'applied' }
-  | { kind: 'ignored' };
+  { kind: 'error-line'; text: string } | { kind: 'already-marked' } | { kind: 'applied' } | { kind: 'ignored' };
 
 export function applyAnswer(body: string): ApplyAnswer {
   const shared = sharedCode(body);
@@ -56,10 +59,7 @@ export function applyAnswer(body: string): ApplyAnswer {
 }
 
 /** What an answer to a cancellation does: a message over the detail, or a message after leaving the list. */
-export type CancelAnswer =
-  | { kind: 'stay'; text: string }
-  | { kind: 'leave-list'; text: string }
-  | { kind: 'ignored' };
+export type CancelAnswer = { kind: 'stay'; text: string } | { kind: 'leave-list'; text: string } | { kind: 'ignored' };
 
 export function cancelAnswer(body: string): CancelAnswer {
   const shared = sharedCode(body);

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../ui/ThemeContext';
+
 import { Icon, type IconName } from '../../ui/Icon';
+import { useAppTheme } from '../../ui/ThemeContext';
 
 export interface BarItem {
   label: string;

@@ -1,25 +1,44 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
+
 import { TabsScreen } from './TabsScreen';
 
 const SITE = 'http://school.test/erp';
 const SERVICE = `${SITE}/ParentsApi.svc`;
-const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '6101', [K.StudentName]: 'Kabir Sethi' };
+const session = {
+  [K.ServiceURL]: SERVICE,
+  [K.GroupCode]: '12',
+  [K.BranchCode]: '3',
+  [K.StudentNo]: '6101',
+  [K.StudentName]: 'Kabir Sethi',
+};
 
 const dashboard = (extra: Record<string, unknown> = {}) => ({
-  SchoolFacebookURL: '', SchoolWebSite: '', SchoolYoutubeURL: '', fifthValue: '0803', SessionStartDate: '', SessionEndDate: '',
-  StudentSession: '2026-2027', AppReceiptLink: '', AppOnlineTestLink: '', secondValue: '0',
+  SchoolFacebookURL: '',
+  SchoolWebSite: '',
+  SchoolYoutubeURL: '',
+  fifthValue: '0803',
+  SessionStartDate: '',
+  SessionEndDate: '',
+  StudentSession: '2026-2027',
+  AppReceiptLink: '',
+  AppOnlineTestLink: '',
+  secondValue: '0',
   lstAppIcon: [{ ShowText: 'Leave', TextField: 'Leave' }],
   ...extra,
 });
 
 /** The messaging client as the shell sees it, with the listeners it registered. */
-function fakeMessaging({ launch = null, tokenFails = false }: { launch?: PushMessage | null; tokenFails?: boolean } = {}) {
+function fakeMessaging({
+  launch = null,
+  tokenFails = false,
+}: { launch?: PushMessage | null; tokenFails?: boolean } = {}) {
   const foreground: ((m: PushMessage) => void)[] = [];
   const opened: ((m: PushMessage) => void)[] = [];
   jest.spyOn(messaging, 'requestPermission').mockResolvedValue(true);
@@ -89,7 +108,12 @@ describe('TabsScreen', () => {
     await waitFor(() => expect(registrations).toHaveLength(1));
     expect(registrations[0]!.url).toBe(`${SITE}/Mob_SubmitTokenId.aspx`);
     expect(Object.fromEntries(new URLSearchParams(registrations[0]!.body))).toEqual({
-      groupCode: '12', branchCode: '3', appName: 'ParentsApp', userName: '6101', token: 'push-token-1', deviceId: 'device-1',
+      groupCode: '12',
+      branchCode: '3',
+      appName: 'ParentsApp',
+      userName: '6101',
+      token: 'push-token-1',
+      deviceId: 'device-1',
     });
   });
 
@@ -169,7 +193,9 @@ describe('TabsScreen', () => {
     fakeMessaging();
     serve();
     const rendered = await openShell({ ...session, [K.ServiceURL]: 'http://a.b/svc' });
-    await waitFor(() => expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }));
+    await waitFor(() =>
+      expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }),
+    );
   });
 
   it('without a token the shell neither listens for messages nor registers', async () => {

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { pushTop, replaceTop } from '../../app/navigation';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
@@ -18,6 +19,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { MyDrawer } from '../account/MyDrawer';
 import { HomeScreen } from '../home/HomeScreen';
+
 import { moduleRoute } from './moduleScreens';
 import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
 import { ShellBottomBar, type BarItem } from './ShellBottomBar';
@@ -43,7 +45,10 @@ export function TabsScreen({ route }: NativeStackScreenProps<RootStackParamList,
   const initialPage = Math.max(0, PAGE_NAMES.indexOf(route.params?.screen ?? 'Home'));
   const pages = useCallback(() => <ShellPages initialPage={initialPage} />, [initialPage]);
   return (
-    <Drawer.Navigator drawerContent={(props) => <MyDrawer {...props} />} screenOptions={{ headerShown: false, drawerType: 'front' }}>
+    <Drawer.Navigator
+      drawerContent={(props) => <MyDrawer {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
       <Drawer.Screen name="Pages">{pages}</Drawer.Screen>
     </Drawer.Navigator>
   );
@@ -126,7 +131,13 @@ function ShellPages({ initialPage }: { initialPage: number }) {
 
   const title = selected === 0 ? homeTitle : BAR_ITEMS[selected]!.label;
   const page =
-    selected === 0 ? <HomeScreen key={generation} onProfile={() => _selectPage(PROFILE)} /> : selected === PROFILE ? <EmptyScreen key={generation} /> : <PlaceholderPage key={generation} />;
+    selected === 0 ? (
+      <HomeScreen key={generation} onProfile={() => _selectPage(PROFILE)} />
+    ) : selected === PROFILE ? (
+      <EmptyScreen key={generation} />
+    ) : (
+      <PlaceholderPage key={generation} />
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -136,7 +147,13 @@ function ShellPages({ initialPage }: { initialPage: number }) {
         <View style={styles.actionSpace} />
       </Appbar.Header>
       <View style={styles.page}>{page}</View>
-      <ShellBottomBar items={BAR_ITEMS} selected={selected} badgeIndex={NOTIFICATIONS} badgeCount={unread} onSelect={_selectPage} />
+      <ShellBottomBar
+        items={BAR_ITEMS}
+        selected={selected}
+        badgeIndex={NOTIFICATIONS}
+        badgeCount={unread}
+        onSelect={_selectPage}
+      />
     </View>
   );
 }

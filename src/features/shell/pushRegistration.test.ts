@@ -3,6 +3,7 @@ import { store } from '../../platform/store';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests } from '../../session/SharedPref';
+
 import { messageTarget, registrationAddress, setTokenApi } from './pushRegistration';
 
 describe('messageTarget', () => {
@@ -76,7 +77,12 @@ describe('setTokenApi', () => {
     expect(request!.init?.method).toBe('POST');
     expect(request!.init?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(Object.fromEntries(new URLSearchParams(String(request!.init?.body)))).toEqual({
-      groupCode: '12', branchCode: '3', appName: 'ParentsApp', userName: '6101', token: 'tok:en/1', deviceId: 'device-7',
+      groupCode: '12',
+      branchCode: '3',
+      appName: 'ParentsApp',
+      userName: '6101',
+      token: 'tok:en/1',
+      deviceId: 'device-7',
     });
     expect(debug).toContain('Token register successful');
     // The token never reaches the log.

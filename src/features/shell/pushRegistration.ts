@@ -4,6 +4,7 @@ import { sitePage } from '../../service/address';
 import { log } from '../../service/log';
 import { postForm } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
+
 import type { ModuleName } from './moduleScreens';
 
 /** Asks to show notifications, then for this installation's push token; "" when none was issued. */

@@ -1,9 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import type { TransportModel } from './TransportModel';
 
 /** Size of the grey handle over the pickup details. */
@@ -54,7 +56,13 @@ export function DetailsTransport({ route, handle = true }: { route: TransportMod
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 24 },
   underSheetHandle: { paddingTop: 0 },
-  handle: { alignSelf: 'center', width: DETAILS_HANDLE.width, height: DETAILS_HANDLE.height, borderRadius: DETAILS_HANDLE.height / 2, backgroundColor: '#9E9E9E' },
+  handle: {
+    alignSelf: 'center',
+    width: DETAILS_HANDLE.width,
+    height: DETAILS_HANDLE.height,
+    borderRadius: DETAILS_HANDLE.height / 2,
+    backgroundColor: '#9E9E9E',
+  },
   title: { fontSize: 20, textAlign: 'center', marginTop: 12, marginBottom: 8 },
   divider: { height: 5, marginBottom: 8 },
 });

@@ -2,15 +2,17 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
 import { serviceAddress, sessionValues } from '../../service/address';
 import { log } from '../../service/log';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { navigationRule } from '../finance/navigationRule';
+
 import { DETAILS_HANDLE, DetailsTransport } from './DetailsTransport';
 import { showsVehiclePage, type TransportModel } from './TransportModel';
 
@@ -26,7 +28,9 @@ const shouldNavigate = navigationRule([config.videoSitePrefix]);
  */
 export function vehiclePageAddress(): string | null {
   if (sessionValues().SiteRoot === '') return null;
-  return serviceAddress('{SiteRoot}/VehicleLocationMobile.aspx?groupCode={GroupCode}&branchCode={BranchCode}&studentNo={StudentNo}');
+  return serviceAddress(
+    '{SiteRoot}/VehicleLocationMobile.aspx?groupCode={GroupCode}&branchCode={BranchCode}&studentNo={StudentNo}',
+  );
 }
 
 /** The child's (first) route: the vehicle-location page with the pickup card over it, or the details alone. */
@@ -68,7 +72,13 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
             <View style={styles.handle} />
             <RowData label="Pickup Point" value={route.StartPoint} divided />
             <RowData label="Pickup Time" value={route.StartTime} divided />
-            <Button mode="contained" onPress={() => setDetailOpen(true)} style={styles.detail} contentStyle={styles.detailContent} labelStyle={poppins(600)}>
+            <Button
+              mode="contained"
+              onPress={() => setDetailOpen(true)}
+              style={styles.detail}
+              contentStyle={styles.detailContent}
+              labelStyle={poppins(600)}
+            >
               Detail
             </Button>
           </View>

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { fakeWebView as mockWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
+
 import { TransportScreen } from './TransportScreen';
 
 jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const session = (serviceUrl = SERVICE) => ({ [K.ServiceURL]: serviceUrl, [K.GroupCode]: 'G1', [K.BranchCode]: 'B 1', [K.StudentNo]: '5012' });
+const session = (serviceUrl = SERVICE) => ({
+  [K.ServiceURL]: serviceUrl,
+  [K.GroupCode]: 'G1',
+  [K.BranchCode]: 'B 1',
+  [K.StudentNo]: '5012',
+});
 const ROUTES = `${SERVICE}/GetStudentRouteDetails/G1/B%201/5012`;
 
 const route = (over: Record<string, unknown> = {}) => ({
@@ -81,7 +88,9 @@ describe('TransportScreen', () => {
     serve(200, [route({ IsGPSMap: gps })]);
     await openTransport();
     // The page is asked for either way.
-    expect(mockWebView.props?.url).toBe('http://school.test/erp/VehicleLocationMobile.aspx?groupCode=G1&branchCode=B%201&studentNo=5012');
+    expect(mockWebView.props?.url).toBe(
+      'http://school.test/erp/VehicleLocationMobile.aspx?groupCode=G1&branchCode=B%201&studentNo=5012',
+    );
     if (page) {
       expect(screen.getByRole('button', { name: 'Detail' })).toBeOnTheScreen();
       expect(valueBeside('Pickup Point')).toBe('Sector 41 Gate');
@@ -93,13 +102,28 @@ describe('TransportScreen', () => {
     }
   });
 
-  it('pairs every detail label with its key, the helper\'s from JourneyStatus and SMSConfig', async () => {
+  it("pairs every detail label with its key, the helper's from JourneyStatus and SMSConfig", async () => {
     serve(200, [route({ IsGPSMap: '0', JourneyStatus: 'Journey started', SMSConfig: 'SMS on' })]);
     await openTransport();
-    expect(Object.fromEntries(
-      ['Route', 'Distance', 'Pickup point', 'Drop point', 'Pickup time', 'Drop time', 'Bus number', 'Last arrival point',
-        'Attendance time', 'Driver name', 'Driver contact', 'Helper name', 'Helper contact'].map((label) => [label, valueBeside(label)]),
-    )).toEqual({
+    expect(
+      Object.fromEntries(
+        [
+          'Route',
+          'Distance',
+          'Pickup point',
+          'Drop point',
+          'Pickup time',
+          'Drop time',
+          'Bus number',
+          'Last arrival point',
+          'Attendance time',
+          'Driver name',
+          'Driver contact',
+          'Helper name',
+          'Helper contact',
+        ].map((label) => [label, valueBeside(label)]),
+      ),
+    ).toEqual({
       Route: 'Route 7',
       Distance: '11.4 km',
       'Pickup point': 'Sector 41 Gate',
@@ -128,7 +152,11 @@ describe('TransportScreen', () => {
 
   it('closes itself and says so when the child has no school transport, without logging the address', async () => {
     serve(200, []);
-    const rendered = await renderScreen(() => <Text>dashboard</Text>, { route: 'Tabs', initialSession: session(), screens: { Transport: TransportScreen } });
+    const rendered = await renderScreen(() => <Text>dashboard</Text>, {
+      route: 'Tabs',
+      initialSession: session(),
+      screens: { Transport: TransportScreen },
+    });
     act(() => navigationRef.navigate('Transport'));
 
     expect(await screen.findByText('Transport facility not availing by student')).toBeOnTheScreen();
@@ -150,7 +178,7 @@ describe('TransportScreen', () => {
     expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } });
   });
 
-  it('refuses only the video site in the vehicle page and logs the page\'s events', async () => {
+  it("refuses only the video site in the vehicle page and logs the page's events", async () => {
     serve(200, [route()]);
     await openTransport();
     const page = mockWebView.props!;
@@ -163,13 +191,15 @@ describe('TransportScreen', () => {
       page.onProgress!(40);
       page.onPageFinished!('http://school.test/erp/VehicleLocationMobile.aspx');
     });
-    expect(debugLines).toEqual(expect.arrayContaining([
-      `blocking navigation to ${video}`,
-      `allowing navigation to ${search}`,
-      'Page started loading: http://school.test/erp/VehicleLocationMobile.aspx',
-      'WebView is loading (progress : 40%)',
-      'Page finished loading: http://school.test/erp/VehicleLocationMobile.aspx',
-    ]));
+    expect(debugLines).toEqual(
+      expect.arrayContaining([
+        `blocking navigation to ${video}`,
+        `allowing navigation to ${search}`,
+        'Page started loading: http://school.test/erp/VehicleLocationMobile.aspx',
+        'WebView is loading (progress : 40%)',
+        'Page finished loading: http://school.test/erp/VehicleLocationMobile.aspx',
+      ]),
+    );
   });
 
   it('shows what the vehicle page posts on its "Toaster" channel', async () => {

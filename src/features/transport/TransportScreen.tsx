@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { RootStackParamList } from '../../app/routes';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useAppTheme } from '../../ui/ThemeContext';
+
 import { PickupPoint } from './PickupPoint';
 import { decodeTransportModel } from './TransportModel';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Transport'>;
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
+
 import { renderScreen } from '../../test/renderScreen';
+
 import { useDialogs } from './DialogHost';
 
 function Waiting() {
@@ -12,7 +14,10 @@ function Waiting() {
 describe('PleaseWaitDialog', () => {
   it.each([
     { name: 'a tap beside it', dismiss: () => fireEvent.press(screen.getByLabelText('Close modal')) },
-    { name: 'the screen reader escape gesture', dismiss: () => fireEvent(screen.getByText('Please wait...'), 'accessibilityEscape') },
+    {
+      name: 'the screen reader escape gesture',
+      dismiss: () => fireEvent(screen.getByText('Please wait...'), 'accessibilityEscape'),
+    },
   ])('stays open after $name', async ({ dismiss }) => {
     await renderScreen(Waiting, { route: 'Contact' });
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { navigationRef } from '../../app/navigation';
 import { renderScreen } from '../../test/renderScreen';
+
 import { BrokenLinkScreen } from './BrokenLinkScreen';
 
 describe('BrokenLinkScreen', () => {

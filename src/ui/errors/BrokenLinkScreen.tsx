@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
+
 import type { RootStackParamList } from '../../app/routes';
+
 import { ErrorPage } from './ErrorPage';
 
 /** Shown when a submission failed; "RETRY" opens the sign-in screen on top. */

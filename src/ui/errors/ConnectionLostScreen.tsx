@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { connectionLostPicture } from './connectionLostPicture';
 import { ErrorPage } from './ErrorPage';
 

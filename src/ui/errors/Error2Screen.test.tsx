@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef } from '../../app/navigation';
 import type { RetryTarget } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
+
 import { Error2Screen } from './Error2Screen';
 
 describe('Error2Screen', () => {

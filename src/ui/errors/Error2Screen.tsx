@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
+
 import type { RootStackParamList } from '../../app/routes';
+
 import { ErrorPage } from './ErrorPage';
 
 /** Shown in place of a screen whose load failed; "RETRY" opens a new shell, or reopens the given module. */

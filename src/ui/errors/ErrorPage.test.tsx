@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
+
 import { pushTop } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
+
 import { ConnectionLostScreen } from './ConnectionLostScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { SomethingWentWrongScreen } from './SomethingWentWrongScreen';
@@ -15,11 +17,28 @@ function Dashboard({ page }: { page: RouteName }) {
 
 describe.each([
   { name: 'ErrorScreen', route: 'Error' as const, page: ErrorScreen, button: 'HOME', back: false, title: null },
-  { name: 'SomethingWentWrongScreen', route: 'SomethingWentWrong' as const, page: SomethingWentWrongScreen, button: 'TRY AGAIN', back: true, title: '' },
-  { name: 'ConnectionLostScreen', route: 'ConnectionLost' as const, page: ConnectionLostScreen, button: null, back: true, title: 'No Connection' },
+  {
+    name: 'SomethingWentWrongScreen',
+    route: 'SomethingWentWrong' as const,
+    page: SomethingWentWrongScreen,
+    button: 'TRY AGAIN',
+    back: true,
+    title: '',
+  },
+  {
+    name: 'ConnectionLostScreen',
+    route: 'ConnectionLost' as const,
+    page: ConnectionLostScreen,
+    button: null,
+    back: true,
+    title: 'No Connection',
+  },
 ])('$name', ({ route, page, button, back, title }) => {
   const open = async () => {
-    const rendered = await renderScreen(() => <Dashboard page={route} />, { route: 'Tabs', screens: { [route]: page } });
+    const rendered = await renderScreen(() => <Dashboard page={route} />, {
+      route: 'Tabs',
+      screens: { [route]: page },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     expect(rendered.currentRoute().name).toBe(route);
     return rendered;

@@ -3,9 +3,10 @@ import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
+import { BackAction } from '../BackAction';
 import { poppins } from '../theme';
 import { useAppTheme } from '../ThemeContext';
-import { BackAction } from '../BackAction';
 
 /** Where the button sits, as fractions of the window: from the left (and right) edge and above the bottom. */
 export interface ButtonPlacement {
@@ -64,7 +65,13 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
         </Appbar.Header>
       )}
       <View style={styles.body}>
-        <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={pictureLabel} accessible />
+        <Image
+          source={picture}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={pictureLabel}
+          accessible
+        />
         {button && (
           <Pressable
             accessibilityRole="button"

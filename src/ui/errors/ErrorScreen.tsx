@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { ErrorPage } from './ErrorPage';
 
 /** Shown when a cancellation failed; its "HOME" button does nothing. */

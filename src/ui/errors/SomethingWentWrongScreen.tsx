@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { ErrorPage } from './ErrorPage';
 
 /** Opened by a tile that has no page; the back arrow returns, "TRY AGAIN" does nothing. */
