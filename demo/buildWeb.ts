@@ -20,16 +20,28 @@ export function demoBuildEnv(origin: string): Record<string, string> {
   };
 }
 
-/** Runs the export; answers the exit status. The bundler's cache is cleared: it would keep settings inlined by an earlier build. */
+/**
+ * Runs the export; answers the exit status. The bundler's cache is cleared: it would keep settings inlined
+ * by an earlier build. The exporter's own output (every asset, a line about a router the app does not use)
+ * is kept back and shown only when the build fails, so that what a person needs stays readable.
+ */
 export function buildWebForDemo(port: number, outputDir = 'dist'): number {
   const origin = `http://127.0.0.1:${port}`;
-  console.log(`Building the web export for ${origin} ...`);
+  const started = Date.now();
+  console.log(`Building the web export for ${origin} (about a minute) ...`);
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: resolve(__dirname, '..'),
-    stdio: 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...demoBuildEnv(origin) },
   });
-  return build.status ?? 1;
+  const status = build.status ?? 1;
+  if (status === 0) {
+    console.log(`Web export written to ${outputDir} in ${Math.round((Date.now() - started) / 1000)} s.`);
+  } else {
+    process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}${build.error ? String(build.error) : ''}\n`);
+  }
+  return status;
 }
 
 if (require.main === module) {

@@ -40,13 +40,15 @@ async function main() {
 
   const lines = [
     '',
-    `  Parents App demo:  ${server.url}/`,
+    '  ----------------------------------------------------------------',
+    `  Parents App demo:  ${server.url}/   (open it in a browser)`,
     `  School code:       ${SCHOOL_CODE}`,
     ...ACCOUNTS.map(
       (a) => `  Sign in:           ${a.userId} / ${a.password}  (${a.children.map((c) => c.StudentName).join(', ')})`,
     ),
     `  Control interface: ${control ? `${server.url}/demo-control/ (on)` : 'off (start with DEMO_CONTROL=1)'}`,
     '  Stop with Ctrl+C. Everything resets when the server restarts.',
+    '  ----------------------------------------------------------------',
     '',
   ];
   console.log(lines.join('\n'));

@@ -38,7 +38,9 @@ step "web export" npm run -s e2e:build
 step "android bundle and prebuild" npx tsx scripts/checkAndroid.ts
 
 echo "::: browser journeys"
-if [ -f dist/index.html ]; then
+if ! bash scripts/ensureChromium.sh; then
+  pp=0; pf=1
+elif [ -f dist/index.html ]; then
   PLAYWRIGHT_JSON_OUTPUT_NAME=e2e-report/playwright.json npx playwright test --reporter=list,json 2>&1 | tail -n 80
   read -r pp pf < <(count_json e2e-report/playwright.json)
 else
