@@ -1,0 +1,77 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { LoadState } from '../service/useServiceLoad';
+
+import { ListViewShimmer } from './ListViewShimmer';
+import { usePullToRefresh } from './pullToRefresh';
+import { poppins } from './theme';
+import { useAppTheme } from './ThemeContext';
+
+export interface CardListProps<T> {
+  /** The screen's load: loading shows the placeholder, a loaded list its cards. */
+  state: LoadState<readonly T[]>;
+  /** One card; give a memoised component so that a reload redraws only what changed. */
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** The centred text of an empty list; without it an empty list shows nothing. */
+  emptyText?: string;
+  /**
+   * What a failed load shows: 'empty' the empty list (screens whose failure is shown as "nothing found"),
+   * 'placeholder' (default) the placeholder, for screens that the error page replaces.
+   */
+  whenFailed?: 'empty' | 'placeholder';
+  /** Pulling the list down from its top runs this (the placeholder shows while it loads). */
+  onRefresh?: () => void;
+  /** The loading placeholder (`ListViewShimmer` unless given). */
+  placeholder?: React.ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The list of a module screen: a virtualised list of cards, with the loading placeholder, the empty
+ * text, what a failure shows and, where offered, pull-to-refresh (an empty list can still be pulled).
+ */
+export function CardList<T>({
+  state,
+  renderItem,
+  keyExtractor,
+  emptyText,
+  whenFailed = 'placeholder',
+  onRefresh,
+  placeholder,
+  contentContainerStyle,
+  testID,
+}: CardListProps<T>) {
+  const { colors } = useAppTheme();
+  const pull = usePullToRefresh(onRefresh, colors.primary);
+  const items = state.kind === 'ready' ? state.data : state.kind === 'failed' && whenFailed === 'empty' ? [] : null;
+  if (items === null) return <>{placeholder ?? <ListViewShimmer />}</>;
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      contentContainerStyle={[styles.list, contentContainerStyle, items.length === 0 && styles.emptyList]}
+      ListEmptyComponent={
+        emptyText === undefined ? null : (
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { color: colors.text }]}>{emptyText}</Text>
+          </View>
+        )
+      }
+      {...pull}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 24 },
+  // An empty list still fills the screen, so its text sits in the middle and it can be pulled.
+  emptyList: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,66 @@
+import React, { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { extensionImage } from './extensionImage';
+import { Icon } from './Icon';
+import { _openFile } from './openFile';
+import { poppins } from './theme';
+import { useAppTheme } from './ThemeContext';
+
+/** The file name of an address: the text after its last "/", or the whole text when it has none. */
+export function fileNameOf(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+export interface FileChipProps {
+  /** Address of the file, as the school service sends it. */
+  address: string;
+  /** Fill and ink of the chip (a light grey and the theme's text colour unless given). */
+  backgroundColor?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A school document as a tappable chip: its file-type icon, its file name on one line and a paper
+ * clip. A tap opens the address, trimmed, outside the app; a failure only goes to the error log.
+ */
+export const FileChip = React.memo(function FileChip({ address, backgroundColor, color, style }: FileChipProps) {
+  const { colors } = useAppTheme();
+  const ink = color ?? colors.text;
+  const name = fileNameOf(address);
+  const open = useCallback(() => void _openFile(address, { addScheme: false }), [address]);
+  return (
+    <Pressable
+      role="button"
+      aria-label={name}
+      onPress={open}
+      style={[
+        styles.chip,
+        { backgroundColor: backgroundColor ?? colors.background, borderColor: colors.border },
+        style,
+      ]}
+    >
+      <Image source={extensionImage(address)} style={styles.icon} aria-hidden />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: ink }]}>
+        {name}
+      </Text>
+      <Icon name="paperclip" size={22} color={ink} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  icon: { width: 30, height: 30 },
+  name: { ...poppins(500), flex: 1, fontSize: 14, marginHorizontal: 10 },
+});
