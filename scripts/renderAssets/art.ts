@@ -738,6 +738,10 @@ export function pictures(): Picture[] {
     { path: 'assets/images/school_logo.jpg', width: 400, height: 200, svg: schoolLogo() },
     { path: 'assets/images/icon.png', width: 1024, height: 1024, svg: appIcon(1024, C.sky, C.white) },
     { path: 'assets/images/notification-icon.png', width: 96, height: 96, svg: appIcon(96, null, C.white) },
+    // The browser build's install icons (its web manifest and the phones' home-screen tags).
+    { path: 'public/icons/icon-192.png', width: 192, height: 192, svg: appIcon(192, C.sky, C.white) },
+    { path: 'public/icons/icon-512.png', width: 512, height: 512, svg: appIcon(512, C.sky, C.white) },
+    { path: 'public/icons/apple-touch-icon.png', width: 180, height: 180, svg: appIcon(180, C.sky, C.white) },
   ];
   for (const [name, draw] of Object.entries(TILES))
     list.push({ path: `assets/icons_tovrelNewApp/${name}`, width: T, height: T, svg: draw() });

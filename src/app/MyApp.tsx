@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { paperIcon } from '../ui/paperIcon';
 import type { AppTheme } from '../ui/theme';
 import { AppThemeProvider } from '../ui/ThemeContext';
 
+import { bindBrowserHistory, syncBrowserHistory } from './browserNavigation';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
@@ -22,6 +23,7 @@ export interface MyAppProps {
 export function MyApp({ light, dark }: MyAppProps) {
   const scheme = useColorScheme();
   const theme = scheme === 'dark' ? dark : light;
+  useEffect(() => bindBrowserHistory(), []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -32,6 +34,7 @@ export function MyApp({ light, dark }: MyAppProps) {
               <View role="main" style={{ flex: 1 }}>
                 <NavigationContainer
                   ref={navigationRef}
+                  onReady={syncBrowserHistory}
                   theme={theme.navigation}
                   documentTitle={{ formatter: () => 'Parents App' }}
                 >

@@ -9,6 +9,7 @@ import { openSessionStore } from '../session/SharedPref';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
 
+import { takeStartScreen } from './browserNavigation';
 import type { RootStackParamList } from './routes';
 
 const logo = require('../../assets/images/tovrellogo.svg');
@@ -29,7 +30,19 @@ function loadHome(navigation: Navigation): () => void {
     const status = session.getText(K.LoginStatus);
     if (cancelled) return;
     // The delay counts from the end of the read.
-    timer = setTimeout(() => navigation.replace(status === '1' ? 'Tabs' : 'Onboarding'), SPLASH_DELAY_MS);
+    timer = setTimeout(() => {
+      if (status !== '1') {
+        navigation.replace('Onboarding');
+        return;
+      }
+      // In a browser, the address the app was opened at (a reload, a bookmark) reopens its screen over the shell.
+      const start = takeStartScreen();
+      if (start && 'route' in start) {
+        navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: start.route }] });
+      } else {
+        navigation.replace('Tabs', start && start.tab !== 'Home' ? { screen: start.tab } : undefined);
+      }
+    }, SPLASH_DELAY_MS);
   });
   return () => {
     cancelled = true;

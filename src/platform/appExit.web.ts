@@ -1,9 +1,10 @@
 import type { AppExitPort } from './appExitPort';
+import { browserHistory } from './browserHistory';
 
 export type { AppExitPort } from './appExitPort';
 
-// A browser tab cannot close itself (only windows opened by a script may be closed by one), so
-// leaving the app does nothing on the web.
+// A browser tab cannot close itself (only windows opened by a script may be closed by one): leaving the
+// app goes back to what the browser showed before the app's pages.
 export const appExit = {
-  exit: () => undefined,
+  exit: () => browserHistory.leave(),
 } satisfies AppExitPort;

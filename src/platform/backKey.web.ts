@@ -1,8 +1,9 @@
 import type { BackKeyPort } from './backKeyPort';
+import { subscribeWebBackKey } from './webBackKey';
 
 export type { BackKeyPort } from './backKeyPort';
 
-// A browser has no system back key; its own back button moves through the navigator's history.
+// The browser's Back button is the back key: see the browser history port.
 export const backKey = {
-  subscribe: (_handler) => () => undefined,
+  subscribe: subscribeWebBackKey,
 } satisfies BackKeyPort;

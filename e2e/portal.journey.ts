@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+const kabir = accounts.oneChild.children[0]!;
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function expectDashboard(page: Page) {
+  await expectShell(page);
+  await expect(page.getByText('Student Details')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/$/);
+}
+
+async function openLeaveList(page: Page) {
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
+  await expect(page).toHaveURL(/\/leave$/);
+}
+
+test.describe('the browser build as a web page', () => {
+  test("Back and Forward move through the screens as the phone's back key does", async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectDashboard(page);
+    await openLeaveList(page);
+
+    await page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ }).click();
+    await expect(page).toHaveURL(/\/leave\/detail$/);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
+    expect(pathOf(page)).toBe('/leave');
+
+    await page.goBack();
+    await expectDashboard(page);
+    await page.goForward();
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
+    expect(pathOf(page)).toBe('/leave');
+
+    // The app's own back arrow moves the browser's history with it.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expectDashboard(page);
+  });
+
+  test('Back on the dashboard asks before leaving, and "Yes" leaves the app\'s pages', async ({ page }) => {
+    await page.goto('/demo-maker/about');
+    const before = page.url();
+    await storeSession(page, kabir);
+    await expectDashboard(page);
+
+    await page.goBack();
+    await expect(page.getByText('Do you want to exit?')).toBeVisible();
+    await checkA11y(page, 'exit question after the browser Back');
+    await page.getByRole('button', { name: 'No' }).click();
+    await expectDashboard(page);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(before);
+  });
+
+  test("after logout, Back does not reach the previous child's screens", async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectDashboard(page);
+    await openLeaveList(page);
+    await page.goBack();
+    await expectDashboard(page);
+
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByLabel('User Id')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.goBack();
+    await expect(page.getByText('Student Details')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'New Leave' })).toHaveCount(0);
+    await expect(page.getByText(kabir.StudentName)).toHaveCount(0);
+  });
+
+  test('a reload or a bookmark reopens its screen; an unknown address opens the dashboard', async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectDashboard(page);
+
+    await page.goto('/leave');
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
+    await page.goBack();
+    await expectDashboard(page);
+
+    // A detail needs the record its list gave it: a reload there shows the list.
+    await page.goto('/leave/detail');
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible({ timeout: 15_000 });
+    expect(pathOf(page)).toBe('/leave');
+
+    await page.goto('/calendar');
+    await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true', {
+      timeout: 15_000,
+    });
+
+    await page.goto('/no/such/page');
+    await expectDashboard(page);
+  });
+
+  test('a signed-out start at a module address goes through the sign-in', async ({ page }) => {
+    await page.goto('/finance');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the app can be installed: a valid web manifest with its icons', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest"');
+    expect(html).toMatch(/<meta name="theme-color"/);
+
+    const response = await request.get('/manifest.webmanifest');
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = (await response.json()) as {
+      name: string;
+      short_name: string;
+      display: string;
+      start_url: string;
+      theme_color: string;
+      background_color: string;
+      icons: { src: string; sizes: string; type: string; purpose?: string }[];
+    };
+    const light = JSON.parse(readFileSync('assets/theme/light.json', 'utf8')) as {
+      colors: { primary: string; background: string };
+    };
+    expect(manifest).toMatchObject({
+      name: 'Parents App',
+      display: 'standalone',
+      start_url: '/',
+      theme_color: light.colors.primary,
+      background_color: light.colors.background,
+    });
+    expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+    expect(manifest.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons) {
+      const picture = await request.get(icon.src);
+      expect(picture.status(), icon.src).toBe(200);
+      expect(picture.headers()['content-type']).toBe('image/png');
+      const [width] = icon.sizes.split('x').map(Number);
+      const bytes = await picture.body();
+      // PNG header: the width is the big-endian word at byte 16.
+      expect(bytes.readUInt32BE(16)).toBe(width);
+    }
+    // No service worker: every opening fetches fresh.
+    await page.goto('/');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0)).toBe(0);
+  });
+});

@@ -1,0 +1,72 @@
+import type { RootStackParamList, TabParamList } from './routes';
+
+type RouteName = keyof RootStackParamList;
+
+/** Routes opened without params: the ones a reload can open again from their address alone. */
+type ParamlessRoute = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RouteName];
+
+/** What a reload at a screen's address opens once the session has been read. */
+export type ReopenTarget = { tab: keyof TabParamList } | { route: ParamlessRoute };
+
+const SHELL: ReopenTarget = { tab: 'Home' };
+
+interface ScreenAddress {
+  path: string;
+  /** What a reload there opens in a signed-in session; screens given a record fall back to their list. */
+  reopen: ReopenTarget;
+}
+
+const at = (path: string, reopen: ReopenTarget = SHELL): ScreenAddress => ({ path, reopen });
+const itself = (path: string, route: ParamlessRoute): ScreenAddress => ({ path, reopen: { route } });
+
+/** The address of every screen. A screen without one does not compile. */
+export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, ScreenAddress>> = {
+  Splash: at('/start'),
+  Onboarding: at('/welcome'),
+  Login: at('/login'),
+  Parents: at('/children'),
+  ChangePassword: itself('/change-password', 'ChangePassword'),
+  Contact: itself('/contact', 'Contact'),
+  Error2: at('/error'),
+  BrokenLink: at('/broken-link'),
+  Error: at('/error/page'),
+  SomethingWentWrong: at('/not-available'),
+  ConnectionLost: at('/offline'),
+  OnlineTest: at('/online-test'),
+  FeeReceiptWebview: at('/fee-receipt'),
+  Attendance: itself('/attendance', 'Attendance'),
+  AttendanceMonthwise: itself('/attendance/months', 'AttendanceMonthwise'),
+  Leave: itself('/leave', 'Leave'),
+  LeaveDetail: at('/leave/detail', { route: 'Leave' }),
+  Finance: itself('/finance', 'Finance'),
+  MonthFeeDetail: at('/finance/detail', { route: 'Finance' }),
+  PaymentWebview: at('/finance/payment', { route: 'Finance' }),
+  Transport: itself('/transport', 'Transport'),
+};
+
+/** The shell's pages. */
+export const TAB_PATHS: Readonly<Record<keyof TabParamList, string>> = {
+  Home: '/',
+  Calendar: '/calendar',
+  Notification: '/notifications',
+  Profile: '/profile',
+};
+
+export function pathOf(route: string, tab?: string): string {
+  if (route === 'Tabs') return TAB_PATHS[(tab ?? 'Home') as keyof TabParamList] ?? '/';
+  return (SCREEN_ADDRESSES as Record<string, ScreenAddress | undefined>)[route]?.path ?? '/';
+}
+
+/** What a reload at this address opens in a signed-in session; an unknown address opens the dashboard. */
+export function reopenTarget(path: string): ReopenTarget {
+  const clean = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  for (const [tab, tabPath] of Object.entries(TAB_PATHS)) {
+    if (tabPath === clean) return { tab: tab as keyof TabParamList };
+  }
+  for (const address of Object.values(SCREEN_ADDRESSES)) {
+    if (address.path === clean) return address.reopen;
+  }
+  return SHELL;
+}
