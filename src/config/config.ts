@@ -19,6 +19,7 @@ const raw: Partial<Record<SettingName, string | undefined>> = {
   EXPO_PUBLIC_VIDEO_SITE_PREFIX: process.env.EXPO_PUBLIC_VIDEO_SITE_PREFIX,
   EXPO_PUBLIC_SEARCH_SITE_PREFIX: process.env.EXPO_PUBLIC_SEARCH_SITE_PREFIX,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS,
 };
 
 export type FestivalKey = (typeof FESTIVAL_KEYS)[number];
@@ -43,6 +44,8 @@ export interface AppConfig {
   videoSitePrefix: string;
   searchSitePrefix: string;
   storeUrl: string;
+  /** How long a request may go unanswered before it fails, in milliseconds. */
+  requestTimeoutMs: number;
 }
 
 export class SettingError extends Error {}
@@ -71,6 +74,9 @@ export function readConfig(env: Partial<Record<SettingName, string | undefined>>
   const storeUrl = get('EXPO_PUBLIC_STORE_URL');
   if (storeUrl !== '' && !isHttpUrl(storeUrl))
     throw new SettingError('EXPO_PUBLIC_STORE_URL must be an http(s) address');
+  const timeoutSeconds = get('EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS');
+  if (!/^[1-9][0-9]{0,3}$/.test(timeoutSeconds))
+    throw new SettingError('EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS must be a whole number of seconds from 1 to 9999');
   return {
     directoryBase: url('EXPO_PUBLIC_DIRECTORY_BASE').replace(/\/+$/, ''),
     schoolCode,
@@ -94,6 +100,7 @@ export function readConfig(env: Partial<Record<SettingName, string | undefined>>
     videoSitePrefix: url('EXPO_PUBLIC_VIDEO_SITE_PREFIX'),
     searchSitePrefix: url('EXPO_PUBLIC_SEARCH_SITE_PREFIX'),
     storeUrl,
+    requestTimeoutMs: Number(timeoutSeconds) * 1000,
   };
 }
 

@@ -89,6 +89,12 @@ export const settingDefinitions = [
     default: '',
     about: 'Store page of the app, for the update reminder; empty turns the reminder off',
   },
+  {
+    env: 'EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS',
+    default: '30',
+    about:
+      'Seconds after which a request to the school service that has not been answered fails like any other failed request; bodies over 64 KiB get one more second for every further 32 KiB',
+  },
   { env: 'ANDROID_PACKAGE', default: 'com.k9r.parentsapp', about: 'Android application id' },
   {
     env: 'ALLOW_CLEARTEXT_HTTP',

@@ -1,3 +1,5 @@
+import { config } from '../config/config';
+
 import { DecodeError, decodeJson, type Decoder } from './decode';
 import { log } from './log';
 
@@ -15,8 +17,47 @@ export interface RequestOptions {
   logAddress?: boolean;
 }
 
-async function send(address: string, init: RequestInit, options: RequestOptions): Promise<Outcome<string>> {
-  if (options.logAddress !== false) log.debug(address);
+/** A request that got no whole answer within its time. It fails like a lost connection. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+// A large body (a photo as Base64 text) may take a while to send on a weak connection: past 64 KiB
+// every further 32 KiB adds a second, a rate that a poor mobile link still reaches.
+const FREE_BODY_BYTES = 64 * 1024;
+const SLOW_LINK_BYTES_PER_SECOND = 32 * 1024;
+
+type FormParts = {
+  // React Native's FormData keeps its parts in `getParts`; browsers offer `entries`.
+  getParts?: () => { string?: unknown }[];
+  entries?: () => Iterable<[string, unknown]>;
+};
+
+function bodyLength(body: RequestInit['body']): number {
+  if (typeof body === 'string') return body.length;
+  if (!(body instanceof FormData)) return 0;
+  const form = body as unknown as FormParts;
+  const values = form.getParts
+    ? form.getParts().map((part) => part.string)
+    : [...(form.entries?.() ?? [])].map(([, v]) => v);
+  let length = 0;
+  for (const value of values) {
+    if (typeof value === 'string') length += value.length;
+    else if (value instanceof Blob) length += value.size;
+  }
+  return length;
+}
+
+/** The time a request may take from sending to the last byte of its answer. */
+export function requestDeadlineMs(body: RequestInit['body'], baseMs = config.requestTimeoutMs): number {
+  const extra = Math.max(0, bodyLength(body) - FREE_BODY_BYTES);
+  return baseMs + Math.ceil(extra / SLOW_LINK_BYTES_PER_SECOND) * 1000;
+}
+
+async function exchange(address: string, init: RequestInit): Promise<Outcome<string>> {
   let response: Response;
   try {
     response = await fetch(address, init);
@@ -28,6 +69,30 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
     return { kind: 'ok', value: await response.text() };
   } catch (error) {
     return { kind: 'network', error };
+  }
+}
+
+/**
+ * Every request to the school service goes through here: a service that takes the connection and
+ * never answers (or stops half-way through the body) must not leave a screen waiting for ever.
+ */
+async function send(address: string, init: RequestInit, options: RequestOptions): Promise<Outcome<string>> {
+  if (options.logAddress !== false) log.debug(address);
+  const deadline = requestDeadlineMs(init.body);
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles the request even where the platform's fetch ignores the abort signal.
+  const timedOut = new Promise<Outcome<string>>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      log.debug(`Request timed out after ${deadline / 1000} s`);
+      resolve({ kind: 'network', error: new RequestTimeoutError(deadline) });
+    }, deadline);
+  });
+  try {
+    return await Promise.race([exchange(address, { ...init, signal: abort.signal }), timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

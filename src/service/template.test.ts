@@ -16,6 +16,8 @@ const tricky = [
   { name: '".." at the start of a value', value: '..x' },
   { name: 'non-ASCII letters', value: 'Zoë Ñandú' },
   { name: 'spaces', value: 'with  space ' },
+  { name: 'a tilde', value: '2024~25' },
+  { name: "the marks !*'()", value: "a!b*c'd(e)f" },
 ];
 
 describe('filling a path template', () => {
@@ -57,6 +59,19 @@ describe('filling a path template', () => {
         StudentNo: '33',
       }),
     ).toBe('https://school.example/a%20b/ParentsApi.svc/GetPaymentGatewayDetails/G%201~1.0/B%2F2/33');
+  });
+
+  it('keeps a value holding "~" as one field of a "~"-joined segment', () => {
+    const filled = fillTemplate('{ServiceURL}/FnEncryptData/{GroupCode}~{BranchCode}~{studentSession}~{StudentNo}', {
+      ServiceURL: SERVICE,
+      GroupCode: 'G1',
+      BranchCode: 'B1',
+      studentSession: '2024~25',
+      StudentNo: "O'Neil (2)",
+    });
+    expect(filled).toBe(`${SERVICE}/FnEncryptData/G1~B1~2024%7E25~O%27Neil%20%282%29`);
+    const segment = new URL(filled).pathname.split('/').pop()!;
+    expect(segment.split('~').map(decodeURIComponent)).toEqual(['G1', 'B1', '2024~25', "O'Neil (2)"]);
   });
 
   it('fails when a value is missing', () => {

@@ -14,6 +14,11 @@ export class UnsafeAddressError extends Error {
 export type TemplateValues = Record<string, string>;
 
 const RAW_KEYS = new Set(['ServiceURL', 'SiteRoot']);
+
+// `encodeURIComponent` leaves ~ ! * ' ( ) as they are; templates join values with "~" (and a server may
+// read the others), so a value holding one would shift the fields of its segment.
+const encodeValue = (value: string) =>
+  encodeURIComponent(value).replace(/[~!*'()]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 // What URL parsers take for a "." or ".." segment (they also read "%2e" as a dot).
@@ -68,7 +73,7 @@ export function fillTemplate(template: string, values: TemplateValues): string {
       }
       continue;
     }
-    const encoded = encodeURIComponent(value);
+    const encoded = encodeValue(value);
     out += encoded;
     if (inPath) {
       segment += encoded;

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../config/config';
 import { store } from '../../platform/store';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
@@ -149,6 +150,22 @@ describe('ChangePasswordScreen', () => {
     const rendered = await fillAndSubmit('demo1234', STRONG, STRONG);
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
+  });
+
+  it('a service that never answers ends on the broken-link page, the wait dialog closed', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      const rendered = await fillAndSubmit('demo1234', STRONG, STRONG);
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
+      await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Please wait...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the back arrow returns to a new shell', async () => {

@@ -167,6 +167,37 @@ describe('sign-in form', () => {
   });
 });
 
+describe('a service that never answers', () => {
+  it.each([
+    { name: 'the login directory', stalls: (url: string) => url === DIRECTORY },
+    { name: 'the validation', stalls: (url: string) => url.endsWith('/K9R_ValidateParentForLogin') },
+    { name: 'the children list', stalls: (url: string) => url.includes('/GetStudentDetailForSibling/') },
+  ])('$name: "Please Contact Administrator" and the form back after the time-out', async ({ stalls }) => {
+    jest.useFakeTimers();
+    try {
+      fakeNetwork();
+      const answer = jest.mocked(global.fetch).getMockImplementation()!;
+      jest
+        .mocked(global.fetch)
+        .mockImplementation((input, init) =>
+          stalls(String(input)) ? new Promise<Response>(() => undefined) : answer(input, init),
+        );
+      const rendered = await openSignIn();
+      typeCredentials('sethi.parent', 'demo1234');
+      fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1000));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('Please Contact Administrator')).toBeOnTheScreen();
+      expect(screen.getByLabelText('User Id')).toHaveDisplayValue('sethi.parent');
+      expect(rendered.currentRoute().name).toBe('Login');
+      expect(SharedPref.store.getText(K.LoginStatus)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('validation answer', () => {
   it.each([
     { name: '"3"', Result: '3', message: 'Wrong Password' },

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
+import { config } from '../../config/config';
 import { renderScreen } from '../../test/renderScreen';
 
 import { LeaveScreen } from './LeaveScreen';
@@ -101,6 +102,21 @@ describe('LeaveScreen', () => {
     const rendered = await open();
     expect(await screen.findByText('Error2')).toBeOnTheScreen();
     expect(rendered.currentRoute().params).toEqual({ retry: { kind: 'shell' } });
+  });
+
+  it('gives way to the load error page when the service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeLeaveService({ list: 'never' });
+      const rendered = await open();
+      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1000));
+      expect(rendered.currentRoute().name).toBe('Leave');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(await screen.findByText('Error2')).toBeOnTheScreen();
+      expect(rendered.currentRoute().params).toEqual({ retry: { kind: 'shell' } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes a LeaveId of null as the empty text', async () => {

@@ -1,0 +1,87 @@
+import { config } from '../config/config';
+
+import { text, object } from './decode';
+import { getJson, postForm, RequestTimeoutError, requestDeadlineMs, type Outcome } from './request';
+
+const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetLeaveType';
+const decoder = object({ ValueField: text });
+
+/** Settles the outcome's promise into a box, so a test can see whether it has ended yet. */
+function watch<T>(promise: Promise<Outcome<T>>) {
+  const box: { outcome?: Outcome<T> } = {};
+  void promise.then((outcome) => (box.outcome = outcome));
+  return box;
+}
+
+const stalled = () => new Promise<never>(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a request that is never answered', () => {
+  it.each([
+    { name: 'no answer at all', fetch: () => stalled() },
+    {
+      name: 'headers, then a body that never ends',
+      fetch: () => Promise.resolve({ status: 200, text: () => stalled() } as unknown as Response),
+    },
+  ])('$name fails as a network failure once the time-out has passed', async ({ fetch }) => {
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(fetch);
+    const box = watch(getJson(ADDRESS, decoder));
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(box.outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(box.outcome).toEqual({ kind: 'network', error: expect.any(RequestTimeoutError) });
+    // The connection is given up, not left open behind the failed request.
+    expect((spy.mock.calls[0]![1]!.signal as AbortSignal).aborted).toBe(true);
+  });
+
+  it('an answer just inside the time keeps its value', async () => {
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve(new Response('{"ValueField":"7"}', { status: 200 })),
+              config.requestTimeoutMs - 10,
+            ),
+          ),
+      );
+    const box = watch(getJson(ADDRESS, decoder));
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs + 1000);
+    expect(box.outcome).toEqual({ kind: 'ok', value: { ValueField: '7' } });
+  });
+
+  it('a large body gets time to be sent on a slow link', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(() => stalled());
+    const photo = 'A'.repeat(64 * 1024 + 32 * 1024 * 10);
+    const box = watch(postForm(ADDRESS, { imageFile: photo }));
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs + 5000);
+    expect(box.outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(box.outcome?.kind).toBe('network');
+  });
+});
+
+describe('the deadline of a request', () => {
+  it.each([
+    { name: 'no body', body: undefined, ms: 30_000 },
+    { name: 'a small JSON body', body: '{"Remark":"fever"}', ms: 30_000 },
+    { name: 'exactly 64 KiB', body: 'x'.repeat(64 * 1024), ms: 30_000 },
+    { name: 'one byte over 64 KiB', body: 'x'.repeat(64 * 1024 + 1), ms: 31_000 },
+    { name: '2 MiB as text', body: 'x'.repeat(2 * 1024 * 1024), ms: 30_000 + 62_000 },
+  ])('$name: $ms ms', ({ body, ms }) => {
+    expect(requestDeadlineMs(body, 30_000)).toBe(ms);
+  });
+
+  it('counts every text part of a multipart body', () => {
+    const form = new FormData();
+    form.append('imageFile', 'x'.repeat(64 * 1024 + 32 * 1024 - 5));
+    form.append('fileName', 'a.jpg');
+    expect(requestDeadlineMs(form, 30_000)).toBe(31_000);
+  });
+});
