@@ -7,6 +7,8 @@ import { LoginScreen } from '../features/account/LoginScreen';
 import { ParentsScreen } from '../features/account/ParentsScreen';
 import { AttendanceMonthwise } from '../features/attendance/AttendanceMonthwise';
 import { AttendanceScreen } from '../features/attendance/AttendanceScreen';
+import { CircularScreen } from '../features/circulars/CircularScreen';
+import { CircularsDetails } from '../features/circulars/CircularsDetails';
 import { FinanceScreen } from '../features/finance/FinanceScreen';
 import { MonthFeeDetail } from '../features/finance/MonthFeeDetail';
 import { PaymentWebview } from '../features/finance/PaymentWebview';
@@ -61,6 +63,8 @@ export function RootNavigator() {
       <Stack.Screen name="MonthFeeDetail" component={MonthFeeDetail} options={slideIn} />
       <Stack.Screen name="PaymentWebview" component={PaymentWebview} />
       <Stack.Screen name="Transport" component={TransportScreen} options={slideIn} />
+      <Stack.Screen name="Circular" component={CircularScreen} options={slideIn} />
+      <Stack.Screen name="CircularsDetails" component={CircularsDetails} options={slideIn} />
     </Stack.Navigator>
   );
 }

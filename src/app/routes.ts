@@ -29,6 +29,11 @@ export type RootStackParamList = {
   MonthFeeDetail: { challanId: string };
   PaymentWebview: { url: string; successMarker: string };
   Transport: undefined;
+  Circular: undefined;
+  CircularsDetails: {
+    categoryName: string;
+    circulars: import('../features/circulars/CircularModel').CircularModel[];
+  };
 };
 
 export type TabParamList = {

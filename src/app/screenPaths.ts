@@ -44,6 +44,8 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   MonthFeeDetail: at('/finance/detail', { route: 'Finance' }),
   PaymentWebview: at('/finance/payment', { route: 'Finance' }),
   Transport: itself('/transport', 'Transport'),
+  Circular: itself('/circulars', 'Circular'),
+  CircularsDetails: at('/circulars/detail', { route: 'Circular' }),
 };
 
 /** The shell's pages. */

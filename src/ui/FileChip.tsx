@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { Text } from 'react-native-paper';
 
 import { extensionImage } from './extensionImage';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { _openFile } from './openFile';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
@@ -19,14 +19,22 @@ export interface FileChipProps {
   /** Fill and ink of the chip (a light grey and the theme's text colour unless given). */
   backgroundColor?: string;
   color?: string;
+  /** The symbol at the end (a paper clip unless given). */
+  symbol?: IconName;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
  * A school document as a tappable chip: its file-type icon, its file name on one line and a paper
- * clip. A tap opens the address, trimmed, outside the app; a failure only goes to the error log.
+ * clip (or another symbol). A tap opens the address, trimmed, outside the app; a failure only goes to the error log.
  */
-export const FileChip = React.memo(function FileChip({ address, backgroundColor, color, style }: FileChipProps) {
+export const FileChip = React.memo(function FileChip({
+  address,
+  backgroundColor,
+  color,
+  symbol = 'paperclip',
+  style,
+}: FileChipProps) {
   const { colors } = useAppTheme();
   const ink = color ?? colors.text;
   const name = fileNameOf(address);
@@ -46,7 +54,7 @@ export const FileChip = React.memo(function FileChip({ address, backgroundColor,
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: ink }]}>
         {name}
       </Text>
-      <Icon name="paperclip" size={22} color={ink} />
+      <Icon name={symbol} size={22} color={ink} />
     </Pressable>
   );
 });

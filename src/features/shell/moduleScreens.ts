@@ -31,6 +31,7 @@ export type ParamlessRoute = {
  */
 export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Attendance: 'Attendance',
+  Circular: 'Circular',
   Finance: 'Finance',
   Leave: 'Leave',
   Transport: 'Transport',

@@ -1,0 +1,64 @@
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
+  (c) => c.StudentName === 'Kabir Sethi',
+)!;
+
+test.describe('circulars', () => {
+  test("open a category's circulars, follow a link and open an attachment", async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectShell(page);
+    const listed = page.waitForResponse((r) => r.url().includes('/FIN_GetSentCircularsForParent/'));
+    await page.getByRole('button', { name: 'Circulars', exact: true }).click();
+    await listed;
+
+    // One entry per category, in the order of each category's newest circular.
+    const entries = page.getByRole('button', { name: /^(Holiday|General|Examination|Fee|Transport|Event)$/ });
+    await expect(entries).toHaveText([/^Holiday/, /^General/, /^Examination/, /^Fee/, /^Transport/, /^Event/]);
+    await page.screenshot({ path: 'test-results/screens/circulars.png' });
+    await checkA11y(page, 'circular categories');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await checkA11y(page, 'circular categories, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await page.getByRole('button', { name: 'Examination', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Periodic Test 3: Date Sheet' })).toBeVisible();
+    // Kabir's class also had the olympiad notice, which has no attachment.
+    await expect(page.getByRole('heading', { name: 'Class VIII: Mathematics Olympiad Zonal Round' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /\.PDF$/ })).toHaveCount(1);
+    const link = page.getByRole('link', { name: 'www.greenfieldschool.example/syllabus' });
+    await expect(link).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/circular-detail.png' });
+    await checkA11y(page, 'circulars of a category');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: 'test-results/screens/circular-detail-dark.png' });
+    await checkA11y(page, 'circulars of a category, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // The school's site is outside the demo: its page is stood in for.
+    await page
+      .context()
+      .route('http://www.greenfieldschool.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Syllabus</title>' }),
+      );
+    const site = page.waitForEvent('popup');
+    await link.click();
+    const sitePage = await site;
+    await sitePage.waitForLoadState();
+    expect(sitePage.url()).toBe('http://www.greenfieldschool.example/syllabus');
+    await sitePage.close();
+
+    const file = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'pt3-datesheet.PDF', exact: true }).click();
+    const viewer = await file;
+    await viewer.waitForLoadState();
+    expect(viewer.url()).toMatch(/\/demo-static\/files\/pt3-datesheet\.PDF$/);
+    await viewer.close();
+
+    // Back to the categories as they were, then to the dashboard.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(entries).toHaveCount(6);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+});

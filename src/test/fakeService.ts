@@ -1,0 +1,60 @@
+// A stand-in school service for screen tests, faked at `fetch`.
+import { setLogSink } from '../service/log';
+import { SessionKeys as K } from '../session/sessionKeys';
+
+export const SERVICE = 'http://school.test/erp/ParentsApi.svc';
+/** The session of a signed-in child whose codes are G1, B1 and 6101. */
+export const SESSION = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '6101' };
+
+/** One answer: a status and a body, a request that fails, or one that never ends. */
+export type Answer = { status?: number; body: unknown } | 'network-error' | 'never';
+
+export interface SentRequest<E extends string> {
+  endpoint: E | undefined;
+  method: string;
+  headers: Record<string, string>;
+  /** A JSON body parsed; undefined for none. */
+  body: unknown;
+}
+
+/**
+ * Answers each endpoint (named by its full address) from its queue, the last answer repeating, and
+ * records what was sent. Bodies given as text are sent as they are, anything else as JSON; an endpoint
+ * without answers gets a 404.
+ */
+export function fakeService<E extends string>(
+  endpoints: Record<E, string>,
+  answers: Partial<Record<E, Answer | Answer[]>>,
+) {
+  const sent: SentRequest<E>[] = [];
+  const queues = new Map<E, Answer[]>();
+  for (const [name, answer] of Object.entries(answers) as [E, Answer | Answer[]][])
+    queues.set(name, Array.isArray(answer) ? [...answer] : [answer]);
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    const endpoint = (Object.keys(endpoints) as E[]).find((name) => endpoints[name] === url);
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    sent.push({ endpoint, method: init?.method ?? 'GET', headers: { ...(init?.headers as object) }, body });
+    const list = endpoint ? queues.get(endpoint) : undefined;
+    const answer = list && list.length > 1 ? list.shift()! : list?.[0];
+    if (answer === undefined) return new Response('', { status: 404 });
+    if (answer === 'network-error') throw new TypeError('Network request failed');
+    if (answer === 'never') return new Promise<Response>(() => undefined);
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    return new Response(text, { status: answer.status ?? 200 });
+  });
+  const of = (endpoint: E) => sent.filter((r) => r.endpoint === endpoint);
+  return {
+    sent,
+    count: (endpoint: E) => of(endpoint).length,
+    last: (endpoint: E) => of(endpoint).at(-1),
+  };
+}
+
+/** Captures the log instead of printing it; `restore` puts the console back. */
+export function captureLog() {
+  const errors: string[] = [];
+  const debug: string[] = [];
+  const restore = setLogSink({ debug: (line) => debug.push(line), error: (line) => errors.push(line) });
+  return { errors, debug, restore };
+}
