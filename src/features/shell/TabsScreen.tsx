@@ -19,6 +19,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { MyDrawer } from '../account/MyDrawer';
 import { HomeScreen } from '../home/HomeScreen';
+import { NotificationScreen } from '../notifications/NotificationScreen';
 
 import { moduleRoute } from './moduleScreens';
 import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
@@ -133,6 +134,8 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const page =
     selected === 0 ? (
       <HomeScreen key={generation} onProfile={() => _selectPage(PROFILE)} />
+    ) : selected === NOTIFICATIONS ? (
+      <NotificationScreen key={generation} />
     ) : selected === PROFILE ? (
       <EmptyScreen key={generation} />
     ) : (

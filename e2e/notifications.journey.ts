@@ -1,0 +1,40 @@
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+const kabir = accounts.oneChild.children[0]!;
+
+test.describe('notification list', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`new messages are highlighted on the first visit and not on the second (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await storeSession(page, kabir);
+      await expectShell(page);
+
+      const listed = page.waitForResponse((r) => r.url().includes('/GetNotificationAndSMSDetailsForParent/'));
+      await page.getByRole('tab', { name: 'Notification' }).click();
+      await listed;
+      const transport = page.getByText(/The Route 3 bus will reach/);
+      await expect(transport).toBeVisible();
+      // Nothing was seen before: every plain message is new; HTML notices are never marked.
+      await expect(page.getByText('New', { exact: true }).first()).toBeVisible();
+      const newOnFirstVisit = await page.getByText('New', { exact: true }).count();
+      expect(newOnFirstVisit).toBeGreaterThan(3);
+      // The plain card: date badge, the link shown without its scheme, the category.
+      await expect(page.getByRole('link', { name: 'www.greenfieldschool.example/fees' })).toBeVisible();
+      await expect(page.getByText('Transport', { exact: true })).toBeVisible();
+      // The HTML notice: rendered text and its link.
+      await expect(page.getByText('Congratulations!', { exact: false }).first()).toBeVisible();
+      await expect(page.getByRole('link', { name: 'sofworld.org' })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`notifications-first-${colorScheme}.png`) });
+      await checkA11y(page, `notification list, new messages (${colorScheme})`);
+      expect(await page.evaluate(() => localStorage.getItem('lastNotificationID'))).toBe('i:1223');
+
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(page.getByText('Student Details')).toBeVisible();
+      await page.getByRole('tab', { name: 'Notification' }).click();
+      await expect(transport).toBeVisible();
+      await expect(page.getByText('New', { exact: true })).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`notifications-second-${colorScheme}.png`) });
+      await checkA11y(page, `notification list, all seen (${colorScheme})`);
+    });
+  }
+});

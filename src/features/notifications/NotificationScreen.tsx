@@ -1,0 +1,219 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { serviceAddress } from '../../service/address';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
+import { textColourOn } from '../../ui/contrast';
+import { HtmlContent } from '../../ui/html/HtmlContent';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { _openFile } from '../../ui/openFile';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { useExitConfirmation } from '../../ui/useExitConfirmation';
+
+import { dateBadge, messageParts } from './messageText';
+import { NOTIFICATION_COLOURS as C } from './notificationColours';
+import {
+  decodeNotificationList,
+  isNewMessage,
+  runningLargestId,
+  type NotificationDataModel,
+} from './NotificationDataModel';
+
+const notificationAddress = () =>
+  serviceAddress('{ServiceURL}/GetNotificationAndSMSDetailsForParent/{StudentNo}/{studentSession}/0/0');
+
+/**
+ * The saved identifier of the newest message loaded before; 0 when none was. The shell opens the
+ * session store before any page shows.
+ */
+function getSavedLastNotificationId(): number {
+  return SharedPref.isOpen ? (SharedPref.store.getInt(K.lastNotificationID) ?? 0) : 0;
+}
+
+/** The school's notices and SMS texts to the parent, newest highlighted. A page of the shell. */
+export function NotificationScreen() {
+  useExitConfirmation();
+  const { colors, dark } = useAppTheme();
+  const [messages, setMessages] = useState<NotificationDataModel[]>([]);
+  // Read once, before the list is asked for, so the highlight compares with the previous visit.
+  const [lastSeenId] = useState(getSavedLastNotificationId);
+  // Starts at 0 on every opening, so the list stored last is the one that counts.
+  const runningLargest = useRef(0);
+
+  const onLoaded = useCallback((list: NotificationDataModel[]) => {
+    setMessages(list);
+    const largest = runningLargestId(list, runningLargest.current);
+    if (largest > runningLargest.current) {
+      runningLargest.current = largest;
+      SharedPref.store.setInt(K.lastNotificationID, largest);
+    }
+  }, []);
+
+  // A failed load keeps the list shown before; the page has no error screen.
+  const { state, reload: getNotificationData } = useServiceLoad({
+    address: notificationAddress,
+    decoder: decodeNotificationList,
+    failure: { kind: 'none' },
+    onLoaded,
+  });
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NotificationDataModel>) =>
+      item.IsHTML === 1 ? (
+        <HtmlCard message={item} />
+      ) : (
+        <PlainCard message={item} isNew={isNewMessage(item, lastSeenId)} />
+      ),
+    [lastSeenId],
+  );
+
+  const background = dark ? colors.background : C.light.screen;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      {state.kind === 'loading' ? (
+        <ListViewShimmer />
+      ) : messages.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>No notification found</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={messages}
+          keyExtractor={messageKey}
+          renderItem={renderItem}
+          extraData={lastSeenId}
+          contentContainerStyle={styles.list}
+          ListFooterComponent={<View style={styles.barSpace} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void getNotificationData()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const messageKey = (message: NotificationDataModel, index: number) => `${index}:${message.NT_SID}`;
+
+const PlainCard = React.memo(function PlainCard({
+  message,
+  isNew,
+}: {
+  message: NotificationDataModel;
+  isNew: boolean;
+}) {
+  const { colors, dark } = useAppTheme();
+  const badge = dateBadge(message.NT_Date);
+  const cardColour = isNew ? (dark ? `${colors.secondary}${C.dark.newCardAlpha}` : C.light.newCard) : colors.card;
+  const linkColour = dark ? C.dark.link : isNew ? C.light.linkOnNew : C.light.link;
+  const categoryColour = dark ? C.dark.category : C.light.category;
+  const badgeInk = textColourOn(colors.secondary);
+  return (
+    <View style={[styles.card, { backgroundColor: cardColour }]}>
+      <View style={styles.row}>
+        {/* A date the card cannot read is shown as it was sent. */}
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: colors.secondary }]}>
+            <Text style={[styles.badgeDay, { color: badgeInk }]}>{badge.day}</Text>
+            <View>
+              <Text style={[styles.badgeSmall, { color: badgeInk }]}>{badge.month}</Text>
+              <Text style={[styles.badgeSmall, { color: badgeInk }]}>{badge.year}</Text>
+            </View>
+          </View>
+        ) : message.NT_Date !== '' ? (
+          <View style={[styles.badge, { backgroundColor: colors.secondary }]}>
+            <Text style={[styles.badgeSmall, styles.badgeRaw, { color: badgeInk }]}>{message.NT_Date}</Text>
+          </View>
+        ) : null}
+        <Text style={[styles.message, { color: colors.text }]}>
+          {messageParts(message.NT_Message).map((part, i) =>
+            part.kind === 'text' ? (
+              <React.Fragment key={i}>{part.text}</React.Fragment>
+            ) : (
+              <Text
+                key={i}
+                role="link"
+                style={[styles.link, { color: linkColour }]}
+                onPress={() => void _openFile(part.address)}
+              >
+                {part.text}
+              </Text>
+            ),
+          )}
+        </Text>
+        {message.NT_Image !== '' && (
+          <Image
+            source={{ uri: message.NT_Image }}
+            style={styles.picture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            accessibilityLabel="Notification picture"
+          />
+        )}
+      </View>
+      <View style={styles.footer}>
+        {/* The highlight's meaning in words, for those who cannot tell the colour. */}
+        <Text style={[styles.newLabel, { color: colors.text }]}>{isNew ? 'New' : ''}</Text>
+        <Text style={[styles.category, { color: categoryColour }]}>{message.NT_Category}</Text>
+      </View>
+    </View>
+  );
+});
+
+const HtmlCard = React.memo(function HtmlCard({ message }: { message: NotificationDataModel }) {
+  const { colors, dark } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <HtmlContent
+        html={message.NT_Message.replace(/\\/g, '')}
+        textColour={colors.text}
+        linkColour={dark ? C.dark.link : C.light.link}
+        onLink={(href) => void _openFile(href)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 10 },
+  barSpace: { height: 200 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
+  card: {
+    borderRadius: 10,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 6,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
+  newLabel: { ...poppins(600), fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  badge: {
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  badgeDay: { ...poppins(600), fontSize: 18 },
+  badgeSmall: { ...poppins(500), fontSize: 12 },
+  badgeRaw: { maxWidth: 64 },
+  message: { ...poppins(400), fontSize: 14, flex: 1 },
+  link: { textDecorationLine: 'underline' },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  category: { ...poppins(500), fontSize: 13, flexShrink: 1, textAlign: 'right' },
+});
