@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { serviceAddress } from '../../service/address';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { HtmlContent } from '../../ui/html/HtmlContent';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { _openFile } from '../../ui/openFile';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -75,30 +75,15 @@ export function NotificationScreen() {
   const background = dark ? colors.background : C.light.screen;
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      {state.kind === 'loading' ? (
-        <ListViewShimmer />
-      ) : messages.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.text }]}>No notification found</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={messages}
-          keyExtractor={messageKey}
-          renderItem={renderItem}
-          extraData={lastSeenId}
-          contentContainerStyle={styles.list}
-          ListFooterComponent={<View style={styles.barSpace} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void getNotificationData()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
-        />
-      )}
+      {/* A failed load keeps what was shown before ("No notification found" when nothing was). */}
+      <CardList
+        state={state.kind === 'loading' ? state : { kind: 'ready', data: messages }}
+        renderItem={renderItem}
+        keyExtractor={messageKey}
+        emptyText="No notification found"
+        onRefresh={() => void getNotificationData()}
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
@@ -186,10 +171,8 @@ const HtmlCard = React.memo(function HtmlCard({ message }: { message: Notificati
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 10 },
-  barSpace: { height: 200 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
+  // The last card scrolls clear of the shell's floating bar.
+  list: { padding: 10, paddingBottom: 200 },
   card: {
     borderRadius: 10,
     marginBottom: 10,
