@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { paperIcon } from '../ui/paperIcon';
 import type { AppTheme } from '../ui/theme';
@@ -25,7 +25,7 @@ export function MyApp({ light, dark }: MyAppProps) {
   const theme = scheme === 'dark' ? dark : light;
   useEffect(() => bindBrowserHistory(), []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppThemeProvider theme={theme}>
           <PaperProvider theme={theme.paper} settings={{ icon: paperIcon }}>
@@ -45,6 +45,6 @@ export function MyApp({ light, dark }: MyAppProps) {
           </PaperProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CssAnimatedView } from '../ui/CssAnimatedView';
 import { Icon } from '../ui/Icon';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
@@ -31,7 +31,7 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
     <View style={styles.dots} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {Array.from({ length: count }, (_, i) => (
-        <Animated.View
+        <CssAnimatedView
           key={i}
           style={[
             styles.dot,

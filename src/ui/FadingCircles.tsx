@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
+
+import { CssAnimatedView, type CssKeyframes } from './CssAnimatedView';
 
 const DOTS = 12;
 const BLUE = '#1E88E5';
 const GREEN = '#43A047';
 
 // Each circle lights up at the start of its turn and fades out before the next round.
-const fade: CSSAnimationKeyframes = {
+const fade: CssKeyframes = {
   '0%': { opacity: 1 },
   '40%': { opacity: 0.15 },
   '100%': { opacity: 0.15 },
@@ -27,7 +28,7 @@ export function FadingCircles({ size = 50, cycleMs = 1200 }: FadingCirclesProps)
     <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       {Array.from({ length: DOTS }, (_, i) => (
         <View key={i} style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(360 / DOTS) * i}deg` }] }]}>
-          <Animated.View
+          <CssAnimatedView
             style={{
               alignSelf: 'center',
               width: dot,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { CssAnimatedView, type CssKeyframes } from '../../ui/CssAnimatedView';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -12,11 +12,11 @@ import type { PieSlice } from './attendanceFigures';
 const ANIMATION_MS = 800;
 
 // The slices turn into place while the whole chart grows from its centre.
-const growAndTurn: CSSAnimationKeyframes = {
+const growAndTurn: CssKeyframes = {
   from: { opacity: 0, transform: [{ scale: 0.3 }, { rotate: '-90deg' }] },
   to: { opacity: 1, transform: [{ scale: 1 }, { rotate: '0deg' }] },
 };
-const grow: CSSAnimationKeyframes = {
+const grow: CssKeyframes = {
   from: { opacity: 0, transform: [{ scale: 0.3 }] },
   to: { opacity: 1, transform: [{ scale: 1 }] },
 };
@@ -114,7 +114,7 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
   return (
     <View style={styles.column}>
       <View accessible role="img" accessibilityLabel={chartDescription(slices)} style={{ width: size, height: size }}>
-        <Animated.View style={[StyleSheet.absoluteFill, { animationName: growAndTurn, ...entrance }]}>
+        <CssAnimatedView style={[StyleSheet.absoluteFill, { animationName: growAndTurn, ...entrance }]}>
           <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
             {empty ? (
               <Circle cx={r} cy={r} r={r} fill={colors.border} />
@@ -128,8 +128,8 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
               )
             )}
           </Svg>
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { animationName: grow, ...entrance }]}>
+        </CssAnimatedView>
+        <CssAnimatedView style={[StyleSheet.absoluteFill, styles.passThrough, { animationName: grow, ...entrance }]}>
           {labelSpots(slices, size).map((spot) => (
             <View
               key={spot.label}
@@ -138,7 +138,7 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
               <Text style={styles.label}>{spot.share}</Text>
             </View>
           ))}
-        </Animated.View>
+        </CssAnimatedView>
       </View>
       <View style={styles.legend}>
         {slices.map((s) => (
