@@ -16,6 +16,8 @@ import { FeeReceiptWebview } from '../features/home/FeeReceiptWebview';
 import { OnlineTestScreen } from '../features/home/OnlineTestScreen';
 import { LeaveDetail } from '../features/leave/LeaveDetail';
 import { LeaveScreen } from '../features/leave/LeaveScreen';
+import { NewsLetterDetail } from '../features/newsletters/NewsLetterDetail';
+import { NewsLetterScreen } from '../features/newsletters/NewsLetterScreen';
 import { TabsScreen } from '../features/shell/TabsScreen';
 import { TransportScreen } from '../features/transport/TransportScreen';
 import { BrokenLinkScreen } from '../ui/errors/BrokenLinkScreen';
@@ -65,6 +67,8 @@ export function RootNavigator() {
       <Stack.Screen name="Transport" component={TransportScreen} options={slideIn} />
       <Stack.Screen name="Circular" component={CircularScreen} options={slideIn} />
       <Stack.Screen name="CircularsDetails" component={CircularsDetails} options={slideIn} />
+      <Stack.Screen name="NewsLetter" component={NewsLetterScreen} options={slideIn} />
+      <Stack.Screen name="NewsLetterDetail" component={NewsLetterDetail} options={slideIn} />
     </Stack.Navigator>
   );
 }

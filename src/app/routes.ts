@@ -34,6 +34,8 @@ export type RootStackParamList = {
     categoryName: string;
     circulars: import('../features/circulars/CircularModel').CircularModel[];
   };
+  NewsLetter: undefined;
+  NewsLetterDetail: { newsLetter: import('../features/newsletters/NewsLetterModel').NewsLetterModel };
 };
 
 export type TabParamList = {

@@ -46,6 +46,8 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   Transport: itself('/transport', 'Transport'),
   Circular: itself('/circulars', 'Circular'),
   CircularsDetails: at('/circulars/detail', { route: 'Circular' }),
+  NewsLetter: itself('/newsletters', 'NewsLetter'),
+  NewsLetterDetail: at('/newsletters/detail', { route: 'NewsLetter' }),
 };
 
 /** The shell's pages. */

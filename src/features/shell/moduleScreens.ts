@@ -34,6 +34,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Circular: 'Circular',
   Finance: 'Finance',
   Leave: 'Leave',
+  NewsLetter: 'NewsLetter',
   Transport: 'Transport',
 };
 

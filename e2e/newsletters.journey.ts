@@ -1,0 +1,55 @@
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+const ayaan =
+  accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra') ?? accounts.oneChild.children[0]!;
+
+test.describe('newsletters', () => {
+  test('read a newsletter and open its video link', async ({ page }) => {
+    await storeSession(page, ayaan);
+    await expectShell(page);
+    const listed = page.waitForResponse((r) => r.url().includes('/GetNewsLetterForParent/'));
+    await page.getByRole('button', { name: 'Newsletter', exact: true }).click();
+    await listed;
+
+    await expect(page.getByText('News Letter', { exact: true })).toBeVisible();
+    const december = page.getByRole('button', { name: /^December 2026: Annual Day/ });
+    await expect(december).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/newsletters.png' });
+    await checkA11y(page, 'newsletter list');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await checkA11y(page, 'newsletter list, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await december.click();
+    await expect(page.getByRole('heading', { name: /^December 2026: Annual Day/ })).toBeVisible();
+    await expect(page.getByText('Monthly Newsletter', { exact: true })).toBeVisible();
+    await expect(page.getByText('18 Dec 2026').last()).toBeVisible();
+    const bar = page.getByRole('button', { name: 'https://video.example/watch?v=annual-day-2026' });
+    await expect(bar).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/newsletter-detail.png' });
+    await checkA11y(page, 'newsletter');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: 'test-results/screens/newsletter-detail-dark.png' });
+    await checkA11y(page, 'newsletter, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // The video site is outside the demo: its page is stood in for.
+    await page
+      .context()
+      .route('https://video.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+      );
+    const video = page.waitForEvent('popup');
+    await bar.click();
+    const videoPage = await video;
+    await videoPage.waitForLoadState();
+    expect(videoPage.url()).toBe('https://video.example/watch?v=annual-day-2026');
+    await videoPage.close();
+
+    // A newsletter without a date or a web address shows neither the date line nor the bar.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: /^August 2026/ }).click();
+    await expect(page.getByRole('heading', { name: /^August 2026/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /http/ })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Icon } from '../../ui/Icon';
+import { LinkedText } from '../../ui/LinkedText';
+import { attachmentBarColours } from '../../ui/noticeColours';
+import { _openFile } from '../../ui/openFile';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { getLink, hasLinkBar, linkBarAddress } from './newsLetterRequests';
+
+const VIDEO_ICON = require('../../../assets/icons/youtube.png');
+
+/** One newsletter in full: subject, date, text with links, and a bar that opens its web address. */
+export function NewsLetterDetail({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'NewsLetterDetail'>) {
+  const { newsLetter } = route.params;
+  const { colors, dark } = useAppTheme();
+  // Keys of null are shown as empty ones: no date line, no text, no link bar.
+  const text = newsLetter.Text ?? '';
+  const sentDate = newsLetter.SentDate ?? '';
+  const bar = attachmentBarColours(dark);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title={newsLetter.CategoryName ?? ''} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <View style={[styles.header, { backgroundColor: colors.secondary }]}>
+            <Text role="heading" style={[styles.subject, { color: colors.onSecondary }]}>
+              {newsLetter.Subject ?? ''}
+            </Text>
+          </View>
+          <View style={styles.content}>
+            {sentDate !== '' && <Text style={[styles.date, { color: colors.text }]}>{sentDate}</Text>}
+            <LinkedText text={text} style={[styles.text, { color: colors.text }]} />
+            {hasLinkBar(text) && (
+              <Pressable
+                role="button"
+                onPress={() => void _openFile(linkBarAddress(text), { addScheme: false })}
+                style={[styles.linkBar, { backgroundColor: bar.background }]}
+              >
+                <Image source={VIDEO_ICON} style={styles.videoIcon} aria-hidden />
+                <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, { color: bar.ink }]}>
+                  {getLink(text)}
+                </Text>
+                <Icon name="play-circle-outline" size={26} color={bar.ink} />
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 12 },
+  card: { borderRadius: 20, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  header: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingVertical: 12 },
+  subject: { ...poppins(600), fontSize: 20, textAlign: 'center' },
+  content: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 16 },
+  date: { ...poppins(400), fontSize: 12, textAlign: 'right' },
+  text: { ...poppins(400), fontSize: 15, marginTop: 6 },
+  linkBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  videoIcon: { width: 30, height: 30 },
+  address: { ...poppins(500), flex: 1, fontSize: 14, marginHorizontal: 10 },
+});
