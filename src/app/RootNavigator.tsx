@@ -9,6 +9,8 @@ import { AttendanceMonthwise } from '../features/attendance/AttendanceMonthwise'
 import { AttendanceScreen } from '../features/attendance/AttendanceScreen';
 import { CircularScreen } from '../features/circulars/CircularScreen';
 import { CircularsDetails } from '../features/circulars/CircularsDetails';
+import { EarlyDetailedScreen } from '../features/earlyGoing/EarlyDetailedScreen';
+import { EarlyGoing } from '../features/earlyGoing/EarlyGoing';
 import { FinanceScreen } from '../features/finance/FinanceScreen';
 import { MonthFeeDetail } from '../features/finance/MonthFeeDetail';
 import { PaymentWebview } from '../features/finance/PaymentWebview';
@@ -61,6 +63,8 @@ export function RootNavigator() {
       <Stack.Screen name="AttendanceMonthwise" component={AttendanceMonthwise} options={slideIn} />
       <Stack.Screen name="Leave" component={LeaveScreen} options={slideIn} />
       <Stack.Screen name="LeaveDetail" component={LeaveDetail} options={slideIn} />
+      <Stack.Screen name="EarlyGoing" component={EarlyGoing} options={slideIn} />
+      <Stack.Screen name="EarlyGoingDetail" component={EarlyDetailedScreen} options={slideIn} />
       <Stack.Screen name="Finance" component={FinanceScreen} options={slideIn} />
       <Stack.Screen name="MonthFeeDetail" component={MonthFeeDetail} options={slideIn} />
       <Stack.Screen name="PaymentWebview" component={PaymentWebview} />

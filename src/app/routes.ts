@@ -25,6 +25,8 @@ export type RootStackParamList = {
   AttendanceMonthwise: undefined;
   Leave: undefined;
   LeaveDetail: { leave: import('../features/leave/LeaveModel').LeaveModel };
+  EarlyGoing: undefined;
+  EarlyGoingDetail: { request: import('../features/earlyGoing/EarlyGoingModel').EarlyGoingModel };
   Finance: undefined;
   MonthFeeDetail: { challanId: string };
   PaymentWebview: { url: string; successMarker: string };

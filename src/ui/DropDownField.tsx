@@ -16,6 +16,10 @@ export interface DropDownFieldProps {
   /** The chosen `ValueField`; a value that no entry carries shows nothing. */
   value: string | null;
   onChange: (item: DropDownModel) => void;
+  /** Shown in the field, greyed, while nothing is chosen. */
+  hint?: string;
+  /** Radius of the field's corners (6 unless given). */
+  cornerRadius?: number;
 }
 
 /**
@@ -23,7 +27,7 @@ export interface DropDownFieldProps {
  * screen (the phone's own spinner-dialog pattern, which needs no measuring of the field); choosing one
  * closes the list, and a tap beside it or the back key closes it without a choice.
  */
-export function DropDownField({ label, items, value, onChange }: DropDownFieldProps) {
+export function DropDownField({ label, items, value, onChange, hint, cornerRadius = 6 }: DropDownFieldProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const chosen = value === null ? undefined : items.find((item) => item.ValueField === value);
@@ -36,10 +40,10 @@ export function DropDownField({ label, items, value, onChange }: DropDownFieldPr
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card }]}
+        style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card, borderRadius: cornerRadius }]}
       >
-        <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
-          {chosen?.TextField ?? ''}
+        <Text style={[styles.value, { color: chosen ? colors.text : colors.mutedText }]} numberOfLines={1}>
+          {chosen?.TextField ?? hint ?? ''}
         </Text>
         <Icon name="menu-down" size={24} color={colors.mutedText} />
       </Pressable>
@@ -83,7 +87,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 6,
     minHeight: 50,
     paddingLeft: 12,
     paddingRight: 8,

@@ -11,16 +11,9 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../shared/requestForms';
 
-import {
-  LAST_LEAVE_DATE,
-  LEAVE_DATE_PATTERN,
-  leaveFormProblem,
-  parseLeaveDate,
-  REMARK_LIMIT,
-  withPickedDate,
-  type LeaveForm,
-} from './leaveForm';
+import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
 import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
 
 const ERROR_LINE_COLOUR = '#F66E61';
@@ -124,10 +117,10 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
             <Text style={[styles.fieldLabel, { color: colors.text }]}>{field === 'from' ? 'From' : 'To'}</Text>
             <DateField
               label={field === 'from' ? 'From' : 'To'}
-              value={parseLeaveDate(form[field])}
+              value={parseServiceDate(form[field])}
               minimumDate={today}
-              maximumDate={LAST_LEAVE_DATE}
-              displayFormat={LEAVE_DATE_PATTERN}
+              maximumDate={LAST_PICKABLE_DATE}
+              displayFormat={SERVICE_DATE_PATTERN}
               onChange={(date) => setForm((f) => withPickedDate(f, field, date))}
             />
           </View>

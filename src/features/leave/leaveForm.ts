@@ -1,12 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
-/** How the form writes dates, in its fields and to the service. */
-export const LEAVE_DATE_PATTERN = 'yyyy-MM-dd';
-/** The last day either date picker offers. */
-export const LAST_LEAVE_DATE = new Date(2101, 0, 1);
+import { parseServiceDate, SERVICE_DATE_PATTERN } from '../shared/requestForms';
+
 export const REMARK_LIMIT = 150;
 /** The leave-type value the form starts on; it counts as nothing chosen. */
 export const NO_LEAVE_TYPE = '0';
@@ -21,13 +17,6 @@ export interface LeaveForm {
 
 export const EMPTY_LEAVE_FORM: LeaveForm = { leaveType: NO_LEAVE_TYPE, from: '', to: '', leaveCount: '', remark: '' };
 
-/** A field's date as local midnight, or null when the field holds no date. */
-export function parseLeaveDate(value: string): Date | null {
-  if (value === '') return null;
-  const date = parse(value, LEAVE_DATE_PATTERN, new Date(0));
-  return isValid(date) ? date : null;
-}
-
 /**
  * Days of leave from the From date to the To date, both counted: 10 to 12 March is "3", one day is
  * "1", and a To date before the From date gives zero or less, which the form sends as it is. Days are
@@ -35,15 +24,15 @@ export function parseLeaveDate(value: string): Date | null {
  * From date to count from.
  */
 export function leaveDayCount(from: string, to: string): string | null {
-  const first = parseLeaveDate(from);
-  const last = parseLeaveDate(to);
+  const first = parseServiceDate(from);
+  const last = parseServiceDate(to);
   if (!first || !last) return null;
   return String(differenceInCalendarDays(last, first) + 1);
 }
 
 /** The form after a date was picked: picking To counts the days (when From is set), picking From does not. */
 export function withPickedDate(form: LeaveForm, field: 'from' | 'to', date: Date): LeaveForm {
-  const next = { ...form, [field]: format(date, LEAVE_DATE_PATTERN) };
+  const next = { ...form, [field]: format(date, SERVICE_DATE_PATTERN) };
   if (field === 'to') next.leaveCount = leaveDayCount(next.from, next.to) ?? form.leaveCount;
   return next;
 }

@@ -2,8 +2,8 @@ import { serviceAddress } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { arrayOf } from '../../service/decode';
 import { postJson } from '../../service/request';
-import { SharedPref } from '../../session/SharedPref';
 import { decodeDropDownModel } from '../shared/DropDownModel';
+import { childCodes } from '../shared/requestForms';
 
 import type { LeaveForm } from './leaveForm';
 import { decodeLeaveModel } from './LeaveModel';
@@ -16,10 +16,6 @@ export const decodeLeaveList = arrayOf(decodeLeaveModel);
 /** The leave types the school offers. */
 export const leaveTypesAddress = () => serviceAddress('{ServiceURL}/GetLeaveType');
 export const decodeLeaveTypes = arrayOf(decodeDropDownModel);
-
-function childCodes() {
-  return { GroupCode: SharedPref.mygroupCode, BranchCode: SharedPref.mybranchCode, StudentNo: SharedPref.myStudentNo };
-}
 
 /** Withdraws a pending application; the answer is a bare code. */
 export function postLeaveCancellation(leaveId: string) {

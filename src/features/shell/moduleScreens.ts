@@ -32,6 +32,7 @@ export type ParamlessRoute = {
 export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Attendance: 'Attendance',
   Circular: 'Circular',
+  EarlyGoing: 'EarlyGoing',
   Finance: 'Finance',
   Leave: 'Leave',
   NewsLetter: 'NewsLetter',

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
+  (c) => c.StudentName === 'Kabir Sethi',
+)!;
+
+/**
+ * A day far ahead, different on every run, so that no earlier request (the demo keeps them while it
+ * runs) makes this one "already marked".
+ */
+function freshDay() {
+  const day = new Date(Date.UTC(2031, 0, 1) + Math.floor(Math.random() * 18_000) * 86_400_000);
+  const iso = day.toISOString().slice(0, 10);
+  const [year, month, date] = iso.split('-');
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  return { iso, listed: `${date}-${months[Number(month) - 1]}-${year}`, detail: `${date}/${month}/${year}` };
+}
+
+async function openEarlyGoing(page: Page) {
+  const listed = page.waitForResponse((r) => r.url().includes('/GetStudentEarlyPickupList/'));
+  await page.getByRole('button', { name: 'Early Going', exact: true }).click();
+  await listed;
+  await expect(page.getByRole('button', { name: 'New Early Going' })).toBeVisible();
+}
+
+/** The accessibility check in the light theme and again in the dark one. */
+async function checkBothThemes(page: Page, screenName: string) {
+  await checkA11y(page, `${screenName} (light)`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await checkA11y(page, `${screenName} (dark)`);
+  await page.screenshot({ path: `test-results/screens/${screenName.replaceAll(' ', '-')}-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.describe('early-going requests', () => {
+  test('apply for an early going, find it in the list, cancel it and see the list change', async ({ page }) => {
+    const day = freshDay();
+    const person = `Harpreet Sethi ${day.iso.slice(2, 4)}${day.iso.slice(5, 7)}`;
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await openEarlyGoing(page);
+    await expect(page.getByRole('button', { name: /Name : Gurpreet Sethi/ })).toContainText('Status : Cancelled');
+    await page.screenshot({ path: 'test-results/screens/early-going-list.png' });
+    await checkBothThemes(page, 'early going list');
+
+    await page.getByRole('button', { name: 'New Early Going' }).click();
+    await expect(page.getByRole('heading', { name: 'New Request For Early Pickup' })).toBeVisible();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Person name can not be empty')).toBeVisible();
+    await checkBothThemes(page, 'early going form');
+
+    await page.getByLabel('Person Name').fill(person);
+    await page.getByLabel('Relation').fill('Father');
+    await page.getByLabel('Id No.').fill('HR-2620150098765');
+    await page.getByLabel('Date', { exact: true }).fill(day.iso);
+    await page.getByLabel('Time', { exact: true }).fill('13:15');
+    await page.getByLabel('Reason').fill('Basketball trials at the district stadium');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Id type can not be empty')).toBeVisible();
+    await page.getByRole('combobox', { name: 'Id Type' }).click();
+    await page.getByRole('radio', { name: 'Driving Licence' }).click();
+    await expect(page.getByRole('combobox', { name: 'Id Type' })).toContainText('Driving Licence');
+    await page.screenshot({ path: 'test-results/screens/early-going-form.png' });
+
+    const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyStudentEarlyLeave') && r.method() === 'POST');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Are you sure you want to submit?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    expect((await applied).postData()).toBe(
+      JSON.stringify({
+        GroupCode: kabir.GroupCode,
+        BranchCode: kabir.BranchCode,
+        StudentNo: kabir.StudentNo,
+        SeedId: '0',
+        PersonName: person,
+        IdentityType: '2',
+        IdentityNo: 'HR-2620150098765',
+        EarlyPickupReason: 'Basketball trials at the district stadium',
+        Relation: 'Father',
+        PickupDate: day.iso,
+        PickupTime: '1:15 PM',
+      }),
+    );
+    await expect(page.getByText('Leave submitted successfully.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const card = page.getByRole('button', { name: new RegExp(`Name : ${person}`) });
+    await expect(card).toContainText(`Date/Time : ${day.listed} 1:15 PM`);
+    await expect(card).toContainText('Status : Applied');
+    await card.click();
+    await expect(page.getByText('Early Going Detail')).toBeVisible();
+    await expect(page.getByText(`${day.detail} & 1:15 PM`)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/early-going-detail.png' });
+    await checkBothThemes(page, 'early going detail');
+
+    await page.getByRole('button', { name: 'Cancel Request' }).click();
+    await expect(page.getByText('Are you sure you want to Cancel?')).toBeVisible();
+    const cancelled = page.waitForRequest((r) => r.url().endsWith('/ApplyStudentEarlyLeave') && r.method() === 'POST');
+    const reloaded = page.waitForResponse((r) => r.url().includes('/GetStudentEarlyPickupList/'));
+    await page.getByRole('button', { name: 'Yes' }).click();
+    expect((await cancelled).postDataJSON()).toMatchObject({
+      SeedId: expect.not.stringMatching(/^0$/),
+      PersonName: '',
+    });
+    await expect(page.getByText('Cancelled Successful')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // Back on the list, fetched again: the request shows as cancelled at once.
+    await reloaded;
+    await expect(page.getByRole('button', { name: 'New Early Going' })).toBeVisible();
+    await expect(card).toContainText('Status : Cancelled');
+    await card.click();
+    await expect(page.getByText('Early Going Detail')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
+  });
+});

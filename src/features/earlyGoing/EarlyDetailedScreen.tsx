@@ -1,0 +1,104 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { replaceTop } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useSubmit } from '../../service/useSubmit';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { earlyGoingChanged } from './earlyGoingChanged';
+import { postEarlyGoingCancellation } from './earlyGoingRequests';
+import { getStatusValue } from './earlyGoingStatus';
+
+/** One early-going request in full, with the way to withdraw it while it is still applied. */
+export function EarlyDetailedScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'EarlyGoingDetail'>) {
+  const { request } = route.params;
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  const status = getStatusValue(request.PickupStatus);
+  const mounted = useRef(true);
+  const { submit } = useSubmit();
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function askToCancel() {
+    const yes = await dialogs.confirm({ title: 'Cancel', message: 'Are you sure you want to Cancel?' });
+    if (yes && mounted.current) await cancelAppliedRequest();
+  }
+
+  function cancelAppliedRequest() {
+    return submit({
+      send: () => postEarlyGoingCancellation(request.SeedId),
+      onFailure: () => replaceTop('Error2', { retry: { kind: 'shell' } }),
+      onAnswer: async (body) => {
+        if (body !== '1') return;
+        await dialogs.alert({ title: 'Homework', message: 'Cancelled Successful' });
+        // The list underneath fetches again, so the request no longer shows as applied there.
+        earlyGoingChanged.emit();
+        if (mounted.current) navigation.goBack();
+      },
+    });
+  }
+
+  const rows: [string, string][] = [
+    ['Person : ', request.PersonName],
+    ['Date & Time : ', `${request.PickupDate} & ${request.PickupTime}`],
+    ['Relation : ', request.Relation],
+    ['Identity Type : ', request.IdentityType],
+    ['Identity No. : ', request.IdentityNo],
+    ['Reason : ', request.EarlyPickupReason],
+    ['Status : ', status.label],
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Early Going Detail" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.card, { backgroundColor: colors.card }]}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+              <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        {status.cancellable && (
+          <Button
+            mode="contained"
+            buttonColor={colors.secondary}
+            textColor={colors.onSecondary}
+            labelStyle={poppins(600)}
+            contentStyle={styles.buttonContent}
+            style={styles.cancel}
+            onPress={() => void askToCancel()}
+          >
+            Cancel Request
+          </Button>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonContent: { minHeight: 48 },
+  screen: { flex: 1 },
+  body: { padding: 16 },
+  card: { borderRadius: 12, padding: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  label: { ...poppins(700), fontSize: 16, flex: 1 },
+  value: { ...poppins(400), fontSize: 16, flex: 2 },
+  cancel: { marginTop: 24, borderRadius: 10 },
+});

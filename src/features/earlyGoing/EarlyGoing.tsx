@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FAB, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/routes';
+import { log } from '../../service/log';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Icon } from '../../ui/Icon';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { earlyGoingChanged } from './earlyGoingChanged';
+import { listDateTime } from './earlyGoingDates';
+import { EMPTY_EARLY_GOING_FORM, type EarlyGoingForm } from './earlyGoingForm';
+import type { EarlyGoingModel } from './EarlyGoingModel';
+import { decodeEarlyGoingList, earlyGoingListAddress } from './earlyGoingRequests';
+import { getStatusValue } from './earlyGoingStatus';
+import { NewEarlyGoing } from './NewEarlyGoing';
+
+/** The child's early-going requests, the way to each one, and the form for a new one. */
+export function EarlyGoing() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useAppTheme();
+  const { state, reload: getAppliedEarlyLeave } = useServiceLoad({
+    address: earlyGoingListAddress,
+    decoder: decodeEarlyGoingList,
+  });
+  const [requesting, setRequesting] = useState(false);
+  const [draft, setDraft] = useState<EarlyGoingForm>(EMPTY_EARLY_GOING_FORM);
+  const closeForm = useCallback(() => setRequesting(false), []);
+  const _handleCallback = useCallback(() => {
+    log.debug('callback');
+    setDraft(EMPTY_EARLY_GOING_FORM);
+    void getAppliedEarlyLeave();
+  }, [getAppliedEarlyLeave]);
+  // A request cancelled on the detail screen must not stay "Applied" here.
+  useEffect(() => earlyGoingChanged.subscribe(() => void getAppliedEarlyLeave()), [getAppliedEarlyLeave]);
+  const moveToDetailedScreen = useCallback(
+    (request: EarlyGoingModel) => navigation.navigate('EarlyGoingDetail', { request }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EarlyGoingModel>) => <EarlyGoingCard request={item} onOpen={moveToDetailedScreen} />,
+    [moveToDetailedScreen],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Early Going" onBack={() => navigation.goBack()} />
+      {state.kind !== 'ready' ? (
+        <ListViewShimmer />
+      ) : state.data.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>No Early Going Found</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={state.data}
+          keyExtractor={requestKey}
+          contentContainerStyle={styles.list}
+          renderItem={renderItem}
+        />
+      )}
+      <FAB
+        icon="plus"
+        label="New Early Going"
+        color={colors.onSecondary}
+        style={[styles.fab, { backgroundColor: colors.secondary }]}
+        onPress={() => setRequesting(true)}
+      />
+      <BottomSheet
+        visible={requesting}
+        onClose={closeForm}
+        title="New Request For Early Pickup"
+        cornerRadius={16}
+        fullHeight
+        backgroundColor={colors.background}
+        handleWidth={50}
+      >
+        <NewEarlyGoing form={draft} setForm={setDraft} onSubmitted={_handleCallback} onClose={closeForm} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const requestKey = (request: EarlyGoingModel, index: number) => `${index}:${request.SeedId}`;
+
+interface EarlyGoingCardProps {
+  request: EarlyGoingModel;
+  onOpen: (request: EarlyGoingModel) => void;
+}
+
+const EarlyGoingCard = React.memo(function EarlyGoingCard({ request, onOpen }: EarlyGoingCardProps) {
+  const { colors } = useAppTheme();
+  const ink = { color: colors.text };
+  const lines: [string, string][] = [
+    ['Name : ', request.PersonName],
+    ['Status : ', getStatusValue(request.PickupStatus).label],
+    ['Date/Time : ', listDateTime(request.PickupDate, request.PickupTime)],
+  ];
+  return (
+    <Pressable role="button" onPress={() => onOpen(request)} style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={styles.cardTexts}>
+        {lines.map(([label, value]) => (
+          <Text key={label} style={[styles.line, ink]}>
+            <Text style={[styles.label, ink]}>{label}</Text>
+            {value}
+          </Text>
+        ))}
+      </View>
+      <Icon name="arrow-right" size={24} color={colors.text} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 12, paddingBottom: 96 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
+  card: {
+    borderRadius: 20,
+    marginBottom: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    // Elevation 5 as a shadow that phones and browsers draw alike.
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+  },
+  cardTexts: { flex: 1 },
+  line: { ...poppins(400), fontSize: 15, marginVertical: 1 },
+  label: poppins(700),
+  fab: { position: 'absolute', right: 16, bottom: 24 },
+});
