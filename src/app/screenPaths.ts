@@ -40,6 +40,8 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   AttendanceMonthwise: itself('/attendance/months', 'AttendanceMonthwise'),
   Leave: itself('/leave', 'Leave'),
   LeaveDetail: at('/leave/detail', { route: 'Leave' }),
+  EarlyGoing: itself('/early-going', 'EarlyGoing'),
+  EarlyGoingDetail: at('/early-going/detail', { route: 'EarlyGoing' }),
   Finance: itself('/finance', 'Finance'),
   MonthFeeDetail: at('/finance/detail', { route: 'Finance' }),
   PaymentWebview: at('/finance/payment', { route: 'Finance' }),

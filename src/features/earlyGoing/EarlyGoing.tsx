@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { log } from '../../service/log';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { CardList } from '../../ui/CardList';
 import { Icon } from '../../ui/Icon';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -52,20 +52,13 @@ export function EarlyGoing() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Early Going" onBack={() => navigation.goBack()} />
-      {state.kind !== 'ready' ? (
-        <ListViewShimmer />
-      ) : state.data.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.text }]}>No Early Going Found</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={state.data}
-          keyExtractor={requestKey}
-          contentContainerStyle={styles.list}
-          renderItem={renderItem}
-        />
-      )}
+      <CardList
+        state={state}
+        renderItem={renderItem}
+        keyExtractor={requestKey}
+        emptyText="No Early Going Found"
+        contentContainerStyle={styles.list}
+      />
       <FAB
         icon="plus"
         label="New Early Going"
@@ -120,9 +113,8 @@ const EarlyGoingCard = React.memo(function EarlyGoingCard({ request, onOpen }: E
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 12, paddingBottom: 96 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
+  // Room under the last card for the floating button.
+  list: { paddingBottom: 96 },
   card: {
     borderRadius: 20,
     marginBottom: 12,
