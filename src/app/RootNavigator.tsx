@@ -9,6 +9,7 @@ import { AttendanceMonthwise } from '../features/attendance/AttendanceMonthwise'
 import { AttendanceScreen } from '../features/attendance/AttendanceScreen';
 import { CircularScreen } from '../features/circulars/CircularScreen';
 import { CircularsDetails } from '../features/circulars/CircularsDetails';
+import { StudentDocumentsScreen } from '../features/documents/StudentDocumentsScreen';
 import { EarlyDetailedScreen } from '../features/earlyGoing/EarlyDetailedScreen';
 import { EarlyGoing } from '../features/earlyGoing/EarlyGoing';
 import { FinanceScreen } from '../features/finance/FinanceScreen';
@@ -73,6 +74,7 @@ export function RootNavigator() {
       <Stack.Screen name="CircularsDetails" component={CircularsDetails} options={slideIn} />
       <Stack.Screen name="NewsLetter" component={NewsLetterScreen} options={slideIn} />
       <Stack.Screen name="NewsLetterDetail" component={NewsLetterDetail} options={slideIn} />
+      <Stack.Screen name="StudentDocuments" component={StudentDocumentsScreen} options={slideIn} />
     </Stack.Navigator>
   );
 }

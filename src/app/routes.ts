@@ -38,6 +38,7 @@ export type RootStackParamList = {
   };
   NewsLetter: undefined;
   NewsLetterDetail: { newsLetter: import('../features/newsletters/NewsLetterModel').NewsLetterModel };
+  StudentDocuments: undefined;
 };
 
 export type TabParamList = {

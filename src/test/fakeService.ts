@@ -6,8 +6,24 @@ export const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 /** The session of a signed-in child whose codes are G1, B1 and 6101. */
 export const SESSION = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '6101' };
 
-/** One answer: a status and a body, a request that fails, or one that never ends. */
-export type Answer = { status?: number; body: unknown } | 'network-error' | 'never';
+/**
+ * One answer: a status and a body, a request that fails, one that never ends, or one held back until
+ * its `held` promise settles (see `heldAnswer`).
+ */
+export type Answer =
+  | { status?: number; body: unknown }
+  | 'network-error'
+  | 'never'
+  | { held: Promise<unknown>; status?: number; body: unknown };
+
+/** An answer held back until `release()`, to look at a screen while its load is on the way. */
+export function heldAnswer(body: unknown, status = 200) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: { held, status, body } satisfies Answer, release: () => release() };
+}
 
 export interface SentRequest<E extends string> {
   endpoint: E | undefined;
@@ -40,6 +56,7 @@ export function fakeService<E extends string>(
     if (answer === undefined) return new Response('', { status: 404 });
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'never') return new Promise<Response>(() => undefined);
+    if ('held' in answer) await answer.held;
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     return new Response(text, { status: answer.status ?? 200 });
   });

@@ -37,6 +37,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Leave: 'Leave',
   NewsLetter: 'NewsLetter',
   Transport: 'Transport',
+  StudentDocuments: 'StudentDocuments',
 };
 
 export function moduleRoute(module: ModuleName): ParamlessRoute | undefined {

@@ -1,0 +1,68 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+
+const DOCUMENTS = '/GetStudentDocuments/';
+const kabir = accounts.oneChild.children[0]!;
+
+async function openDocuments(page: Page) {
+  await storeSession(page, kabir);
+  await expectShell(page);
+  await page.getByRole('button', { name: 'Documents', exact: true }).click();
+}
+
+/** Drags the list down from its top with the mouse, as a finger pulls a phone's list. */
+async function pullDown(list: Locator) {
+  const box = (await list.boundingBox())!;
+  const page = list.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('student documents', () => {
+  test('the documents as cards; a file opens outside the app; a pull fetches the list again', async ({ page }) => {
+    const listed = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
+    await openDocuments(page);
+    await listed;
+    await expect(page.getByText('Birth Certificate', { exact: true })).toBeVisible();
+    await expect(page.getByText('Admission Form', { exact: true })).toBeVisible();
+    const certificate = page.getByRole('button', { name: 'kabir-birth-certificate.pdf' });
+    await expect(certificate).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('documents-list.png') });
+    await checkA11y(page, 'documents');
+
+    const tab = page.waitForEvent('popup');
+    await certificate.click();
+    const file = await tab;
+    expect(file.url()).toMatch(/\/demo-static\/files\/kabir-birth-certificate\.pdf$/);
+    await file.close();
+
+    const again = page.waitForRequest((r) => r.url().includes(DOCUMENTS));
+    await pullDown(page.getByTestId('documents'));
+    await again;
+    await expect(certificate).toBeVisible();
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(certificate).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('documents-list-dark.png') });
+    await checkA11y(page, 'documents, dark theme');
+  });
+
+  test(
+    'a failed load: the error page, whose retry opens the documents again',
+    { tag: OVERRIDES_TAG },
+    async ({ page, request }) => {
+      await overrideDemo(request, { endpoint: 'GetStudentDocuments', status: 500, body: 'oops' });
+      await openDocuments(page);
+      const retry = page.getByRole('button', { name: 'RETRY' });
+      await expect(retry).toBeVisible();
+      await checkA11y(page, 'documents load error');
+      await retry.click();
+      await expect(page.getByText('Birth Certificate', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    },
+  );
+});
