@@ -50,6 +50,7 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   CircularsDetails: at('/circulars/detail', { route: 'Circular' }),
   NewsLetter: itself('/newsletters', 'NewsLetter'),
   NewsLetterDetail: at('/newsletters/detail', { route: 'NewsLetter' }),
+  StudentDocuments: itself('/documents', 'StudentDocuments'),
 };
 
 /** The shell's pages. */
