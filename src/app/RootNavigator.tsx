@@ -21,6 +21,7 @@ import { LeaveDetail } from '../features/leave/LeaveDetail';
 import { LeaveScreen } from '../features/leave/LeaveScreen';
 import { NewsLetterDetail } from '../features/newsletters/NewsLetterDetail';
 import { NewsLetterScreen } from '../features/newsletters/NewsLetterScreen';
+import { ResultScreen } from '../features/results/ResultScreen';
 import { TabsScreen } from '../features/shell/TabsScreen';
 import { TransportScreen } from '../features/transport/TransportScreen';
 import { BrokenLinkScreen } from '../ui/errors/BrokenLinkScreen';
@@ -75,6 +76,7 @@ export function RootNavigator() {
       <Stack.Screen name="NewsLetter" component={NewsLetterScreen} options={slideIn} />
       <Stack.Screen name="NewsLetterDetail" component={NewsLetterDetail} options={slideIn} />
       <Stack.Screen name="StudentDocuments" component={StudentDocumentsScreen} options={slideIn} />
+      <Stack.Screen name="Result" component={ResultScreen} options={slideIn} />
     </Stack.Navigator>
   );
 }

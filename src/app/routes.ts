@@ -39,6 +39,7 @@ export type RootStackParamList = {
   NewsLetter: undefined;
   NewsLetterDetail: { newsLetter: import('../features/newsletters/NewsLetterModel').NewsLetterModel };
   StudentDocuments: undefined;
+  Result: undefined;
 };
 
 export type TabParamList = {

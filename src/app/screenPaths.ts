@@ -51,6 +51,7 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   NewsLetter: itself('/newsletters', 'NewsLetter'),
   NewsLetterDetail: at('/newsletters/detail', { route: 'NewsLetter' }),
   StudentDocuments: itself('/documents', 'StudentDocuments'),
+  Result: itself('/results', 'Result'),
 };
 
 /** The shell's pages. */

@@ -38,6 +38,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   NewsLetter: 'NewsLetter',
   Transport: 'Transport',
   StudentDocuments: 'StudentDocuments',
+  Result: 'Result',
 };
 
 export function moduleRoute(module: ModuleName): ParamlessRoute | undefined {

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+
+const kabir = accounts.oneChild.children[0]!;
+
+async function openResults(page: Page) {
+  await storeSession(page, kabir);
+  await expectShell(page);
+  const listed = page.waitForResponse((r) => r.url().includes('/GetStudentResults/'));
+  await page.getByRole('button', { name: 'Results', exact: true }).click();
+  await listed;
+  await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
+}
+
+test.describe('results', () => {
+  test('the results as cards, each opening its document outside the app', async ({ page }) => {
+    await openResults(page);
+    await expect(page.getByText('Periodic Test 2 (November 2026)', { exact: true })).toBeVisible();
+    await expect(page.getByText('Half-Yearly Examination 2026-27', { exact: true })).toBeVisible();
+    const scorecard = page.getByRole('button', { name: 'kabir-olympiad-scorecard.txt' });
+    await expect(scorecard).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('results.png') });
+    await checkA11y(page, 'results');
+
+    const tab = page.waitForEvent('popup');
+    await scorecard.click();
+    const file = await tab;
+    expect(file.url()).toMatch(/\/demo-static\/files\/kabir-olympiad-scorecard\.txt$/);
+    await file.close();
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(scorecard).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('results-dark.png') });
+    await checkA11y(page, 'results, dark theme');
+  });
+
+  test(
+    'a failed load says "No Result Found", without an error page',
+    { tag: OVERRIDES_TAG },
+    async ({ page, request }) => {
+      await overrideDemo(request, { endpoint: 'GetStudentResults', status: 500, body: 'oops' });
+      await openResults(page);
+      await expect(page.getByText('No Result Found', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
+      await checkA11y(page, 'results after a failure');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await checkA11y(page, 'results after a failure, dark theme');
+    },
+  );
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { links } from '../../platform/links';
+import { captureLog, childSession, fakeService, type Answer } from '../../test/fakeService';
+import { renderScreen } from '../../test/renderScreen';
+import { extensionImage } from '../../ui/extensionImage';
+
+import { ResultScreen } from './ResultScreen';
+
+const RESULTS = '/GetStudentResults/G1/B1/6101';
+const result = (over: Record<string, unknown> = {}) => ({
+  firstValue: 'Half-Yearly Examination 2026-27',
+  secondValue: '26 Sep 2026',
+  thirdValue: 'http://school.test/files/kabir-half-yearly-2026.pdf',
+  ...over,
+});
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
+
+const open = () => renderScreen(ResultScreen, { route: 'Result', initialSession: childSession });
+
+describe('ResultScreen', () => {
+  it('shows one card per result in order, with its file and icon, and opens the tapped file', async () => {
+    fakeService({
+      [RESULTS]: {
+        body: [
+          result({ firstValue: 'Periodic Test 2', thirdValue: 'http://school.test/files/kabir-pt-2.docx ', extra: 1 }),
+          result({ secondValue: null }),
+        ],
+      },
+    });
+    const opened = jest.spyOn(links, 'open').mockResolvedValue(true);
+    await open();
+
+    const first = await screen.findByRole('button', { name: 'kabir-pt-2.docx ' });
+    expect(screen.getAllByText(/Periodic Test 2|Half-Yearly/).map((n) => n.props.children)).toEqual([
+      'Periodic Test 2',
+      'Half-Yearly Examination 2026-27',
+    ]);
+    // The extension is trimmed before the icon is chosen.
+    expect(within(first).UNSAFE_getByType(Image).props.source).toBe(extensionImage('x.docx'));
+
+    fireEvent.press(first);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('http://school.test/files/kabir-pt-2.docx'));
+  });
+
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'an empty list', answer: { body: [] } },
+    { name: 'a status of 500', answer: { status: 500, body: [result()] } },
+    { name: 'a failed request', answer: 'network-error' },
+    { name: 'a body that is not JSON', answer: { body: 'Service Unavailable' } },
+    { name: 'a title sent as a number', answer: { body: [result(), result({ firstValue: 12 })] } },
+    { name: 'an element that is not an object', answer: { body: [result(), 'x'] } },
+  ])('says "No Result Found" after $name, with no error page', async ({ answer }) => {
+    fakeService({ [RESULTS]: answer });
+    const rendered = await open();
+    expect(await screen.findByText('No Result Found')).toBeOnTheScreen();
+    expect(rendered.currentRoute().name).toBe('Result');
+    expect(screen.queryByText('Half-Yearly Examination 2026-27')).not.toBeOnTheScreen();
+  });
+
+  it('shows a result without a file as its title alone, and one without a title as its file alone', async () => {
+    fakeService({ [RESULTS]: { body: [result({ thirdValue: null }), result({ firstValue: '' })] } });
+    await open();
+    expect(await screen.findAllByText('Half-Yearly Examination 2026-27')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /\.pdf$/ })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { CardList } from '../../ui/CardList';
+import { FileChip } from '../../ui/FileChip';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { decodeResultList, resultListAddress, type ResultModel } from './ResultModel';
+
+/** The child's results, each a document that opens outside the app. */
+export function ResultScreen() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  // getResultData: a failed load shows no error page; the list stays empty and says so.
+  const { state } = useServiceLoad({
+    address: resultListAddress,
+    decoder: decodeResultList,
+    failure: { kind: 'none' },
+  });
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Result" onBack={() => navigation.goBack()} />
+      <CardList
+        state={state}
+        renderItem={renderResult}
+        keyExtractor={resultKey}
+        emptyText="No Result Found"
+        whenFailed="empty"
+      />
+    </View>
+  );
+}
+
+const resultKey = (result: ResultModel, index: number) => `${index}:${result.thirdValue}`;
+const renderResult = ({ item }: ListRenderItemInfo<ResultModel>) => <ResultCard result={item} />;
+
+/** A result without a title shows only its file; one without a file only its title (nothing to open). */
+const ResultCard = React.memo(function ResultCard({ result }: { result: ResultModel }) {
+  const { colors } = useAppTheme();
+  const hasTitle = result.firstValue.trim() !== '';
+  const hasFile = result.thirdValue.trim() !== '';
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      {hasTitle && <Text style={[styles.title, { color: colors.text }]}>{result.firstValue}</Text>}
+      {hasFile && <FileChip address={result.thirdValue} style={hasTitle && styles.chipBelowTitle} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 20, marginBottom: 12, padding: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  title: { ...poppins(600), fontSize: 16, paddingHorizontal: 4 },
+  chipBelowTitle: { marginTop: 10 },
+});
