@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { links } from '../../platform/links';
-import { captureLog, childSession, fakeService, type Answer } from '../../test/fakeService';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { extensionImage } from '../../ui/extensionImage';
 
 import { ResultScreen } from './ResultScreen';
 
-const RESULTS = '/GetStudentResults/G1/B1/6101';
+const ENDPOINTS = { results: `${SERVICE}/GetStudentResults/G1/B1/6101` };
 const result = (over: Record<string, unknown> = {}) => ({
   firstValue: 'Half-Yearly Examination 2026-27',
   secondValue: '26 Sep 2026',
@@ -25,12 +25,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = () => renderScreen(ResultScreen, { route: 'Result', initialSession: childSession });
+const open = () => renderScreen(ResultScreen, { route: 'Result', initialSession: SESSION });
 
 describe('ResultScreen', () => {
   it('shows one card per result in order, with its file and icon, and opens the tapped file', async () => {
-    fakeService({
-      [RESULTS]: {
+    fakeService(ENDPOINTS, {
+      results: {
         body: [
           result({ firstValue: 'Periodic Test 2', thirdValue: 'http://school.test/files/kabir-pt-2.docx ', extra: 1 }),
           result({ secondValue: null }),
@@ -60,7 +60,7 @@ describe('ResultScreen', () => {
     { name: 'a title sent as a number', answer: { body: [result(), result({ firstValue: 12 })] } },
     { name: 'an element that is not an object', answer: { body: [result(), 'x'] } },
   ])('says "No Result Found" after $name, with no error page', async ({ answer }) => {
-    fakeService({ [RESULTS]: answer });
+    fakeService(ENDPOINTS, { results: answer });
     const rendered = await open();
     expect(await screen.findByText('No Result Found')).toBeOnTheScreen();
     expect(rendered.currentRoute().name).toBe('Result');
@@ -68,7 +68,7 @@ describe('ResultScreen', () => {
   });
 
   it('shows a result without a file as its title alone, and one without a title as its file alone', async () => {
-    fakeService({ [RESULTS]: { body: [result({ thirdValue: null }), result({ firstValue: '' })] } });
+    fakeService(ENDPOINTS, { results: { body: [result({ thirdValue: null }), result({ firstValue: '' })] } });
     await open();
     expect(await screen.findAllByText('Half-Yearly Examination 2026-27')).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /\.pdf$/ })).toHaveLength(1);
