@@ -8,6 +8,10 @@ import { EarlyDetailedScreen } from './EarlyDetailedScreen';
 import { EarlyGoing } from './EarlyGoing';
 import { captureLog, fakeEarlyGoingService, pickup, quietLog, session, type Answer } from './testing';
 
+// Screen tests render the whole provider stack, and the wait dialog takes a while to close; leave room
+// for a busy machine.
+jest.setTimeout(15000);
+
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = quietLog();

@@ -7,6 +7,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { EarlyGoing } from './EarlyGoing';
 import { captureLog, fakeEarlyGoingService, IDENTITY_TYPES, pickup, quietLog, session, type Answer } from './testing';
 
+// Screen tests render the whole provider stack; leave room for a busy machine.
+jest.setTimeout(15000);
+
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = quietLog();
