@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
 
-import { pushTop } from '../../app/navigation';
+import { navigationRef, pushTop } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -16,12 +16,24 @@ function Dashboard({ page }: { page: RouteName }) {
 }
 
 describe.each([
-  { name: 'ErrorScreen', route: 'Error' as const, page: ErrorScreen, button: 'HOME', back: false, title: null },
+  {
+    name: 'ErrorScreen',
+    route: 'Error' as const,
+    page: ErrorScreen,
+    button: 'HOME',
+    // A fresh shell, alone on the stack: the screens that led to the failure are gone.
+    leadsTo: ['Tabs'],
+    fresh: true,
+    back: false,
+    title: null,
+  },
   {
     name: 'SomethingWentWrongScreen',
     route: 'SomethingWentWrong' as const,
     page: SomethingWentWrongScreen,
     button: 'TRY AGAIN',
+    leadsTo: ['Tabs'],
+    fresh: false,
     back: true,
     title: '',
   },
@@ -30,10 +42,12 @@ describe.each([
     route: 'ConnectionLost' as const,
     page: ConnectionLostScreen,
     button: null,
+    leadsTo: null,
+    fresh: false,
     back: true,
     title: 'No Connection',
   },
-])('$name', ({ route, page, button, back, title }) => {
+])('$name', ({ route, page, button, leadsTo, fresh, back, title }) => {
   const open = async () => {
     const rendered = await renderScreen(() => <Dashboard page={route} />, {
       route: 'Tabs',
@@ -44,13 +58,17 @@ describe.each([
     return rendered;
   };
 
-  it(button ? `has a "${button}" button that does nothing` : 'has no button over its picture', async () => {
-    const rendered = await open();
+  it(button ? `has a "${button}" button that leads out` : 'has no button over its picture', async () => {
+    await open();
     // The dashboard below is hidden from queries; only the page's own controls count.
     const names = screen.queryAllByRole('button').map((b) => (b.props.accessibilityLabel as string | undefined) ?? '');
     expect(names.filter((n) => n !== 'Back')).toHaveLength(button ? 1 : 0);
-    if (button) fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(rendered.currentRoute().name).toBe(route);
+    if (!button) return;
+    const shellBefore = navigationRef.getRootState()?.routes[0]?.key;
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(leadsTo);
+    // A fresh shell is a new screen, not the one the page was opened over.
+    expect(navigationRef.getRootState()?.routes[0]?.key !== shellBefore).toBe(fresh);
   });
 
   it(back ? `returns by its back arrow${title ? ` under the title "${title}"` : ''}` : 'has no title bar', async () => {
