@@ -32,3 +32,12 @@ export function setLogSink(replacement: LogSink): () => void {
     sink = consoleSink;
   };
 }
+
+/**
+ * An address as the always-on error log may show it: without its query and fragment, where keys
+ * (a receipt key, a payment token) ride.
+ */
+export function addressForLog(address: string): string {
+  const cut = address.search(/[?#]/);
+  return cut === -1 ? address : address.slice(0, cut);
+}

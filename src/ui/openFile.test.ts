@@ -65,16 +65,28 @@ describe('_openFile', () => {
     expect(errors).toEqual([]);
   });
 
-  it('logs a launch the phone refuses, and shows nothing', async () => {
+  it.each([
+    { name: 'a plain address', address: 'https://school.example/x', logged: 'https://school.example/x' },
+    {
+      name: 'a receipt key in the query',
+      address: 'https://school.example/PrintReceipt.aspx?key=K9+secret&id=4#top',
+      logged: 'https://school.example/PrintReceipt.aspx',
+    },
+    {
+      name: 'a token in the fragment',
+      address: 'https://school.example/r#token=abc',
+      logged: 'https://school.example/r',
+    },
+  ])('logs a launch the phone refuses without its query ($name), and shows nothing', async ({ address, logged }) => {
     jest.spyOn(links, 'open').mockResolvedValue(false);
-    await expect(_openFile('https://school.example/x')).resolves.toBe(false);
-    expect(errors).toEqual(['Could not launch https://school.example/x']);
+    await expect(_openFile(address)).resolves.toBe(false);
+    expect(errors).toEqual([`Could not launch ${logged}`]);
   });
 
   it('never hands on a refused scheme, and logs it like a failed launch', async () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);
     await expect(_openFile('intent://pay#Intent;scheme=https;end')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(errors).toEqual(['Could not launch intent://pay#Intent;scheme=https;end']);
+    expect(errors).toEqual(['Could not launch intent://pay']);
   });
 });

@@ -1,4 +1,4 @@
-import { log } from '../service/log';
+import { addressForLog, log } from '../service/log';
 
 import { openLink } from './openLink';
 
@@ -38,7 +38,7 @@ export function launchAddress(address: string, options: OpenFileOptions = {}): s
 export async function _openFile(address: string, options: OpenFileOptions = {}): Promise<boolean> {
   const target = launchAddress(address, options);
   if (target === null) {
-    log.error(`Could not launch ${address}`);
+    log.error(`Could not launch ${addressForLog(address)}`);
     return false;
   }
   return openLink(target);

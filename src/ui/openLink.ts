@@ -1,5 +1,5 @@
 import { links } from '../platform/links';
-import { log } from '../service/log';
+import { addressForLog, log } from '../service/log';
 
 /** Opens an address in an outside application; a failure only goes to the error log. */
 export async function openLink(url: string): Promise<boolean> {
@@ -9,6 +9,6 @@ export async function openLink(url: string): Promise<boolean> {
   } catch {
     opened = false;
   }
-  if (!opened) log.error(`Could not launch ${url}`);
+  if (!opened) log.error(`Could not launch ${addressForLog(url)}`);
   return opened;
 }
