@@ -23,6 +23,8 @@ export const ANDROID_PERMISSIONS = [
 
 export const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
+  // Only screenshot notices need it; the app only blocks screenshots of the payment page.
+  'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',

@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { preventScreenCaptureAsync, allowScreenCaptureAsync } from 'expo-screen-capture';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -10,7 +11,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { allowNavigation } from './allowNavigation';
-import { channelScript } from './webViewChannel';
+import { channelScript, channelSenderAllowed } from './webViewChannel';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewPort';
 
 export type { AppWebViewHandle, AppWebViewProps, WebViewNavigation } from './webViewPort';
@@ -21,9 +22,14 @@ export type { AppWebViewHandle, AppWebViewProps, WebViewNavigation } from './web
  * pages only in development builds (a payment page must not be inspectable on a parent's phone). Only http and https addresses are ever opened, and of those
  * only what the screen's filter lets through; other schemes are refused outright rather than handed
  * to another app. What the page sends on the named channel reaches the screen as plain text.
+ *
+ * Every page runs in incognito mode: the cookies that earlier pages left are removed whenever a web
+ * view opens, nothing is cached and no form data is kept, so nothing of one parent's session reaches
+ * the pages shown in the next. A secure page sets the window's secure flag while it is shown: no
+ * screenshot, no recording, a blank picture in the recent apps.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const { url, channelName, testID, title } = props;
+  const { url, channelName, testID, title, secure } = props;
   const webView = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const shownUrl = useRef<string | null>(null);
@@ -42,6 +48,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     [],
   );
 
+  useEffect(() => {
+    if (!secure) return;
+    const tag = 'secure-web-page';
+    // Where the platform lacks the flag the page is shown all the same.
+    preventScreenCaptureAsync(tag).catch(() => undefined);
+    return () => {
+      allowScreenCaptureAsync(tag).catch(() => undefined);
+    };
+  }, [secure]);
+
   const script = useMemo(() => (channelName ? channelScript(channelName) : undefined), [channelName]);
 
   const onShouldStart = useCallback(
@@ -57,10 +73,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(target)});true;`);
   }, []);
 
-  // Only the channel script posts to the app, and the text is handed on as it came, never run or rendered.
+  // Only the channel script posts to the app, only from the origin the screen opened, and the text is
+  // handed on as it came, never run or rendered.
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (script) latest.current.onChannelMessage?.(String(event.nativeEvent.data));
+      if (!script || !channelSenderAllowed(event.nativeEvent.url, latest.current.url)) return;
+      latest.current.onChannelMessage?.(String(event.nativeEvent.data));
     },
     [script],
   );
@@ -90,6 +108,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       containerStyle={styles.page}
       javaScriptEnabled
       domStorageEnabled
+      incognito
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScript={script}
       onMessage={onMessage}

@@ -2,7 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { allowNavigation } from './allowNavigation';
-import { readChannelMessage } from './webViewChannel';
+import { formTarget } from './formTarget';
+import { channelSenderAllowed, readChannelMessage } from './webViewChannel';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewPort';
 
 export type { AppWebViewHandle, AppWebViewProps, WebViewNavigation } from './webViewPort';
@@ -11,8 +12,9 @@ export type { AppWebViewHandle, AppWebViewProps, WebViewNavigation } from './web
  * The embedded web page in a browser: an iframe, offering what a browser lets a parent page do.
  *
  * - Channel: the page posts `{channel, message}` to its parent (`window.parent.postMessage`); only
- *   objects from this frame with this channel name are taken, and the text is handed on as plain text.
- *   A same-origin page also gets `window.<channelName>.postMessage(text)` once it has loaded.
+ *   objects from this frame, from the origin of the address the screen opened, with this channel name
+ *   are taken, and the text is handed on as plain text. A page of the app's own origin that is also the
+ *   opened origin gets `window.<channelName>.postMessage(text)` once it has loaded.
  * - Navigation filter: a frame cannot be asked before it navigates. For a same-origin page, link
  *   clicks, form posts and `window.open` are checked before they go, and any other move is checked
  *   when the new page has loaded (a refused one is replaced by the last allowed page). A page from
@@ -50,6 +52,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     if (!channelName) return;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!channelSenderAllowed(event.origin, latest.current.url)) return;
       const text = readChannelMessage(event.data, channelName);
       if (text !== null) latest.current.onChannelMessage?.(text);
     };
@@ -134,7 +137,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       'submit',
       (event) => {
         const form = event.target as HTMLFormElement | null;
-        if (form && !check(form.action || win.location.href)) event.preventDefault();
+        if (!form) return;
+        const target = formTarget(form, (event as SubmitEvent).submitter, win.location.href);
+        if (target === null || !check(target)) event.preventDefault();
       },
       true,
     );
@@ -148,7 +153,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       }
       return null;
     };
-    if (channelName && /^[A-Za-z_$][\w$]*$/.test(channelName)) {
+    if (
+      channelName &&
+      /^[A-Za-z_$][\w$]*$/.test(channelName) &&
+      channelSenderAllowed(win.location.href, latest.current.url)
+    ) {
       (win as unknown as Record<string, unknown>)[channelName] = {
         postMessage: (message: unknown) => latest.current.onChannelMessage?.(String(message)),
       };

@@ -29,3 +29,23 @@ export function readChannelMessage(data: unknown, name: string): string | null {
   if (channel !== name || message === undefined || message === null) return null;
   return typeof message === 'string' ? message : String(message);
 }
+
+/** The origin ("https://host:port") of an address, or null when it has none a channel can trust. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a channel message may reach the app: only a page of the origin the screen opened may put
+ * text on the parent's screen, never a page it navigated on to (another site, a bank, an advert).
+ * `from` is the message's origin (browser) or the address of the page that posted it (phone).
+ */
+export function channelSenderAllowed(from: string, openedUrl: string): boolean {
+  const opened = originOf(openedUrl);
+  return opened !== null && originOf(from) === opened;
+}

@@ -22,7 +22,17 @@ export interface AppWebViewProps {
   onResourceError?: (description: string) => void;
   /** Whenever the shown address changes (including history moves). */
   onUrlChange?: (url: string) => void;
+  /**
+   * Keeps the page out of screenshots, screen recordings and the recent-apps picture while it is shown,
+   * where the platform allows it (a payment page).
+   */
+  secure?: boolean;
   /** What the page is, for assistive technology (a browser frame's title). */
   title?: string;
   testID?: string;
+}
+
+export interface WebPageDataPort {
+  /** Forgets the cookies and storage that embedded pages left behind (at the end of a session). */
+  clear(): Promise<void>;
 }

@@ -7,6 +7,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { resetTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useBackKey } from '../../platform/useBackKey';
+import { webPageData } from '../../platform/webPageData';
 import { serviceAddress } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { postJson } from '../../service/request';
@@ -77,6 +78,7 @@ export function ChangePasswordScreen() {
         } else if (answer === '1') {
           await dialogs.alert({ title: 'Change Password', message: 'Password has been changed, Please login again.' });
           await (await openSessionStore()).clear();
+          await webPageData.clear();
           resetTo('Login');
         }
       },

@@ -2,14 +2,19 @@ import { useCallback } from 'react';
 
 import { resetTo } from '../../app/navigation';
 import { messaging } from '../../platform/messaging';
+import { webPageData } from '../../platform/webPageData';
 import { log } from '../../service/log';
 import { openSessionStore } from '../../session/SharedPref';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 
-/** Ends the session on this phone: every stored value goes, then this installation's push token. */
+/**
+ * Ends the session on this phone: every stored value goes, with what embedded pages kept, then this
+ * installation's push token.
+ */
 export async function endSession(): Promise<void> {
   const store = await openSessionStore();
   await store.clear();
+  await webPageData.clear();
   try {
     await messaging.deleteToken();
   } catch (error) {

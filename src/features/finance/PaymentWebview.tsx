@@ -67,6 +67,7 @@ export function PaymentWebview({ navigation, route }: Props) {
         <AppWebView
           url={url}
           title="Fee Payment"
+          secure
           channelName="Toaster"
           onChannelMessage={setToast}
           shouldNavigate={shouldNavigate}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigationRef } from '../../app/navigation';
 import { links } from '../../platform/links';
 import { network, type ConnectionType } from '../../platform/network';
 import { setLogSink } from '../../service/log';
@@ -260,6 +261,28 @@ describe('pages opened with a server key', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Online Test' }));
     await waitFor(() => expect(currentRoute().name).toBe('Error2'));
     expect(screen.queryByText('Please wait...')).toBeNull();
+  });
+
+  it.each([
+    { name: 'Online Test', endpoint: '/FnEncryptData/', opens: 'OnlineTest' },
+    { name: 'Fee Receipt', endpoint: '/FnEncryptData/', opens: 'FeeReceiptWebview' },
+    { name: 'Timetable', endpoint: '/GetStudentTimeTablefile/', opens: null },
+  ])('a double tap on $name sends one request and opens one page', async ({ name, endpoint, opens }) => {
+    const open = jest.spyOn(links, 'open').mockResolvedValue(true);
+    const { currentRoute, requested } = await openHome(
+      keyed(ok([{ ValueField: 'K1' }]), { timetable: ok({ firstValue: 'https://greenfield.example/tt.pdf' }) }),
+    );
+    const tileButton = await screen.findByRole('button', { name });
+    fireEvent.press(tileButton);
+    fireEvent.press(tileButton);
+    if (opens) await waitFor(() => expect(currentRoute().name).toBe(opens));
+    else await waitFor(() => expect(open).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(requested.filter((url) => url.includes(endpoint))).toHaveLength(1);
+    if (opens) expect(navigationRef.getRootState()?.routes.filter((r) => r.name === opens)).toHaveLength(1);
+    else expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('says "Timetable not found" when the school has no file', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { pushTop, replaceTop } from '../../app/navigation';
 import { serviceAddress } from '../../service/address';
@@ -62,25 +62,50 @@ export function useKeyedPages(links: KeyedPageLinks) {
   const { reload: loadReceiptKey } = receiptKey;
   const { reload: loadTimetable } = timetable;
 
-  const onlineTestOpen = useCallback(async () => {
-    const outcome = await loadTestKey();
-    if (outcome?.kind !== 'ok') return;
-    if (outcome.value === '') await dialogs.alert({ title: 'Online test', message: 'Not Found' });
-    else pushTop('OnlineTest', { url: onlineTestAddress(links.AppOnlineTestLink, outcome.value) });
-  }, [loadTestKey, dialogs, links.AppOnlineTestLink]);
+  // One keyed page at a time, as with submissions: a second tap while a request is on its way (before
+  // the wait dialog has covered the tiles) would send a second request and open a second screen.
+  const busy = useRef(false);
+  const oneAtATime = useCallback(async (open: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await open();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
 
-  const showFeeReceipt = useCallback(async () => {
-    const outcome = await loadReceiptKey();
-    if (outcome?.kind !== 'ok') return;
-    pushTop('FeeReceiptWebview', { url: feeReceiptAddress(links.AppReceiptLink, outcome.value) });
-  }, [loadReceiptKey, links.AppReceiptLink]);
+  const onlineTestOpen = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const outcome = await loadTestKey();
+        if (outcome?.kind !== 'ok') return;
+        if (outcome.value === '') await dialogs.alert({ title: 'Online test', message: 'Not Found' });
+        else pushTop('OnlineTest', { url: onlineTestAddress(links.AppOnlineTestLink, outcome.value) });
+      }),
+    [oneAtATime, loadTestKey, dialogs, links.AppOnlineTestLink],
+  );
 
-  const openTimetable = useCallback(async () => {
-    const outcome = await loadTimetable();
-    if (outcome?.kind !== 'ok') return;
-    if (outcome.value === '') await dialogs.alert({ title: 'Timetable', message: 'Timetable not found' });
-    else await _openFile(outcome.value);
-  }, [loadTimetable, dialogs]);
+  const showFeeReceipt = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const outcome = await loadReceiptKey();
+        if (outcome?.kind !== 'ok') return;
+        pushTop('FeeReceiptWebview', { url: feeReceiptAddress(links.AppReceiptLink, outcome.value) });
+      }),
+    [oneAtATime, loadReceiptKey, links.AppReceiptLink],
+  );
+
+  const openTimetable = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const outcome = await loadTimetable();
+        if (outcome?.kind !== 'ok') return;
+        if (outcome.value === '') await dialogs.alert({ title: 'Timetable', message: 'Timetable not found' });
+        else await _openFile(outcome.value);
+      }),
+    [oneAtATime, loadTimetable, dialogs],
+  );
 
   return { onlineTestOpen, showFeeReceipt, openTimetable };
 }
