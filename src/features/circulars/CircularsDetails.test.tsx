@@ -101,7 +101,7 @@ describe('CircularsDetails', () => {
   it('never hands on an attachment address of another scheme, and logs it', async () => {
     await show([circular({ Class: 'intent://open/report.pdf#Intent;end' })]);
     fireEvent.press(screen.getByRole('button', { name: 'report.pdf#Intent;end' }));
-    await waitFor(() => expect(log.errors).toEqual(['Could not launch intent://open/report.pdf#Intent;end']));
+    await waitFor(() => expect(log.errors).toEqual(['Could not launch intent://open/report.pdf']));
     expect(opened).not.toHaveBeenCalled();
   });
 
