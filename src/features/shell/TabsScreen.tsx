@@ -18,6 +18,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { MyDrawer } from '../account/MyDrawer';
+import { CalendarScreen } from '../calendar/CalendarScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationScreen } from '../notifications/NotificationScreen';
 
@@ -26,6 +27,7 @@ import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
 import { ShellBottomBar, type BarItem } from './ShellBottomBar';
 
 const PAGE_NAMES: readonly (keyof TabParamList)[] = ['Home', 'Calendar', 'Notification', 'Profile'];
+const CALENDAR = 1;
 const NOTIFICATIONS = 2;
 const PROFILE = 3;
 
@@ -134,6 +136,8 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const page =
     selected === 0 ? (
       <HomeScreen key={generation} onProfile={() => _selectPage(PROFILE)} />
+    ) : selected === CALENDAR ? (
+      <CalendarScreen key={generation} />
     ) : selected === NOTIFICATIONS ? (
       <NotificationScreen key={generation} />
     ) : selected === PROFILE ? (

@@ -1,0 +1,133 @@
+import { startOfToday } from 'date-fns/startOfToday';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { serviceAddress } from '../../service/address';
+import { log } from '../../service/log';
+import type { Failure } from '../../service/request';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+import { useExitConfirmation } from '../../ui/useExitConfirmation';
+
+import { calendarEventsFrom, entriesOn, type CalendarEvent, type DayEntry } from './calendarEvents';
+import { MonthCalendar } from './MonthCalendar';
+
+const calendarAddress = () =>
+  serviceAddress('{ServiceURL}/GetSchoolCalenderForParentPortal/{GroupCode}/{BranchCode}/{StudentNo}');
+
+// The answer is read row by row rather than rejected whole: the rows before an unreadable one still show.
+const decodeCalendar = (answer: unknown) => {
+  log.debug(JSON.stringify(answer));
+  return calendarEventsFrom(answer);
+};
+
+const NO_EVENTS: CalendarEvent[] = [];
+
+/** The school's holidays and class-off days in a month calendar, with the chosen day's events. A page of the shell. */
+export function CalendarScreen() {
+  useExitConfirmation();
+  const { colors } = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  const [today] = useState(startOfToday);
+  const [selected, setSelected] = useState(today);
+  const [focused, setFocused] = useState(today);
+  const [error, setError] = useState(false);
+
+  const onFailure = useCallback((failure: Failure) => {
+    // Only an answer with another status is reported; no answer or an unreadable one leaves the calendar bare.
+    if (failure.kind === 'status') setError(true);
+  }, []);
+  const { state } = useServiceLoad({
+    address: calendarAddress,
+    decoder: decodeCalendar,
+    failure: { kind: 'none' },
+    onFailure,
+  });
+  const events = state.kind === 'ready' ? state.data : NO_EVENTS;
+  const entries = useMemo(() => entriesOn(events, selected), [events, selected]);
+  // The chosen day's week is the one a collapsed calendar shows.
+  const select = useCallback((day: Date) => {
+    setSelected(day);
+    setFocused(day);
+  }, []);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<DayEntry>) => <EntryRow entry={item} />, []);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <FlatList
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <MonthCalendar
+            events={events}
+            selected={selected}
+            focused={focused}
+            collapsed={landscape}
+            today={today}
+            onSelect={select}
+            onFocus={setFocused}
+          />
+        }
+        contentContainerStyle={styles.list}
+      />
+      <Snackbar visible={error} onDismiss={() => setError(false)} duration={4000}>
+        Error
+      </Snackbar>
+    </View>
+  );
+}
+
+const entryKey = (entry: DayEntry, index: number) => `${index}:${entry.event.title}:${entry.event.start.getTime()}`;
+
+const EntryRow = React.memo(function EntryRow({ entry }: { entry: DayEntry }) {
+  const { colors } = useAppTheme();
+  const { event, time } = entry;
+  return (
+    <View style={[styles.entry, { backgroundColor: colors.card }]}>
+      <View style={[styles.stripe, { backgroundColor: event.colour }]} />
+      <View style={styles.entryTexts}>
+        <Text style={[styles.entryTitle, { color: colors.text }]}>{event.title}</Text>
+        {event.description !== '' && (
+          <Text style={[styles.entryDescription, { color: colors.text }]}>{event.description}</Text>
+        )}
+      </View>
+      <View style={styles.time}>
+        {time.kind === 'all-day' ? (
+          <Text style={[styles.timeText, { color: colors.text }]}>All Day</Text>
+        ) : time.kind === 'start' ? (
+          <Text style={[styles.timeText, { color: colors.text }]}>{time.time}</Text>
+        ) : (
+          <>
+            <Text style={[styles.timeText, { color: colors.text }]}>End</Text>
+            <Text style={[styles.timeText, { color: colors.text }]}>{time.time}</Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The last entry scrolls clear of the shell's floating bar.
+  list: { paddingBottom: 120 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 6,
+    marginBottom: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    minHeight: 56,
+  },
+  stripe: { width: 6, alignSelf: 'stretch' },
+  entryTexts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  entryTitle: { ...poppins(600), fontSize: 15 },
+  entryDescription: { ...poppins(400), fontSize: 14 },
+  time: { paddingHorizontal: 12, alignItems: 'flex-end' },
+  timeText: { ...poppins(500), fontSize: 13 },
+});

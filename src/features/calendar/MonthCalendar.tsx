@@ -1,0 +1,176 @@
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { textColourOn } from '../../ui/contrast';
+import { DateField } from '../../ui/DateField';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { isOnDay, type CalendarEvent } from './calendarEvents';
+
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** Alpha of the selected day's circle in the whole-month grid (150 of 255). */
+const MONTH_SELECTION_ALPHA = 150;
+const MAX_MARKERS = 3;
+
+export interface MonthCalendarProps {
+  events: readonly CalendarEvent[];
+  selected: Date;
+  /** The day whose month (or, collapsed, whose week) is shown. */
+  focused: Date;
+  /** One week row instead of the whole month. */
+  collapsed: boolean;
+  today: Date;
+  /** A day was chosen (tapped or picked); it becomes the focused day too. */
+  onSelect: (day: Date) => void;
+  /** The shown month or week moved. */
+  onFocus: (day: Date) => void;
+}
+
+/** The weeks shown: every week of the focused month, or only the focused day's week. */
+export function shownWeeks(focused: Date, collapsed: boolean): Date[][] {
+  const first = startOfWeek(collapsed ? focused : startOfMonth(focused));
+  const last = endOfWeek(collapsed ? focused : endOfMonth(focused));
+  const weeks: Date[][] = [];
+  for (let day = first; day <= last; day = addDays(day, 7)) {
+    weeks.push(Array.from({ length: 7 }, (_, i) => addDays(day, i)));
+  }
+  return weeks;
+}
+
+/** A month grid (Sunday first) or one week row, with the days that carry events marked. */
+export function MonthCalendar({ events, selected, focused, collapsed, today, onSelect, onFocus }: MonthCalendarProps) {
+  const { colors } = useAppTheme();
+  const weeks = useMemo(() => shownWeeks(focused, collapsed), [focused, collapsed]);
+  const step = (by: number) => onFocus(collapsed ? addWeeks(focused, by) : addMonths(focused, by));
+  const unit = collapsed ? 'week' : 'month';
+
+  return (
+    <View style={[styles.calendar, { backgroundColor: colors.card }]}>
+      <View style={styles.header}>
+        <IconButton
+          icon="chevron-left"
+          iconColor={colors.text}
+          size={26}
+          accessibilityLabel={`Previous ${unit}`}
+          onPress={() => step(-1)}
+        />
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+          {format(focused, 'MMMM yyyy')}
+        </Text>
+        <IconButton
+          icon="chevron-right"
+          iconColor={colors.text}
+          size={26}
+          accessibilityLabel={`Next ${unit}`}
+          onPress={() => step(1)}
+        />
+      </View>
+      <View style={styles.jump}>
+        <Text style={[styles.jumpLabel, { color: colors.text }]}>Go to date</Text>
+        <View style={styles.jumpField}>
+          <DateField label="Go to date" value={selected} displayFormat="dd MMM yyyy" onChange={onSelect} />
+        </View>
+      </View>
+      <View style={styles.week}>
+        {WEEK_DAYS.map((name) => (
+          <Text key={name} style={[styles.weekDay, { color: colors.text }]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={week[0]!.toISOString()} style={styles.week}>
+          {week.map((day) =>
+            collapsed || isSameMonth(day, focused) ? (
+              <DayCell
+                key={day.getDate()}
+                day={day}
+                events={events}
+                isSelected={isSameDay(day, selected)}
+                isToday={isSameDay(day, today)}
+                selectionAlpha={collapsed ? 255 : MONTH_SELECTION_ALPHA}
+                onSelect={onSelect}
+              />
+            ) : (
+              <View key={day.getDate()} style={styles.cell} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface DayCellProps {
+  day: Date;
+  events: readonly CalendarEvent[];
+  isSelected: boolean;
+  isToday: boolean;
+  selectionAlpha: number;
+  onSelect: (day: Date) => void;
+}
+
+function DayCell({ day, events, isSelected, isToday, selectionAlpha, onSelect }: DayCellProps) {
+  const { colors } = useAppTheme();
+  const dayEvents = events.filter((event) => isOnDay(event, day));
+  const circle = isSelected ? (isToday ? colors.secondary : blend(colors.primary, selectionAlpha, colors.card)) : null;
+  const ink = circle ? textColourOn(circle) : colors.text;
+  const count = dayEvents.length;
+  const eventCount = count > 0 ? `, ${count} ${count === 1 ? 'event' : 'events'}` : '';
+  // The selection is named in words: a browser's button has no selected state to announce.
+  const label = `${day.getDate()}, ${format(day, 'EEEE d MMMM yyyy')}${eventCount}${isSelected ? ', selected' : ''}`;
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={() => onSelect(day)} style={styles.cell}>
+      <View
+        style={[
+          styles.circle,
+          circle !== null && { backgroundColor: circle },
+          circle === null && isToday && { borderColor: colors.secondary, borderWidth: 2 },
+        ]}
+      >
+        <Text style={[styles.dayNumber, { color: ink }]}>{day.getDate()}</Text>
+      </View>
+      <View style={styles.markers}>
+        {dayEvents.slice(0, MAX_MARKERS).map((event, i) => (
+          <View key={i} style={[styles.marker, { backgroundColor: event.colour }]} />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The colour of `colour` drawn at alpha (0 to 255) over an opaque background, as "#RRGGBB". */
+function blend(colour: string, alpha: number, background: string): string {
+  const a = alpha / 255;
+  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) => Math.round(channel(colour, at) * a + channel(background, at) * (1 - a)));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+const styles = StyleSheet.create({
+  calendar: { borderRadius: 12, paddingHorizontal: 2, paddingBottom: 8, margin: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...poppins(600), fontSize: 17 },
+  jump: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8, paddingBottom: 8 },
+  jumpLabel: { ...poppins(500), fontSize: 14 },
+  jumpField: { flex: 1 },
+  week: { flexDirection: 'row' },
+  weekDay: { ...poppins(700), fontSize: 11, flex: 1, textAlign: 'center', paddingVertical: 6 },
+  cell: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  dayNumber: { ...poppins(500), fontSize: 15 },
+  markers: { flexDirection: 'row', gap: 3, height: 6, marginTop: 1 },
+  marker: { width: 6, height: 6, borderRadius: 3 },
+});
