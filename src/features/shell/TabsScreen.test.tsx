@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
@@ -144,9 +144,10 @@ describe('TabsScreen', () => {
 
     fireEvent.press(tab('Calendar'));
     expect(await title('Calendar')).toBeOnTheScreen();
-    expect(screen.queryByText('1')).toBeNull();
+    // The calendar shows day numbers: the badge is looked for on the bell.
+    expect(within(tab('Notification')).queryByText('1')).toBeNull();
     push.receive('Circular');
-    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(within(tab('Notification')).getByText('1')).toBeOnTheScreen();
   });
 
   it.each([
