@@ -17,6 +17,8 @@ import { MonthFeeDetail } from '../features/finance/MonthFeeDetail';
 import { PaymentWebview } from '../features/finance/PaymentWebview';
 import { FeeReceiptWebview } from '../features/home/FeeReceiptWebview';
 import { OnlineTestScreen } from '../features/home/OnlineTestScreen';
+import { HomeworkScreen } from '../features/homework/HomeworkScreen';
+import { HomeworkSubmit } from '../features/homework/HomeworkSubmit';
 import { LeaveDetail } from '../features/leave/LeaveDetail';
 import { LeaveScreen } from '../features/leave/LeaveScreen';
 import { NewsLetterDetail } from '../features/newsletters/NewsLetterDetail';
@@ -77,6 +79,8 @@ export function RootNavigator() {
       <Stack.Screen name="NewsLetterDetail" component={NewsLetterDetail} options={slideIn} />
       <Stack.Screen name="StudentDocuments" component={StudentDocumentsScreen} options={slideIn} />
       <Stack.Screen name="Result" component={ResultScreen} options={slideIn} />
+      <Stack.Screen name="Homework" component={HomeworkScreen} options={slideIn} />
+      <Stack.Screen name="HomeworkSubmit" component={HomeworkSubmit} options={slideIn} />
     </Stack.Navigator>
   );
 }

@@ -40,6 +40,8 @@ export type RootStackParamList = {
   NewsLetterDetail: { newsLetter: import('../features/newsletters/NewsLetterModel').NewsLetterModel };
   StudentDocuments: undefined;
   Result: undefined;
+  Homework: undefined;
+  HomeworkSubmit: import('../features/homework/homeworkRequests').HandInTarget;
 };
 
 export type TabParamList = {

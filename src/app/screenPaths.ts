@@ -52,6 +52,8 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   NewsLetterDetail: at('/newsletters/detail', { route: 'NewsLetter' }),
   StudentDocuments: itself('/documents', 'StudentDocuments'),
   Result: itself('/results', 'Result'),
+  Homework: itself('/homework', 'Homework'),
+  HomeworkSubmit: at('/homework/hand-in', { route: 'Homework' }),
 };
 
 /** The shell's pages. */

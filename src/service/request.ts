@@ -17,6 +17,11 @@ export interface RequestOptions {
   logAddress?: boolean;
 }
 
+export interface DecodeOptions extends RequestOptions {
+  /** Prepares the body text before it is parsed, for answers that carry more than their JSON. */
+  prepareBody?: (body: string) => string;
+}
+
 /** A request that got no whole answer within its time. It fails like a lost connection. */
 export class RequestTimeoutError extends Error {
   constructor(ms: number) {
@@ -96,10 +101,11 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
   }
 }
 
-function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>): Outcome<T> {
+function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>, options: DecodeOptions = {}): Outcome<T> {
   if (outcome.kind !== 'ok') return outcome;
   try {
-    return { kind: 'ok', value: decodeJson(outcome.value, decoder) };
+    const body = options.prepareBody ? options.prepareBody(outcome.value) : outcome.value;
+    return { kind: 'ok', value: decodeJson(body, decoder) };
   } catch (error) {
     if (error instanceof DecodeError) log.debug(`Unexpected answer: ${error.message}`);
     return { kind: 'bad-data', error };
@@ -110,9 +116,9 @@ function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>): Outcome<T> {
 export async function getJson<T>(
   address: string,
   decoder: Decoder<T>,
-  options: RequestOptions = {},
+  options: DecodeOptions = {},
 ): Promise<Outcome<T>> {
-  return decoded(await send(address, { method: 'GET' }, options), decoder);
+  return decoded(await send(address, { method: 'GET' }, options), decoder, options);
 }
 
 /** GET, the body as text. */
@@ -163,4 +169,14 @@ export function postForm(
 /** POST of a multipart body; the platform sets the boundary header. */
 export function postMultipart(address: string, form: FormData, options: RequestOptions = {}): Promise<Outcome<string>> {
   return send(address, { method: 'POST', body: form }, options);
+}
+
+/** POST of a multipart body whose answer is JSON, decoded with the decoder. */
+export async function postMultipartDecoded<T>(
+  address: string,
+  form: FormData,
+  decoder: Decoder<T>,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
+  return decoded(await postMultipart(address, form, options), decoder);
 }

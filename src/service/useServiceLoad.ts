@@ -6,7 +6,7 @@ import { SharedPref } from '../session/SharedPref';
 import { useDialogs } from '../ui/dialogs/DialogHost';
 
 import { type Decoder } from './decode';
-import { getJson, type Failure, type Outcome, type RequestOptions } from './request';
+import { getJson, type DecodeOptions, type Failure, type Outcome } from './request';
 
 /** Loading, loaded and failed are three states, never inferred from missing data. */
 export type LoadState<T> = { kind: 'loading' } | { kind: 'ready'; data: T } | { kind: 'failed'; failure: Failure };
@@ -18,7 +18,7 @@ export type FailureRoute =
   /** Nothing: the screen shows its own failed state (or the caller's `onFailure` acts). */
   | { kind: 'none' };
 
-export interface LoadOptions<T> extends RequestOptions {
+export interface LoadOptions<T> extends DecodeOptions {
   /** Builds the request address; called when the load starts (so it reads the session then). */
   address: () => string;
   decoder: Decoder<T>;

@@ -9,8 +9,11 @@ import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
 export interface DropDownFieldProps {
-  /** The visible label, which is also the field's accessibility label ("Leave Type"). */
-  label: string;
+  /**
+   * The visible label, which is also the field's accessibility label ("Leave Type"). A field without
+   * one (the filters of a tall title bar) is named by its hint.
+   */
+  label?: string;
   /** Entries in the order served; each shows its `TextField` and carries its `ValueField`. */
   items: readonly DropDownModel[];
   /** The chosen `ValueField`; a value that no entry carries shows nothing. */
@@ -31,13 +34,14 @@ export function DropDownField({ label, items, value, onChange, hint, cornerRadiu
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const chosen = value === null ? undefined : items.find((item) => item.ValueField === value);
+  const name = label ?? hint ?? '';
 
   return (
     <>
-      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      {label !== undefined && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
       <Pressable
         role="combobox"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card, borderRadius: cornerRadius }]}
@@ -49,9 +53,9 @@ export function DropDownField({ label, items, value, onChange, hint, cornerRadiu
       </Pressable>
       <Portal>
         <Dialog visible={open} onDismiss={() => setOpen(false)} style={{ backgroundColor: colors.card }}>
-          <Dialog.Title style={[poppins(600), { color: colors.text }]}>{label}</Dialog.Title>
+          <Dialog.Title style={[poppins(600), { color: colors.text }]}>{name}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView role="radiogroup" aria-label={label}>
+            <ScrollView role="radiogroup" aria-label={name}>
               {items.map((item, index) => {
                 const selected = item === chosen;
                 return (

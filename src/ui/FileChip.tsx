@@ -16,6 +16,10 @@ export function fileNameOf(address: string): string {
 export interface FileChipProps {
   /** Address of the file, as the school service sends it. */
   address: string;
+  /** The name shown (the address's file name unless given). */
+  name?: string;
+  /** Which icon table the file's type is looked up in (a school document's unless given). */
+  iconVariant?: 'document' | 'homework';
   /** Fill and ink of the chip (a light grey and the theme's text colour unless given). */
   backgroundColor?: string;
   color?: string;
@@ -30,6 +34,8 @@ export interface FileChipProps {
  */
 export const FileChip = React.memo(function FileChip({
   address,
+  name: givenName,
+  iconVariant = 'document',
   backgroundColor,
   color,
   symbol = 'paperclip',
@@ -37,7 +43,7 @@ export const FileChip = React.memo(function FileChip({
 }: FileChipProps) {
   const { colors } = useAppTheme();
   const ink = color ?? colors.text;
-  const name = fileNameOf(address);
+  const name = givenName ?? fileNameOf(address);
   const open = useCallback(() => void _openFile(address, { addScheme: false }), [address]);
   return (
     <Pressable
@@ -50,7 +56,7 @@ export const FileChip = React.memo(function FileChip({
         style,
       ]}
     >
-      <Image source={extensionImage(address)} style={styles.icon} aria-hidden />
+      <Image source={extensionImage(address, iconVariant)} style={styles.icon} aria-hidden />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: ink }]}>
         {name}
       </Text>

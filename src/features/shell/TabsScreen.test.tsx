@@ -153,6 +153,7 @@ describe('TabsScreen', () => {
   it.each([
     { name: 'attendance', data: { type: 'ATTENDANCE' }, route: 'Attendance' },
     { name: 'finance', data: { type: 'fInAnCe' }, route: 'Finance' },
+    { name: 'homework in capitals', data: { type: 'HOMEWORK' }, route: 'Homework' },
   ])('a tapped $name message opens its screen over the shell', async ({ data, route }) => {
     const push = fakeMessaging();
     serve();
@@ -165,8 +166,7 @@ describe('TabsScreen', () => {
   it.each<{ name: string; data: Record<string, string> }>([
     { name: 'an unknown type', data: { type: 'Leave' } },
     { name: 'no type', data: {} },
-    // Their module screens are not part of the app yet.
-    { name: 'homework in capitals', data: { type: 'HOMEWORK' } },
+    // Its module screen is not part of the app yet.
     { name: 'a verification schedule', data: { type: 'verificationschedule' } },
   ])('a tapped message with $name selects the notifications page and clears the badge', async ({ data }) => {
     const push = fakeMessaging();

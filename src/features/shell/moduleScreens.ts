@@ -34,6 +34,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Circular: 'Circular',
   EarlyGoing: 'EarlyGoing',
   Finance: 'Finance',
+  Homework: 'Homework',
   Leave: 'Leave',
   NewsLetter: 'NewsLetter',
   Transport: 'Transport',

@@ -12,7 +12,7 @@ export interface AlertOptions {
 }
 
 export interface ConfirmOptions {
-  title: string;
+  title?: string;
   message?: string;
   yes?: string;
   no?: string;

@@ -1,0 +1,293 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/routes';
+import { log } from '../../service/log';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { useSubmit } from '../../service/useSubmit';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { FileChip } from '../../ui/FileChip';
+import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
+import { Icon } from '../../ui/Icon';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { isOpenFile, uploadedFileName, type HomeworkFileModel } from './HomeworkFileModel';
+import { homeworkListRefresh } from './homeworkListRefresh';
+import {
+  decodeFileActionAnswer,
+  decodeHomeworkFiles,
+  homeworkFilesAddress,
+  postHomeworkUpload,
+  removeFileAddress,
+  submitFilesAddress,
+  uploadMessage,
+  type PickedHomeworkFile,
+} from './homeworkRequests';
+import { pickHomeworkFile, type PickSource } from './pickHomeworkFile';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeworkSubmit'>;
+
+const logBody = (body: string) => {
+  log.debug(body);
+  return body;
+};
+
+/** The files handed in for one homework: upload one, delete one, or submit it finally. */
+export function HomeworkSubmit({ navigation, route }: Props) {
+  const target = route.params;
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  const { submit } = useSubmit();
+  const [choosing, setChoosing] = useState(false);
+  // Kept after an upload; the next pick replaces it, a refused or cancelled one leaves it.
+  const picked = useRef<PickedHomeworkFile | null>(null);
+  // The card whose "Delete" or "Final Submit" was confirmed.
+  const actedOn = useRef<HomeworkFileModel | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const files = useServiceLoad({
+    address: () => homeworkFilesAddress(target.homeworkId),
+    decoder: decodeHomeworkFiles,
+  });
+  const getHwFiles = files.reload;
+  const { reload: removeFile } = useServiceLoad({
+    address: () => removeFileAddress(actedOn.current!.FileId, actedOn.current!.TestId),
+    decoder: decodeFileActionAnswer,
+    auto: false,
+  });
+  const { reload: submitFiles } = useServiceLoad({
+    address: () => submitFilesAddress(actedOn.current!.TestId),
+    decoder: decodeFileActionAnswer,
+    prepareBody: logBody,
+    auto: false,
+  });
+
+  const uploadFile = useCallback(async () => {
+    const file = picked.current;
+    if (file === null || file.base64 === '' || file.name === '' || file.path === '') return;
+    await submit({
+      send: () => postHomeworkUpload(file, target),
+      onAnswer: async ({ response }) => {
+        await dialogs.alert({ title: 'Homework', message: uploadMessage(response), button: 'OK' });
+        if (mounted.current) void getHwFiles();
+      },
+    });
+  }, [submit, target, dialogs, getHwFiles]);
+
+  const _pickFile = useCallback(
+    async (source: PickSource) => {
+      setChoosing(false);
+      const result = await pickHomeworkFile(source);
+      if (!mounted.current || result.kind === 'nothing') return;
+      if (result.kind === 'too-large') {
+        await dialogs.alert({ title: 'Alert', message: 'File size should be less than 2 MB', button: 'OK' });
+        return;
+      }
+      if (result.kind === 'unreadable') {
+        await dialogs.alert({ title: 'Alert', message: 'The file could not be read.', button: 'OK' });
+        return;
+      }
+      picked.current = result.file;
+      await uploadFile();
+    },
+    [dialogs, uploadFile],
+  );
+
+  const deleteFile = useCallback(
+    async (file: HomeworkFileModel) => {
+      const yes = await dialogs.confirm({ title: 'Delete', message: 'Are you sure you want to delete file?' });
+      if (!yes || !mounted.current) return;
+      actedOn.current = file;
+      const outcome = await removeFile();
+      if (outcome?.kind !== 'ok' || outcome.value.ValueField !== '1') return;
+      void getHwFiles();
+      await dialogs.alert({ message: 'File has been deleted successful', button: 'Okay' });
+    },
+    [dialogs, removeFile, getHwFiles],
+  );
+
+  const finalSubmit = useCallback(
+    async (file: HomeworkFileModel) => {
+      const yes = await dialogs.confirm({ message: 'Are you sure you want to final submit?' });
+      if (!yes || !mounted.current) return;
+      actedOn.current = file;
+      const outcome = await submitFiles();
+      if (outcome?.kind !== 'ok' || outcome.value.ValueField !== '2') return;
+      homeworkListRefresh.emit();
+      void getHwFiles();
+      await dialogs.alert({ message: 'Final Uploaded successfully', button: 'Okay' });
+    },
+    [dialogs, submitFiles, getHwFiles],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomeworkFileModel>) => (
+      <FileCard file={item} onDelete={deleteFile} onFinalSubmit={finalSubmit} />
+    ),
+    [deleteFile, finalSubmit],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Homework/Assignment" onBack={() => navigation.goBack()} />
+      {files.state.kind !== 'ready' ? (
+        <HomeworkShimmer />
+      ) : files.state.data.length === 0 ? (
+        <UploadCard onPress={() => setChoosing(true)} />
+      ) : (
+        <FlatList
+          data={files.state.data}
+          keyExtractor={fileKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <Portal>
+        <Dialog visible={choosing} onDismiss={() => setChoosing(false)} style={{ backgroundColor: colors.card }}>
+          <Dialog.Title style={[poppins(600), { color: colors.text }]}>Select File</Dialog.Title>
+          <Dialog.Content style={styles.choices}>
+            <PickChoice label="Camera" icon="camera" onPress={() => void _pickFile('camera')} />
+            <PickChoice label="Gallery" icon="image" onPress={() => void _pickFile('gallery')} />
+            <PickChoice label="File Manager" icon="folder" onPress={() => void _pickFile('files')} />
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const fileKey = (file: HomeworkFileModel, index: number) => `${index}:${file.FileId}`;
+
+function PickChoice({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'camera' | 'image' | 'folder';
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, pressed && { backgroundColor: colors.border }]}
+    >
+      <Icon name={icon} size={24} color={colors.primary} />
+      <Text style={[styles.choiceText, poppins(500), { color: colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function UploadCard({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.uploadCard, { height: height / 2, backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      <Icon name="cloud-upload" size={64} color={colors.primary} />
+      <Text style={[styles.uploadText, poppins(600), { color: colors.text }]}>Upload Homework</Text>
+    </Pressable>
+  );
+}
+
+interface FileCardProps {
+  file: HomeworkFileModel;
+  onDelete: (file: HomeworkFileModel) => void;
+  onFinalSubmit: (file: HomeworkFileModel) => void;
+}
+
+const FileCard = React.memo(function FileCard({ file, onDelete, onFinalSubmit }: FileCardProps) {
+  const { colors } = useAppTheme();
+  const name = uploadedFileName(file);
+  const open = isOpenFile(file);
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <Text style={[styles.fileName, { color: colors.text }]} numberOfLines={1}>
+        <Text style={poppins(600)}>File Name :</Text>
+        <Text style={poppins(400)}>{` ${name}`}</Text>
+      </Text>
+      <View style={styles.fileRow}>
+        <FileChip address={file.FilePath} name={name} iconVariant="homework" style={styles.chip} />
+        {open && (
+          <Button
+            mode="outlined"
+            onPress={() => onDelete(file)}
+            textColor={colors.error}
+            style={{ borderColor: colors.error }}
+            contentStyle={styles.buttonContent}
+            labelStyle={poppins(600)}
+          >
+            Delete
+          </Button>
+        )}
+      </View>
+      {open && (
+        <View style={styles.submitRow}>
+          <Button
+            mode="contained"
+            icon={({ size, color }) => <Icon name="upload" size={size} color={color} />}
+            onPress={() => onFinalSubmit(file)}
+            buttonColor={colors.primary}
+            textColor={colors.onPrimary}
+            contentStyle={styles.buttonContent}
+            labelStyle={poppins(600)}
+          >
+            Final Submit
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 12 },
+  choices: { paddingHorizontal: 0 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, gap: 16 },
+  choiceText: { fontSize: 16 },
+  uploadCard: {
+    margin: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  uploadText: { fontSize: 18 },
+  card: {
+    borderRadius: 10,
+    marginBottom: 12,
+    padding: 12,
+    gap: 10,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  fileName: { fontSize: 15 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  submitRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  buttonContent: { minHeight: 48 },
+  chip: { flexShrink: 1 },
+});
