@@ -192,7 +192,7 @@ function PickChoice({
       onPress={onPress}
       style={({ pressed }) => [styles.choice, pressed && { backgroundColor: colors.border }]}
     >
-      <Icon name={icon} size={24} color={colors.primary} />
+      <Icon name={icon} size={24} color={colors.text} />
       <Text style={[styles.choiceText, poppins(500), { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
@@ -207,7 +207,7 @@ function UploadCard({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={[styles.uploadCard, { height: height / 2, backgroundColor: colors.card, borderColor: colors.border }]}
     >
-      <Icon name="cloud-upload" size={64} color={colors.primary} />
+      <Icon name="cloud-upload" size={64} color={colors.text} />
       <Text style={[styles.uploadText, poppins(600), { color: colors.text }]}>Upload Homework</Text>
     </Pressable>
   );
