@@ -16,7 +16,13 @@ module.exports = defineConfig([
             { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
             {
               name: '@expo/vector-icons',
-              message: "Import the icon set's own module, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+              message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows (src/ui/iconNames.ts).',
             },
           ],
         },

@@ -1,7 +1,9 @@
 import React from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { Icon, type IconName } from './Icon';
+import { log } from '../service/log';
+
+import { Icon, isIconName } from './Icon';
 
 type Settings = NonNullable<React.ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
@@ -11,9 +13,13 @@ type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
  * control around each one carries the name.
  */
 export function paperIcon({ name, color, size, direction, testID }: IconProps) {
+  if (!isIconName(name)) {
+    log.error(`Icon "${name}" is not in the app's icon set (src/ui/iconNames.ts)`);
+    return null;
+  }
   return (
     <Icon
-      name={name as IconName}
+      name={name}
       color={color}
       size={size}
       testID={testID}
