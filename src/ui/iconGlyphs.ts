@@ -27,6 +27,7 @@ export const ICON_GLYPHS = {
   'clock-outline': 983376,
   close: 983382,
   'close-circle': 983385,
+  'cloud-upload': 983399,
   'content-save': 983443,
   'currency-inr': 983471,
   delete: 983476,
@@ -51,6 +52,7 @@ export const ICON_GLYPHS = {
   lock: 983870,
   logout: 983875,
   magnify: 983881,
+  'magnify-plus-outline': 984813,
   'map-marker': 983886,
   menu: 983900,
   'menu-down': 983901,
@@ -73,5 +75,4 @@ export const ICON_GLYPHS = {
   star: 984270,
   'text-box-outline': 985581,
   upload: 984402,
-  'magnify-plus-outline': 984813,
 } as const;

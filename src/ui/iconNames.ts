@@ -30,6 +30,7 @@ export const ICON_NAMES = [
   'clock-outline',
   'close',
   'close-circle',
+  'cloud-upload',
   'content-save',
   'currency-inr',
   'delete',
@@ -54,6 +55,7 @@ export const ICON_NAMES = [
   'lock',
   'logout',
   'magnify',
+  'magnify-plus-outline',
   'map-marker',
   'menu',
   'menu-down',
@@ -76,7 +78,6 @@ export const ICON_NAMES = [
   'star',
   'text-box-outline',
   'upload',
-  'magnify-plus-outline',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
