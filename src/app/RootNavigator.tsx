@@ -9,6 +9,8 @@ import { AttendanceMonthwise } from '../features/attendance/AttendanceMonthwise'
 import { AttendanceScreen } from '../features/attendance/AttendanceScreen';
 import { CircularScreen } from '../features/circulars/CircularScreen';
 import { CircularsDetails } from '../features/circulars/CircularsDetails';
+import { ConsentDetail } from '../features/consent/ConsentDetail';
+import { ConsentScreen } from '../features/consent/ConsentScreen';
 import { StudentDocumentsScreen } from '../features/documents/StudentDocumentsScreen';
 import { EarlyDetailedScreen } from '../features/earlyGoing/EarlyDetailedScreen';
 import { EarlyGoing } from '../features/earlyGoing/EarlyGoing';
@@ -81,6 +83,8 @@ export function RootNavigator() {
       <Stack.Screen name="Result" component={ResultScreen} options={slideIn} />
       <Stack.Screen name="Homework" component={HomeworkScreen} options={slideIn} />
       <Stack.Screen name="HomeworkSubmit" component={HomeworkSubmit} options={slideIn} />
+      <Stack.Screen name="Consent" component={ConsentScreen} options={slideIn} />
+      <Stack.Screen name="ConsentDetail" component={ConsentDetail} />
     </Stack.Navigator>
   );
 }

@@ -42,6 +42,8 @@ export type RootStackParamList = {
   Result: undefined;
   Homework: undefined;
   HomeworkSubmit: import('../features/homework/homeworkRequests').HandInTarget;
+  Consent: undefined;
+  ConsentDetail: { consent: import('../features/consent/ConsentModel').ConsentModel };
 };
 
 export type TabParamList = {

@@ -54,6 +54,8 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   Result: itself('/results', 'Result'),
   Homework: itself('/homework', 'Homework'),
   HomeworkSubmit: at('/homework/hand-in', { route: 'Homework' }),
+  Consent: itself('/consent', 'Consent'),
+  ConsentDetail: at('/consent/detail', { route: 'Consent' }),
 };
 
 /** The shell's pages. */

@@ -6,7 +6,8 @@ import { log } from './log';
 /** What a call to the school service came to. Success is status exactly 200. */
 export type Outcome<T> =
   | { kind: 'ok'; value: T }
-  | { kind: 'status'; status: number }
+  /** `body` only where the request asked for it (`failureBody`). */
+  | { kind: 'status'; status: number; body?: string }
   | { kind: 'network'; error: unknown }
   | { kind: 'bad-data'; error: unknown };
 
@@ -15,6 +16,8 @@ export type Failure = Exclude<Outcome<never>, { kind: 'ok' }>;
 export interface RequestOptions {
   /** Write the address to the debug log (default true). */
   logAddress?: boolean;
+  /** Read the body of an answer other than 200 too, for a form whose outcome depends on it. */
+  failureBody?: boolean;
 }
 
 export interface DecodeOptions extends RequestOptions {
@@ -62,14 +65,17 @@ export function requestDeadlineMs(body: RequestInit['body'], baseMs = config.req
   return baseMs + Math.ceil(extra / SLOW_LINK_BYTES_PER_SECOND) * 1000;
 }
 
-async function exchange(address: string, init: RequestInit): Promise<Outcome<string>> {
+async function exchange(address: string, init: RequestInit, options: RequestOptions): Promise<Outcome<string>> {
   let response: Response;
   try {
     response = await fetch(address, init);
   } catch (error) {
     return { kind: 'network', error };
   }
-  if (response.status !== 200) return { kind: 'status', status: response.status };
+  if (response.status !== 200) {
+    if (!options.failureBody) return { kind: 'status', status: response.status };
+    return { kind: 'status', status: response.status, body: await response.text().catch(() => '') };
+  }
   try {
     return { kind: 'ok', value: await response.text() };
   } catch (error) {
@@ -95,7 +101,7 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
     }, deadline);
   });
   try {
-    return await Promise.race([exchange(address, { ...init, signal: abort.signal }), timedOut]);
+    return await Promise.race([exchange(address, { ...init, signal: abort.signal }, options), timedOut]);
   } finally {
     clearTimeout(timer);
   }
@@ -129,6 +135,8 @@ export function getText(address: string, options: RequestOptions = {}): Promise<
 export interface JsonSubmitOptions extends RequestOptions {
   /** Write the body to the debug log; off for bodies that carry a password. */
   logBody?: boolean;
+  /** The `Content-Type` header ("application/json" unless given). */
+  contentType?: string;
 }
 
 /** POST of one flat JSON object; the answer is the body text (a bare code for most submissions). */
@@ -139,7 +147,8 @@ export function postJson(
 ): Promise<Outcome<string>> {
   const json = JSON.stringify(body);
   if (options.logBody) log.debug(json);
-  return send(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json }, options);
+  const headers = { 'Content-Type': options.contentType ?? 'application/json' };
+  return send(address, { method: 'POST', headers, body: json }, options);
 }
 
 /** POST of one flat JSON object whose answer is itself JSON, decoded with the decoder. */

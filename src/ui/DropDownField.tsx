@@ -23,6 +23,8 @@ export interface DropDownFieldProps {
   hint?: string;
   /** Radius of the field's corners (6 unless given). */
   cornerRadius?: number;
+  /** Shows the chosen entry but does not open (a form that can no longer change). */
+  disabled?: boolean;
 }
 
 /**
@@ -30,7 +32,15 @@ export interface DropDownFieldProps {
  * screen (the phone's own spinner-dialog pattern, which needs no measuring of the field); choosing one
  * closes the list, and a tap beside it or the back key closes it without a choice.
  */
-export function DropDownField({ label, items, value, onChange, hint, cornerRadius = 6 }: DropDownFieldProps) {
+export function DropDownField({
+  label,
+  items,
+  value,
+  onChange,
+  hint,
+  cornerRadius = 6,
+  disabled = false,
+}: DropDownFieldProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const chosen = value === null ? undefined : items.find((item) => item.ValueField === value);
@@ -43,6 +53,8 @@ export function DropDownField({ label, items, value, onChange, hint, cornerRadiu
         role="combobox"
         accessibilityLabel={name}
         aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card, borderRadius: cornerRadius }]}
       >

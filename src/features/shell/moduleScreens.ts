@@ -33,6 +33,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Attendance: 'Attendance',
   Circular: 'Circular',
   EarlyGoing: 'EarlyGoing',
+  Consent: 'Consent',
   Finance: 'Finance',
   Homework: 'Homework',
   Leave: 'Leave',

@@ -1,0 +1,63 @@
+import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra')!;
+
+test.describe('consent requests', () => {
+  test('answer a consent request and find it locked on reopening', async ({ page }) => {
+    await storeSession(page, ayaan);
+    await expectShell(page);
+    const openList = async () => {
+      const listed = page.waitForResponse((r) => r.url().includes('/GetVerificationForParent/'));
+      await page.getByRole('button', { name: 'Consent', exact: true }).click();
+      await listed;
+    };
+    await openList();
+    const request = page.getByRole('button', { name: /^Annual Health Check-up/ });
+    await expect(request).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/consent-list.png' });
+    await checkA11y(page, 'consent list');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await checkA11y(page, 'consent list, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await request.click();
+    await expect(page.getByRole('heading', { name: 'Annual Health Check-up' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'nurse@greenfieldschool.example' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'health-checkup-consent.pdf' })).toBeVisible();
+    // Not answered yet: "Yes" is chosen to start with.
+    const response = page.getByRole('combobox', { name: 'Parents Response' });
+    await expect(response).toContainText('Yes');
+    await response.click();
+    await page.getByRole('radio', { name: 'Do not know' }).click();
+    await expect(response).toContainText('Do not know');
+    await page.screenshot({ path: 'test-results/screens/consent-detail.png' });
+    await checkA11y(page, 'consent request');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: 'test-results/screens/consent-detail-dark.png' });
+    await checkA11y(page, 'consent request, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    const sent = page.waitForRequest((r) => r.url().endsWith('/SubmitVerificationResponse'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Are you sure for Submit Response?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    const post = await sent;
+    expect(post.headers()['content-type']).toBe('Application/json');
+    expect(post.postDataJSON()).toEqual({ NT_Status: '3', NT_SID: '3098' });
+    await expect(page.getByText('Successfully Submitted!')).toBeVisible();
+    await checkA11y(page, 'consent submitted');
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    // Back on the list as it was loaded; opened again, the request is locked with the answer given.
+    await expect(request).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await openList();
+    await page.getByRole('button', { name: /^Annual Health Check-up/ }).click();
+    // The request now names its answer, so nothing is chosen in the form, which no longer opens.
+    await expect(page.getByRole('combobox', { name: 'Parents Response' })).toBeDisabled();
+    await expect(page.getByRole('combobox', { name: 'Parents Response' })).toContainText('Select One');
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/consent-locked.png' });
+  });
+});

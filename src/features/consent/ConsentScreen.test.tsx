@@ -1,0 +1,72 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { renderScreen } from '../../test/renderScreen';
+
+import { ConsentScreen } from './ConsentScreen';
+
+const LIST = `${SERVICE}/GetVerificationForParent/G1/B1/6101/0`;
+
+const request = (over: Record<string, unknown> = {}) => ({
+  NT_Category: 'Inter-school Quiz',
+  NT_Date: '18 Dec 2026',
+  NT_For: '',
+  NT_ForName: 'Pending',
+  NT_From: 'Yes / No',
+  NT_FromName: 'Mr. Anil Kapoor',
+  NT_GroupId: 0,
+  NT_Image: '',
+  NT_IsGroupMessage: false,
+  NT_Message: 'Teachers will accompany the team.',
+  NT_Responsive: '1',
+  NT_SID: '3107',
+  NT_Status: 0,
+  ...over,
+});
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
+
+const open = (answer: Answer) => {
+  fakeService({ list: LIST }, { list: answer });
+  return renderScreen(ConsentScreen, { route: 'Consent', initialSession: SESSION });
+};
+
+describe('ConsentScreen', () => {
+  it('lists the requests in the order received and opens the tapped one', async () => {
+    const rendered = await open({
+      body: [request(), request({ NT_SID: '3099', NT_Category: 'Annual Health Check-up', NT_Date: '10 Dec 2026' })],
+    });
+    const cards = await screen.findAllByRole('button', { name: /Dec 2026/ });
+    expect(within(cards[0]!).getByText('Inter-school Quiz')).toBeOnTheScreen();
+    expect(within(cards[1]!).getByText('10 Dec 2026')).toBeOnTheScreen();
+    fireEvent.press(cards[1]!);
+    expect(rendered.currentRoute()).toMatchObject({
+      name: 'ConsentDetail',
+      params: { consent: { NT_SID: '3099', NT_Category: 'Annual Health Check-up', NT_Image: '' } },
+    });
+  });
+
+  it('says "No Consent Found" for an empty list', async () => {
+    await open({ body: [] });
+    expect(await screen.findByText('No Consent Found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'an id sent as a number', answer: { body: [request({ NT_SID: 3107 })] } },
+    { name: 'a sender name that is not text', answer: { body: [request({ NT_FromName: 7 })] } },
+    { name: 'a status other than 200', answer: { status: 500, body: [] } },
+    // A request that never gets an answer does not leave the placeholder up for ever.
+    { name: 'a request that fails before any answer', answer: 'network-error' as const },
+  ])('gives way to the load error page after $name', async ({ answer }) => {
+    const rendered = await open(answer);
+    expect(await screen.findByText('Error2')).toBeOnTheScreen();
+    expect(rendered.currentRoute().params).toEqual({ retry: { kind: 'shell' } });
+  });
+});
