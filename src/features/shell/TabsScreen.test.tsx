@@ -154,6 +154,8 @@ describe('TabsScreen', () => {
     { name: 'attendance', data: { type: 'ATTENDANCE' }, route: 'Attendance' },
     { name: 'finance', data: { type: 'fInAnCe' }, route: 'Finance' },
     { name: 'homework in capitals', data: { type: 'HOMEWORK' }, route: 'Homework' },
+    { name: 'circular', data: { type: 'Circular' }, route: 'Circular' },
+    { name: 'verification schedule', data: { type: 'verificationschedule' }, route: 'Consent' },
   ])('a tapped $name message opens its screen over the shell', async ({ data, route }) => {
     const push = fakeMessaging();
     serve();
@@ -166,8 +168,6 @@ describe('TabsScreen', () => {
   it.each<{ name: string; data: Record<string, string> }>([
     { name: 'an unknown type', data: { type: 'Leave' } },
     { name: 'no type', data: {} },
-    // Its module screen is not part of the app yet.
-    { name: 'a verification schedule', data: { type: 'verificationschedule' } },
   ])('a tapped message with $name selects the notifications page and clears the badge', async ({ data }) => {
     const push = fakeMessaging();
     serve();
