@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { CardList } from '../../ui/CardList';
+import { textColourOn } from '../../ui/contrast';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { decodeLibraryList, libraryAddress, type LibraryModel } from './LibraryModel';
+import { issueStatusText, LOAN_COLOURS, LOAN_WORDS, loanStatus } from './libraryStatus';
+
+const BOOKSHELF = require('../../../assets/icons_tovrelNewApp/bookshelf.png');
+
+/** The library items issued to the child, one card per item, coloured by how its loan stands. */
+export function LibraryScreen() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  // getLibraryApiData: a failed load shows no error page; the list stays empty and says so.
+  // One moment for the whole list, taken when the answer arrives.
+  const [now, setNow] = React.useState(() => new Date());
+  const { state } = useServiceLoad({
+    address: libraryAddress,
+    decoder: decodeLibraryList,
+    failure: { kind: 'none' },
+    onLoaded: () => setNow(new Date()),
+  });
+  const renderItem = React.useCallback(
+    ({ item }: ListRenderItemInfo<LibraryModel>) => <LibraryCard item={item} now={now} />,
+    [now],
+  );
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Library" onBack={() => navigation.goBack()} />
+      <CardList
+        state={state}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        emptyText="No Issued Book Found"
+        whenFailed="empty"
+      />
+    </View>
+  );
+}
+
+const itemKey = (item: LibraryModel, index: number) => `${index}:${item.ItemName}`;
+
+const LibraryCard = React.memo(function LibraryCard({ item, now }: { item: LibraryModel; now: Date }) {
+  const { colors } = useAppTheme();
+  const status = loanStatus(item, now);
+  // A card whose dates cannot be read has no status colour: it takes the theme's card colours.
+  const background = status === 'unknown' ? colors.card : LOAN_COLOURS[status];
+  const ink = status === 'unknown' ? colors.text : textColourOn(background);
+  const line = [styles.line, { color: ink }];
+  return (
+    <View style={[styles.card, { backgroundColor: background }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: ink }]}>
+        {item.ItemName}
+      </Text>
+      <View style={styles.row}>
+        <Image source={BOOKSHELF} style={styles.picture} aria-hidden />
+        <View style={styles.lines}>
+          <Text style={line}>{`Issue Date:  ${item.IssueDate}`}</Text>
+          <Text style={line}>{`Due Date:  ${item.DueDate}`}</Text>
+          <Text style={line}>{`Received Date:  ${item.ReturnDate}`}</Text>
+          <Text style={line}>{`Issue Status:  ${issueStatusText(item.IssueStatus)}`}</Text>
+          <Text style={[styles.words, { color: ink, borderColor: ink }]}>{LOAN_WORDS[status]}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 12, marginBottom: 12, padding: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+  name: { ...poppins(700), fontSize: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  picture: { width: 90, height: 90 },
+  lines: { flex: 1, marginLeft: 12 },
+  line: { ...poppins(500), fontSize: 14 },
+  words: {
+    ...poppins(600),
+    fontSize: 13,
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+});
