@@ -52,6 +52,8 @@ export function CardList<T>({
   return (
     <FlatList
       testID={testID}
+      // Reachable by keyboard, so that a list of cards without controls can still be scrolled in a browser.
+      tabIndex={0}
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
