@@ -23,9 +23,12 @@ import { HomeworkScreen } from '../features/homework/HomeworkScreen';
 import { HomeworkSubmit } from '../features/homework/HomeworkSubmit';
 import { LeaveDetail } from '../features/leave/LeaveDetail';
 import { LeaveScreen } from '../features/leave/LeaveScreen';
+import { LibraryScreen } from '../features/library/LibraryScreen';
+import { MedicalScreen } from '../features/medical/MedicalScreen';
 import { NewsLetterDetail } from '../features/newsletters/NewsLetterDetail';
 import { NewsLetterScreen } from '../features/newsletters/NewsLetterScreen';
 import { ResultScreen } from '../features/results/ResultScreen';
+import { ScheduleScreen } from '../features/schedule/ScheduleScreen';
 import { TabsScreen } from '../features/shell/TabsScreen';
 import { TransportScreen } from '../features/transport/TransportScreen';
 import { BrokenLinkScreen } from '../ui/errors/BrokenLinkScreen';
@@ -85,6 +88,9 @@ export function RootNavigator() {
       <Stack.Screen name="HomeworkSubmit" component={HomeworkSubmit} options={slideIn} />
       <Stack.Screen name="Consent" component={ConsentScreen} options={slideIn} />
       <Stack.Screen name="ConsentDetail" component={ConsentDetail} />
+      <Stack.Screen name="Library" component={LibraryScreen} options={slideIn} />
+      <Stack.Screen name="Medical" component={MedicalScreen} options={slideIn} />
+      <Stack.Screen name="Schedule" component={ScheduleScreen} options={slideIn} />
     </Stack.Navigator>
   );
 }

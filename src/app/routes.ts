@@ -44,6 +44,9 @@ export type RootStackParamList = {
   HomeworkSubmit: import('../features/homework/homeworkRequests').HandInTarget;
   Consent: undefined;
   ConsentDetail: { consent: import('../features/consent/ConsentModel').ConsentModel };
+  Library: undefined;
+  Medical: undefined;
+  Schedule: undefined;
 };
 
 export type TabParamList = {

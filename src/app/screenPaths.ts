@@ -56,6 +56,9 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   HomeworkSubmit: at('/homework/hand-in', { route: 'Homework' }),
   Consent: itself('/consent', 'Consent'),
   ConsentDetail: at('/consent/detail', { route: 'Consent' }),
+  Library: itself('/library', 'Library'),
+  Medical: itself('/medical', 'Medical'),
+  Schedule: itself('/schedule', 'Schedule'),
 };
 
 /** The shell's pages. */

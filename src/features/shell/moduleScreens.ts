@@ -41,6 +41,9 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Transport: 'Transport',
   StudentDocuments: 'StudentDocuments',
   Result: 'Result',
+  Library: 'Library',
+  Medical: 'Medical',
+  Schedule: 'Schedule',
 };
 
 export function moduleRoute(module: ModuleName): ParamlessRoute | undefined {

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+
+const zara = accounts.twoChildren.children.find((c) => c.StudentName === 'Zara Mehra')!;
+
+async function openMedical(page: Page) {
+  await storeSession(page, zara);
+  await expectShell(page);
+  await page.getByRole('button', { name: 'Medical', exact: true }).click();
+}
+
+test.describe('medical record', () => {
+  test('the measurements, and the conditions opened head by head', async ({ page }) => {
+    await openMedical(page);
+    await expect(page.getByText('Physical Mesurments', { exact: true })).toBeVisible();
+    // The school has no BMI on record for Zara.
+    await expect(page.getByText(':  N/A', { exact: true })).toBeVisible();
+    await expect(page.getByText(':  112 cm', { exact: true })).toBeVisible();
+    await expect(page.getByText(':  19 kg', { exact: true })).toBeVisible();
+
+    const general = page.getByRole('button', { name: 'General Health' });
+    const dental = page.getByRole('button', { name: 'Dental' });
+    await expect(general).toHaveAttribute('aria-expanded', 'false');
+    await general.click();
+    await dental.click();
+    await expect(general).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('Peanuts', { exact: true })).toBeVisible();
+    await expect(page.getByText('Two lost, normal', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('medical.png'), fullPage: true });
+    await checkA11y(page, 'medical record');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: test.info().outputPath('medical-dark.png'), fullPage: true });
+    await checkA11y(page, 'medical record, dark theme');
+
+    await general.click();
+    await expect(page.getByText('Peanuts', { exact: true })).toHaveCount(0);
+  });
+
+  test(
+    'a failed load: the error page, whose retry opens the shell',
+    { tag: OVERRIDES_TAG },
+    async ({ page, request }) => {
+      await overrideDemo(request, { endpoint: 'GetStudentMedicalDetails', body: '[]' });
+      await openMedical(page);
+      const retry = page.getByRole('button', { name: 'RETRY' });
+      await expect(retry).toBeVisible();
+      await checkA11y(page, 'medical load error');
+      await retry.click();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    },
+  );
+});

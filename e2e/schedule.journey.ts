@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { HOLIDAYS } from '../demo/data/holidays';
+
+import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+
+const kabir = accounts.oneChild.children[0]!;
+
+async function openSchedule(page: Page) {
+  await storeSession(page, kabir);
+  await expectShell(page);
+  await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+}
+
+/** The picture shown on a holiday's tile: the image box just before its caption. */
+const pictureOf = (page: Page, holidayName: string) =>
+  page.getByText(holidayName, { exact: true }).locator('xpath=../..').locator('img').first();
+
+test.describe('school schedule', () => {
+  test('the timings and session, and each holiday on its festival picture', async ({ page }) => {
+    const answered = page.waitForResponse((r) => r.url().includes('/GetSchoolSchedule/'));
+    await openSchedule(page);
+    const answer = (await (await answered).json()) as { SessionStartDate: string; SessionEndDate: string };
+    await expect(page.getByText('Start Time: 07:50 AM', { exact: true })).toBeVisible();
+    await expect(page.getByText('End Time: 02:10 PM', { exact: true })).toBeVisible();
+    await expect(page.getByText(`Start Date: ${answer.SessionStartDate}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`End Date: ${answer.SessionEndDate}`, { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'School Holiday List' })).toBeVisible();
+
+    const holidays = HOLIDAYS.filter((h) => h.HolidayType === 'Holiday');
+    await expect(page.getByText(holidays[0]!.HolidayName, { exact: true })).toBeVisible();
+    for (const [name, picture] of [
+      ['Eid-ul-Adha (Bakrid)', 'adha'],
+      ['Independence Day', 'independ'],
+      ['Good Friday', 'default'],
+    ] as const) {
+      await expect(pictureOf(page, name)).toHaveAttribute('src', new RegExp(`/festivals/${picture}\\.png$`));
+    }
+    await page.screenshot({ path: test.info().outputPath('schedule.png') });
+    await checkA11y(page, 'schedule');
+
+    const newYear = page.getByText('Happy New Year', { exact: true });
+    await newYear.scrollIntoViewIfNeeded();
+    await expect(pictureOf(page, 'Happy New Year')).toHaveAttribute('src', /\/festivals\/newyear\.png$/);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: test.info().outputPath('schedule-dark.png') });
+    await checkA11y(page, 'schedule, dark theme');
+  });
+
+  test(
+    'a failed load: the error page, whose retry opens the shell',
+    { tag: OVERRIDES_TAG },
+    async ({ page, request }) => {
+      await overrideDemo(request, { endpoint: 'GetSchoolSchedule', status: 500, body: 'oops' });
+      await openSchedule(page);
+      const retry = page.getByRole('button', { name: 'RETRY' });
+      await expect(retry).toBeVisible();
+      await checkA11y(page, 'schedule load error');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await checkA11y(page, 'schedule load error, dark theme');
+      await retry.click();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    },
+  );
+});

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { log } from '../../service/log';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { imageLink } from './imageLink';
+import { decodeScheduleModel, scheduleAddress, type LstHoliday, type ScheduleModel } from './ScheduleModel';
+
+/** The school's timings and session dates, and its holidays as picture tiles. */
+export function ScheduleScreen() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  // getScheduleApi: a failed load gives way to the error page, whose retry opens the shell.
+  const { state } = useServiceLoad({
+    address: scheduleAddress,
+    decoder: decodeScheduleModel,
+    onLoaded: (schedule) => log.debug(schedule.SchoolStartTime),
+  });
+  const renderTile = useCallback(({ item }: ListRenderItemInfo<LstHoliday>) => <HolidayTile holiday={item} />, []);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Schedule" onBack={() => navigation.goBack()} />
+      {state.kind !== 'ready' ? (
+        <ListViewShimmer />
+      ) : state.data.lstHoliday.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>No Schedule Found</Text>
+        </View>
+      ) : (
+        <FlatList
+          // Reachable by keyboard: the tiles hold no control, and the grid must still scroll in a browser.
+          tabIndex={0}
+          data={state.data.lstHoliday}
+          numColumns={2}
+          keyExtractor={holidayKey}
+          renderItem={renderTile}
+          columnWrapperStyle={styles.tileRow}
+          contentContainerStyle={styles.body}
+          ListHeaderComponent={<ScheduleHeader schedule={state.data} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const holidayKey = (holiday: LstHoliday, index: number) => `${index}:${holiday.HolidayName}`;
+
+/** A timing or date the service left out reads "N/A". */
+const shown = (value: string) => (value.trim() === '' ? 'N/A' : value);
+
+function TitleStrip({ title }: { title: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.strip, { backgroundColor: colors.secondary }]}>
+      <Text role="heading" style={[styles.stripText, { color: colors.onSecondary }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function ScheduleHeader({ schedule }: { schedule: ScheduleModel }) {
+  const { colors } = useAppTheme();
+  const ink = [styles.timing, { color: colors.text }];
+  return (
+    <View>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <TitleStrip title="School Schedule" />
+        <View style={styles.pair}>
+          <Text style={ink}>{`Start Time: ${shown(schedule.SchoolStartTime)}`}</Text>
+          <Text style={ink}>{`End Time: ${shown(schedule.SchoolEndTime)}`}</Text>
+        </View>
+        <Divider />
+        <View style={styles.pair}>
+          <Text style={ink}>{`Start Date: ${shown(schedule.SessionStartDate)}`}</Text>
+          <Text style={ink}>{`End Date: ${shown(schedule.SessionEndDate)}`}</Text>
+        </View>
+      </View>
+      <View style={[styles.card, styles.holidayStrip, { backgroundColor: colors.card }]}>
+        <TitleStrip title="School Holiday List" />
+      </View>
+    </View>
+  );
+}
+
+// The shade over a picture: from clear at the top to black at 87% at the bottom, in a few even steps.
+const SHADE_STEPS = Array.from({ length: 16 }, (_, i) => (0.87 * (i + 1)) / 16);
+
+/** A holiday's tile; one without a name shows the default picture and no caption, one without a date no date line. */
+const HolidayTile = React.memo(function HolidayTile({ holiday }: { holiday: LstHoliday }) {
+  const name = holiday.HolidayName ?? '';
+  return (
+    <View style={styles.tile}>
+      <Image
+        source={{ uri: imageLink(name) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
+      <View style={styles.shade}>
+        {SHADE_STEPS.map((opacity) => (
+          <View key={opacity} style={[styles.shadeStep, { opacity }]} />
+        ))}
+      </View>
+      <View style={styles.caption}>
+        {name !== '' && (
+          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.name}>
+            {name}
+          </Text>
+        )}
+        {holiday.HolidayStartDate ? (
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85} style={styles.date}>
+            {holiday.HolidayStartDate}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+// Caption ink is white on the shade's darkest part; the shade's black never changes with the theme.
+const CAPTION_INK = '#FFFFFF';
+const SHADE = '#000000';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 12, paddingBottom: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
+  card: { borderRadius: 16, marginBottom: 12, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  holidayStrip: { marginBottom: 10 },
+  strip: { paddingHorizontal: 12, paddingVertical: 10 },
+  stripText: { ...poppins(600), fontSize: 16, textAlign: 'center' },
+  pair: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  timing: { ...poppins(500), flex: 1, fontSize: 14 },
+  tileRow: { gap: 10 },
+  tile: { flex: 1, aspectRatio: 1.2, borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
+  shadeStep: { flex: 1, backgroundColor: SHADE },
+  caption: { position: 'absolute', left: 6, right: 6, bottom: 6, alignItems: 'center' },
+  name: { ...poppins(600), fontSize: 15, color: CAPTION_INK, textAlign: 'center' },
+  date: { ...poppins(400), fontSize: 13, color: CAPTION_INK, textAlign: 'center' },
+});
