@@ -68,7 +68,15 @@ const config: ExpoConfig = {
       'expo-media-library',
       { savePhotosPermission: 'Saves gallery photos to your phone.', isAccessMediaLocationEnabled: false },
     ],
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Built into the app, so that no text waits for its font.
+        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          (weight) => `./node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`,
+        ),
+      },
+    ],
     ['./plugins/withSecureNetworkConfig', { allowCleartext }],
   ],
   experiments: { typedRoutes: false },

@@ -1,10 +1,3 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import React, { useEffect, useState } from 'react';
 
 import { log } from '../service/log';
@@ -12,10 +5,12 @@ import { log } from '../service/log';
 import { MyApp } from './MyApp';
 import type { Themes } from './startUp';
 
-/** Shows the app once the start-up sequence has finished and the bundled fonts are loaded. */
+/**
+ * Shows the app once the start-up sequence has finished. Text does not wait for its fonts: they are built
+ * into the Android app, and the browser shows a system face until the page's own fonts arrive.
+ */
 export function Root({ starting }: { starting: Promise<Themes> }) {
   const [themes, setThemes] = useState<Themes | null>(null);
-  const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
   useEffect(() => {
     let alive = true;
     // Without messaging or themes the app does not start; the reason goes to the error log.
@@ -27,6 +22,6 @@ export function Root({ starting }: { starting: Promise<Themes> }) {
       alive = false;
     };
   }, [starting]);
-  if (!themes || !fontsLoaded) return null;
+  if (!themes) return null;
   return <MyApp light={themes.light} dark={themes.dark} />;
 }

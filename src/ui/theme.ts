@@ -10,6 +10,8 @@ import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/Li
 
 import { decodeJson, object, requiredText, truth, type Decoded } from '../service/decode';
 
+import { FONT } from './fontFaces';
+
 const hex = (value: unknown, path: string) => {
   const colour = requiredText(value, path);
   if (!/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(colour)) throw new Error(`${path}: "${colour}" is not a colour`);
@@ -44,12 +46,7 @@ export interface AppTheme {
   navigation: NavigationTheme;
 }
 
-export const FONT = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-  bold: 'Poppins_700Bold',
-} as const;
+export { FONT };
 
 /** Poppins face for a numeric weight (each weight is its own font file). */
 export function poppins(weight: 400 | 500 | 600 | 700 = 400) {
