@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { links } from '../platform/links';
 import { setLogSink } from '../service/log';
@@ -42,5 +43,16 @@ describe('FileChip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'report.pdf' }));
     await waitFor(() => expect(errors).toEqual(['Could not launch report.pdf']));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { variant: 'document' as const, name: 'pdf.png', icon: require('../../assets/icons/pdf.png') },
+    { variant: 'homework' as const, name: 'file.png', icon: require('../../assets/icons/file.png') },
+  ])('looks an upper-case PDF up in the $variant table: $name', async ({ variant, icon }) => {
+    await renderScreen(() => <FileChip address="http://school.example/f/notes.PDF" iconVariant={variant} />, {
+      route: 'Contact',
+    });
+    const chip = screen.getByRole('button', { name: 'notes.PDF' });
+    expect(chip.findByType(Image).props.source).toBe(icon);
   });
 });
