@@ -53,6 +53,7 @@ test.describe('homework', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(cards.last()).toContainText('Current affairs scrapbook');
     await page.screenshot({ path: 'test-results/screens/homework-list-end.png' });
+    await checkBothThemes(page, 'homework list at its end');
 
     await page.getByRole('combobox', { name: 'Select Type' }).click();
     await page.getByRole('radio', { name: 'Project' }).click();
@@ -79,6 +80,13 @@ test.describe('homework', () => {
     const upload = page.getByRole('button', { name: 'Upload Homework' });
     await expect(upload).toBeVisible();
     await checkBothThemes(page, 'homework hand-in, nothing uploaded');
+    // The browser's Back closes the picking dialog, as the phone's back key does, and stays on the screen.
+    await upload.click();
+    await expect(page.getByText('Select File')).toBeVisible();
+    await checkBothThemes(page, 'homework picking dialog');
+    await page.goBack();
+    await expect(page.getByText('Select File')).toHaveCount(0);
+    await expect(upload).toBeVisible();
 
     async function pickFromFiles(name: string, bytes: number) {
       await upload.click();
@@ -100,6 +108,7 @@ test.describe('homework', () => {
 
     await pickFromFiles('fractions.pdf', 2_097_152);
     await expect(page.getByText('Homework Upload Successfully')).toBeVisible();
+    await checkBothThemes(page, 'homework upload result');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('File Name : fractions.pdf')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/homework-hand-in.png' });
@@ -124,6 +133,7 @@ test.describe('homework', () => {
     await expect(page.getByRole('button', { name: 'Final Submit' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     expect(uploads).toBe(2);
+    await checkBothThemes(page, 'homework hand-in, submitted');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(card).toContainText('Submitted');

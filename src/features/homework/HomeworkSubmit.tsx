@@ -12,6 +12,7 @@ import {
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useBackKey } from '../../platform/useBackKey';
 import { log } from '../../service/log';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useSubmit } from '../../service/useSubmit';
@@ -51,6 +52,11 @@ export function HomeworkSubmit({ navigation, route }: Props) {
   const dialogs = useDialogs();
   const { submit } = useSubmit();
   const [choosing, setChoosing] = useState(false);
+  // The back key closes the picking dialog first, as a tap beside it does.
+  useBackKey(() => {
+    setChoosing(false);
+    return true;
+  }, choosing);
   // Kept after an upload; the next pick replaces it, a refused or cancelled one leaves it.
   const picked = useRef<PickedHomeworkFile | null>(null);
   // The card whose "Delete" or "Final Submit" was confirmed.
