@@ -7,7 +7,7 @@ import { settingDefinitions, type SettingName } from './src/config/settingDefini
 const setting = (name: SettingName): string =>
   process.env[name] ?? settingDefinitions.find((s) => s.env === name)!.default;
 
-const allowCleartext = setting('ALLOW_CLEARTEXT_HTTP') === 'true';
+const allowCleartext = setting('EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP') === 'true';
 const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
 
 /** The Android permissions the app uses; everything else that a library would add is blocked. */

@@ -2,7 +2,7 @@
 // the native project (`expo prebuild`) and bundles the Android JavaScript (`expo export`), then reads
 // the generated application manifest and network security configuration:
 //   - automatic backup is off (allowBackup, full-backup content and the data extraction rules),
-//   - plain HTTP is refused (unless ALLOW_CLEARTEXT_HTTP is "true", then it must be allowed),
+//   - plain HTTP is refused (unless EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP is "true", then it must be allowed),
 //   - the app asks for exactly the permissions listed in app.config.ts (entries marked
 //     tools:node="remove" are removed ones),
 //   - the Android bundle holds no module that exists only for the browser.
@@ -160,7 +160,9 @@ function bundleSources(exportDir: string): string[] {
 
 async function main(): Promise<void> {
   const { ANDROID_PERMISSIONS } = await import('../app.config');
-  const allowCleartext = (process.env.ALLOW_CLEARTEXT_HTTP ?? 'false') === 'true';
+  // Read by name: the bundler's Babel preset would otherwise rewrite an EXPO_PUBLIC_ variable read.
+  const cleartextSetting: string = 'EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP';
+  const allowCleartext = (process.env[cleartextSetting] ?? 'false') === 'true';
 
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'parents-app-android-'));
   const project = path.join(scratch, 'project');

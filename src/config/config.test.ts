@@ -7,6 +7,8 @@ describe('readConfig', () => {
     expect(config.schoolCode).toBe('DEMO');
     expect(config.festivalPictures.newyear).toMatch(/newyear\.png$/);
     expect(config.festivalPictures.default).toMatch(/default\.png$/);
+    expect(config.requestTimeoutMs).toBe(30_000);
+    expect(config.allowCleartextHttp).toBe(false);
   });
 
   it('takes a setting over its default and drops a trailing slash from bases', () => {
@@ -23,6 +25,8 @@ describe('readConfig', () => {
       env: { EXPO_PUBLIC_FESTIVAL_PICTURES: Array(12).fill('https://x.example/p.png').join(',') },
     },
     { name: 'a store page that is no address', env: { EXPO_PUBLIC_STORE_URL: 'market://details' } },
+    { name: 'a time-out of no seconds', env: { EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: '0' } },
+    { name: 'a time-out in minutes', env: { EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: '2m' } },
   ])('fails loudly on $name', ({ env }) => {
     expect(() => readConfig(env)).toThrow(SettingError);
   });

@@ -20,6 +20,7 @@ const raw: Partial<Record<SettingName, string | undefined>> = {
   EXPO_PUBLIC_SEARCH_SITE_PREFIX: process.env.EXPO_PUBLIC_SEARCH_SITE_PREFIX,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS,
+  EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP: process.env.EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP,
 };
 
 export type FestivalKey = (typeof FESTIVAL_KEYS)[number];
@@ -46,6 +47,8 @@ export interface AppConfig {
   storeUrl: string;
   /** How long a request may go unanswered before it fails, in milliseconds. */
   requestTimeoutMs: number;
+  /** Plain HTTP to the school service is allowed (it always is to the demo in a browser). */
+  allowCleartextHttp: boolean;
 }
 
 export class SettingError extends Error {}
@@ -101,6 +104,7 @@ export function readConfig(env: Partial<Record<SettingName, string | undefined>>
     searchSitePrefix: url('EXPO_PUBLIC_SEARCH_SITE_PREFIX'),
     storeUrl,
     requestTimeoutMs: Number(timeoutSeconds) * 1000,
+    allowCleartextHttp: get('EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP') === 'true',
   };
 }
 

@@ -97,9 +97,10 @@ export const settingDefinitions = [
   },
   { env: 'ANDROID_PACKAGE', default: 'com.k9r.parentsapp', about: 'Android application id' },
   {
-    env: 'ALLOW_CLEARTEXT_HTTP',
+    env: 'EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP',
     default: 'false',
-    about: '"true" lets the Android app reach a school service on plain HTTP',
+    about:
+      '"true" lets the app reach a school service on plain HTTP (a browser build served over plain HTTP may do so anyway)',
   },
 ] as const satisfies readonly SettingDefinition[];
 

@@ -8,7 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';
 
-const SERVICE = 'http://school.test/ParentsApi.svc';
+const SERVICE = 'https://school.test/ParentsApi.svc';
 const DIRECTORY = `${config.directoryBase}/MOBLogin.svc/GetServiceValue/`;
 const SHEET_TITLE = 'Forgot UserId or Password';
 

@@ -8,10 +8,11 @@ import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { renderScreen } from '../../test/renderScreen';
 
+import { acceptedServiceUrl } from './loginRequests';
 import { LoginScreen } from './LoginScreen';
 import type { Students } from './Students';
 
-const SERVICE = 'http://school.test/ParentsApi.svc';
+const SERVICE = 'https://school.test/ParentsApi.svc';
 const DIRECTORY = `${config.directoryBase}/MOBLogin.svc/GetServiceValue/${config.schoolCode}`;
 
 const KABIR: Students = {
@@ -252,6 +253,17 @@ describe('a failure at each step ends in "Please Contact Administrator"', () => 
       serviceStored: false,
       validated: false,
     },
+    ...[
+      'http://school.test/ParentsApi.svc',
+      'file:///data/ParentsApi.svc',
+      'javascript:alert(1)//ParentsApi.svc',
+      'intent://school.test/#Intent;end',
+    ].map((named) => ({
+      name: `directory: names ${named}, which the app may not call`,
+      answers: { directory: { body: { ServiceURL: named } } },
+      serviceStored: false,
+      validated: false,
+    })),
     {
       name: 'validation: status 500',
       answers: { validation: { status: 500, body: '' } },
@@ -292,6 +304,21 @@ describe('a failure at each step ends in "Please Contact Administrator"', () => 
     expect(session.getText(K.userID)).toBe(validated ? 'sethi.parent' : undefined);
     // The next launch still starts at onboarding.
     expect(session.getText(K.LoginStatus)).toBeUndefined();
+  });
+});
+
+describe('which service address the app calls', () => {
+  it.each([
+    { address: 'https://school.example/ParentsApi.svc', plainHttp: false, accepted: true },
+    { address: 'HTTPS://school.example/ParentsApi.svc', plainHttp: false, accepted: true },
+    { address: 'http://school.example/ParentsApi.svc', plainHttp: false, accepted: false },
+    { address: 'http://school.example/ParentsApi.svc', plainHttp: true, accepted: true },
+    { address: 'ftp://school.example/ParentsApi.svc', plainHttp: true, accepted: false },
+    { address: 'https:///ParentsApi.svc', plainHttp: true, accepted: false },
+    { address: ' https://school.example/ParentsApi.svc', plainHttp: true, accepted: false },
+    { address: 'school.example/ParentsApi.svc', plainHttp: true, accepted: false },
+  ])('$address with plain HTTP allowed $plainHttp: $accepted', ({ address, plainHttp, accepted }) => {
+    expect(acceptedServiceUrl(address, plainHttp)).toBe(accepted);
   });
 });
 

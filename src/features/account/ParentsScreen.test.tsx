@@ -101,6 +101,17 @@ describe('choice of child', () => {
     expect(SharedPref.store.getText(K.LoginStatus)).toBeUndefined();
   });
 
+  it('in a browser tab, which cannot close, the arrow right after sign-in returns to sign-in', async () => {
+    const exit = jest.spyOn(appExit, 'exit').mockImplementation(() => undefined);
+    jest.replaceProperty(appExit as { closesApp: boolean }, 'closesApp', false);
+    const rendered = await renderScreen(ParentsScreen, { route: 'Parents', params: { students: [AYAAN, ZARA] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rendered.currentRoute().name).toBe('Login');
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(exit).not.toHaveBeenCalled();
+    expect(SharedPref.store.getText(K.LoginStatus)).toBeUndefined();
+  });
+
   it('back when opened over the shell returns to it with the current child unchanged', async () => {
     const exit = jest.spyOn(appExit, 'exit').mockImplementation(() => undefined);
     const rendered = await renderScreen(() => <Text>the shell</Text>, {

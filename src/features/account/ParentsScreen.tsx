@@ -48,11 +48,19 @@ export function ParentsScreen() {
   const { students } = useRoute<RouteProp<RootStackParamList, 'Parents'>>().params;
   const { colors } = useAppTheme();
 
-  // Opened from the drawer there is a shell below to return to; right after sign-in there is nothing.
+  // Opened from the drawer there is a shell below to return to; right after sign-in there is nothing,
+  // and the back key closes the app.
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else appExit.exit();
   }, [navigation]);
+
+  // A browser tab cannot be closed: there the title bar's arrow returns to sign-in (nobody is signed in
+  // until a child is chosen) rather than leaving the page blank.
+  const arrow = useCallback(() => {
+    if (navigation.canGoBack() || appExit.closesApp) back();
+    else navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [navigation, back]);
 
   useBackKey(() => {
     back();
@@ -67,7 +75,7 @@ export function ParentsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction onPress={back} color="white" />
+        <BackAction onPress={arrow} color="white" />
         <Appbar.Content title="Parent Dashboard" titleStyle={[styles.title, poppins(700)]} />
       </Appbar.Header>
       <FlatList

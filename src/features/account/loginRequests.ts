@@ -1,6 +1,7 @@
 import { config } from '../../config/config';
+import { plainHttp } from '../../platform/plainHttp';
 import { arrayOf, object, text, textForm, type Decoded } from '../../service/decode';
-import { log } from '../../service/log';
+import { addressForLog, log } from '../../service/log';
 import { getJson, postJsonDecoded, type Outcome } from '../../service/request';
 import { fillTemplate } from '../../service/template';
 import { SessionKeys as K } from '../../session/sessionKeys';
@@ -38,7 +39,19 @@ export type SignInOutcome =
 
 const contactAdministrator: SignInOutcome = { kind: 'message', message: CONTACT_ADMINISTRATOR };
 
-/** Asks the central login directory which school service answers for the school code. */
+/**
+ * Whether an address the directory names may become the school service: HTTPS, or plain HTTP where
+ * the build allows it. Any other scheme (a file, an app, a script) never receives a request.
+ */
+export function acceptedServiceUrl(address: string, allowPlainHttp: boolean): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/\s]/i.exec(address)?.[1]?.toLowerCase();
+  return scheme === 'https' || (allowPlainHttp && scheme === 'http');
+}
+
+/**
+ * Asks the central login directory which school service answers for the school code. A named
+ * address that is not one the app may call fails like a broken answer.
+ */
 export async function lookUpService(schoolCode: string): Promise<Outcome<DirectoryAnswer>> {
   let address: string;
   try {
@@ -48,7 +61,13 @@ export async function lookUpService(schoolCode: string): Promise<Outcome<Directo
   } catch (error) {
     return { kind: 'network', error };
   }
-  return getJson(address, decodeDirectoryAnswer);
+  const answer = await getJson(address, decodeDirectoryAnswer);
+  const named = answer.kind === 'ok' ? answer.value.ServiceURL : '';
+  if (named !== '' && !acceptedServiceUrl(named, plainHttp.allowed())) {
+    log.debug(`Service address refused: ${addressForLog(named)}`);
+    return { kind: 'bad-data', error: new Error('The directory named a service address the app may not call') };
+  }
+  return answer;
 }
 
 /** The directory lookup; a known school's address is stored before the parent is validated. */

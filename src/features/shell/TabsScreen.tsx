@@ -9,9 +9,9 @@ import { pushTop, replaceTop } from '../../app/navigation';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
 import { serviceAddress } from '../../service/address';
-import { object, textOrNull } from '../../service/decode';
+import { object, textOrNull, type Decoded } from '../../service/decode';
 import { log } from '../../service/log';
-import { getJson } from '../../service/request';
+import { getJson, type Outcome } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 import { EmptyScreen } from '../../ui/EmptyScreen';
 import { poppins } from '../../ui/theme';
@@ -114,11 +114,17 @@ function ShellPages({ initialPage }: { initialPage: number }) {
 
     const getNotification = async () => {
       await SharedPref.init();
-      const outcome = await getJson(
-        serviceAddress('{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0'),
-        decodeBranchName,
-        { logAddress: false },
-      ).catch((error: unknown) => ({ kind: 'network' as const, error }));
+      let outcome: Outcome<Decoded<typeof decodeBranchName>>;
+      try {
+        // Built inside the guard: a stored code that cannot form an address fails like the load.
+        outcome = await getJson(
+          serviceAddress('{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0'),
+          decodeBranchName,
+          { logAddress: false },
+        );
+      } catch (error) {
+        outcome = { kind: 'network', error };
+      }
       if (!shown.current) return;
       if (outcome.kind === 'ok') setHomeTitle(outcome.value.BranchName ?? 'Dashboard');
       else if (outcome.kind !== 'status') log.debug(`Branch name not loaded: ${String(outcome.error)}`);

@@ -1,0 +1,4 @@
+export interface PlainHttpPort {
+  /** Whether the school service may be reached on plain HTTP. */
+  allowed(): boolean;
+}
