@@ -17,6 +17,9 @@ import { EarlyGoing } from '../features/earlyGoing/EarlyGoing';
 import { FinanceScreen } from '../features/finance/FinanceScreen';
 import { MonthFeeDetail } from '../features/finance/MonthFeeDetail';
 import { PaymentWebview } from '../features/finance/PaymentWebview';
+import { ImageGalleryDetail } from '../features/gallery/ImageGalleryDetail';
+import { ImageGalleryScreen } from '../features/gallery/ImageGalleryScreen';
+import { ImageShowingScreen } from '../features/gallery/ImageShowingScreen';
 import { FeeReceiptWebview } from '../features/home/FeeReceiptWebview';
 import { OnlineTestScreen } from '../features/home/OnlineTestScreen';
 import { HomeworkScreen } from '../features/homework/HomeworkScreen';
@@ -74,6 +77,9 @@ export function RootNavigator() {
       <Stack.Screen name="LeaveDetail" component={LeaveDetail} options={slideIn} />
       <Stack.Screen name="EarlyGoing" component={EarlyGoing} options={slideIn} />
       <Stack.Screen name="EarlyGoingDetail" component={EarlyDetailedScreen} options={slideIn} />
+      <Stack.Screen name="ImageGallery" component={ImageGalleryScreen} options={slideIn} />
+      <Stack.Screen name="ImageGalleryDetail" component={ImageGalleryDetail} options={slideIn} />
+      <Stack.Screen name="ImageShowing" component={ImageShowingScreen} options={slideIn} />
       <Stack.Screen name="Finance" component={FinanceScreen} options={slideIn} />
       <Stack.Screen name="MonthFeeDetail" component={MonthFeeDetail} options={slideIn} />
       <Stack.Screen name="PaymentWebview" component={PaymentWebview} />

@@ -27,6 +27,9 @@ export type RootStackParamList = {
   LeaveDetail: { leave: import('../features/leave/LeaveModel').LeaveModel };
   EarlyGoing: undefined;
   EarlyGoingDetail: { request: import('../features/earlyGoing/EarlyGoingModel').EarlyGoingModel };
+  ImageGallery: undefined;
+  ImageGalleryDetail: { ActivityId: string; ActivityTitle: string };
+  ImageShowing: { photos: import('../features/gallery/ImageGalleryModel').ImageGalleryModel[]; index: number };
   Finance: undefined;
   MonthFeeDetail: { challanId: string };
   PaymentWebview: { url: string; successMarker: string };

@@ -4,36 +4,45 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import type { GalleryPort } from './galleryPort';
 import { encodeJpeg } from './jpeg';
 
-export type { GalleryPort } from './galleryPort';
+export type { GalleryPort, SaveAnswer } from './galleryPort';
 
-/** Saved pictures are JPEG of quality 60, named after the moment of saving in milliseconds. */
 const SAVE_QUALITY = 0.6;
 const NO_RESIZE = Number.MAX_SAFE_INTEGER;
 
+function removeQuietly(file: File) {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // The cache is the system's to clean as well.
+  }
+}
+
 export const gallery = {
-  async savePicture(url) {
-    const stamp = Date.now();
-    const downloaded = new File(Paths.cache, `${stamp}-download`);
-    const named = new File(Paths.cache, `${stamp}.jpg`);
+  async requestStoragePermission() {
+    // Write access only: the app adds pictures and reads none.
+    const permission = await requestPermissionsAsync(true);
+    return permission.granted;
+  },
+
+  async savePicture(url, name) {
+    // Working files carry the picture's own name, so that two saves at once never share one.
+    const downloaded = new File(Paths.cache, `${name}-download`);
+    const named = new File(Paths.cache, `${name}.jpg`);
     try {
-      // Adding to the gallery needs write access only; from Android 13 on no permission at all.
-      const permission = await requestPermissionsAsync(true);
-      if (!permission.granted) return false;
-      await File.downloadFileAsync(url, downloaded, { idempotent: true });
+      try {
+        // Fails for any status outside 2xx as well as for no answer.
+        await File.downloadFileAsync(url, downloaded, { idempotent: true });
+      } catch {
+        return { kind: 'not-downloaded' };
+      }
       const jpeg = await encodeJpeg(downloaded.uri, { maxSide: NO_RESIZE, quality: SAVE_QUALITY });
       new File(jpeg.uri).moveSync(named);
-      await Asset.create(named.uri);
-      return true;
-    } catch {
-      return false;
+      // From Android 13 on, adding the app's own picture needs no permission.
+      const asset = await Asset.create(named.uri);
+      return { kind: 'saved', answer: `Saved ${name}.jpg as ${asset.id}` };
     } finally {
-      for (const file of [downloaded, named]) {
-        try {
-          if (file.exists) file.delete();
-        } catch {
-          // The cache is the system's to clean as well.
-        }
-      }
+      removeQuietly(downloaded);
+      removeQuietly(named);
     }
   },
 } satisfies GalleryPort;

@@ -1,6 +1,6 @@
 import type { GalleryPort } from './galleryPort';
 
-export type { GalleryPort } from './galleryPort';
+export type { GalleryPort, SaveAnswer } from './galleryPort';
 
 function clickDownload(href: string, name: string) {
   const anchor = document.createElement('a');
@@ -12,27 +12,28 @@ function clickDownload(href: string, name: string) {
   anchor.remove();
 }
 
-/** A browser has no photo gallery: the picture is downloaded instead. */
+/** A browser has no photo gallery: the picture is downloaded instead, and needs no permission. */
 export const gallery = {
-  async savePicture(url) {
-    const name = `${Date.now()}.jpg`;
+  async requestStoragePermission() {
+    return true;
+  },
+
+  async savePicture(url, name) {
+    const fileName = `${name}.jpg`;
+    let response: Response;
     try {
-      // Fetched first so that the download keeps its name even for a picture from another origin
-      // (a plain link to one would only open it).
-      const response = await fetch(url);
-      if (!response.ok) return false;
-      const objectUrl = URL.createObjectURL(await response.blob());
-      clickDownload(objectUrl, name);
-      setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
-      return true;
+      response = await fetch(url);
     } catch {
-      // A picture whose server does not allow reading it from here: the browser's own download.
-      try {
-        clickDownload(url, name);
-        return true;
-      } catch {
-        return false;
-      }
+      // A picture whose server does not let this page read it: the browser's own download of the link.
+      clickDownload(url, fileName);
+      return { kind: 'saved', answer: `Handed ${fileName} to the browser` };
     }
+    if (response.status !== 200) return { kind: 'not-downloaded' };
+    // Fetched first so that the download keeps its name even for a picture from another origin
+    // (a plain link to one would only open it).
+    const objectUrl = URL.createObjectURL(await response.blob());
+    clickDownload(objectUrl, fileName);
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
+    return { kind: 'saved', answer: `Downloaded ${fileName}` };
   },
 } satisfies GalleryPort;

@@ -36,6 +36,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Consent: 'Consent',
   Finance: 'Finance',
   Homework: 'Homework',
+  ImageGallery: 'ImageGallery',
   Leave: 'Leave',
   NewsLetter: 'NewsLetter',
   Transport: 'Transport',

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+
+/** The accessibility check in the light theme and again in the dark one. */
+async function checkBothThemes(page: Page, screenName: string) {
+  await checkA11y(page, `${screenName} (light)`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await checkA11y(page, `${screenName} (dark)`);
+  await page.screenshot({ path: `test-results/screens/${screenName.replaceAll(' ', '-')}-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Swipes the photo pager one page on (or back), the way a drag would end. */
+async function swipe(page: Page, pages: number) {
+  await page.getByTestId('photo-pager').evaluate((pager, by) => {
+    pager.scrollBy({ left: by * pager.clientWidth, behavior: 'instant' });
+  }, pages);
+}
+
+const savedFetch = (page: Page) =>
+  page.waitForRequest((r) => r.resourceType() === 'fetch' && r.url().includes('/demo-static/gallery/'));
+
+test.describe('image gallery', () => {
+  test('open an album, swipe through its photos and save one', async ({ page }) => {
+    await storeSession(page);
+    await expectShell(page);
+    const listed = page.waitForResponse((r) => r.url().includes('/GetGalleryActivities/'));
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await listed;
+    await expect(page.getByRole('heading', { name: 'Event Album' })).toBeVisible();
+    const album = page.getByRole('button', { name: /Science Exhibition 2026/ });
+    await expect(album).toContainText('From: 05 Dec 2026');
+    await expect(album).toContainText('To: 05 Dec 2026 · 4 items');
+    await page.screenshot({ path: 'test-results/screens/gallery-albums.png' });
+    await checkBothThemes(page, 'gallery albums');
+
+    await album.click();
+    await expect(page.getByRole('heading', { name: 'Science Exhibition 2026' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Photo \d of 4$/ })).toHaveCount(4);
+    await page.screenshot({ path: 'test-results/screens/gallery-album.png' });
+    await checkBothThemes(page, 'gallery album');
+
+    await page.getByRole('button', { name: 'Photo 2 of 4' }).click();
+    await expect(page.getByRole('heading', { name: 'Images' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Photo 2 of 4' })).toBeVisible();
+    await swipe(page, 1);
+    await expect(page.getByRole('img', { name: 'Photo 3 of 4' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/gallery-photo.png' });
+    await checkBothThemes(page, 'gallery photo');
+
+    // The page's own button saves the photo it shows: a download in the browser.
+    const fetched = savedFetch(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect((await fetched).url()).toMatch(/science-3\.png$/);
+    expect((await download).suggestedFilename()).toMatch(/^\d{13,}\.jpg$/);
+    await expect(page.getByText('Downloaded Sucessfully')).toBeVisible();
+
+    // Past the last photo the pager stays on it.
+    await swipe(page, 5);
+    await expect(page.getByRole('img', { name: 'Photo 4 of 4' })).toBeVisible();
+    const last = savedFetch(page);
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect((await last).url()).toMatch(/science-4\.png$/);
+
+    // A double click enlarges the photo, the next returns it to normal size.
+    const photo = page.getByRole('img', { name: 'Photo 4 of 4' });
+    const before = (await photo.boundingBox())!.width;
+    await photo.dblclick();
+    await expect.poll(async () => (await photo.boundingBox())!.width).toBeGreaterThan(before * 2);
+    await photo.dblclick();
+    await expect.poll(async () => (await photo.boundingBox())!.width).toBeCloseTo(before, 0);
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /^Photo \d of 4$/ })).toHaveCount(4);
+    await page.goBack();
+    await expect(album).toBeVisible();
+  });
+});

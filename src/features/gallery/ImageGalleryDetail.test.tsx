@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../test/renderScreen';
+
+import { ImageGalleryDetail } from './ImageGalleryDetail';
+import { captureLog, fakeGalleryService, photo, record, session, type Answer } from './testing';
+
+jest.setTimeout(15000);
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
+
+const open = () =>
+  renderScreen(ImageGalleryDetail, {
+    route: 'ImageGalleryDetail',
+    params: { ActivityId: '101', ActivityTitle: 'Science Exhibition 2026' },
+    initialSession: session,
+    screens: {
+      Error2: ({ route }: { route: { params: unknown } }) => <Text>{`Error2 ${JSON.stringify(route.params)}`}</Text>,
+    },
+  });
+
+describe('ImageGalleryDetail', () => {
+  it("shows the album's photos under its title and opens the tapped one with the whole list", async () => {
+    const photos = [photo(1), photo(2), record({ ActivityImage: null }), photo(4)];
+    fakeGalleryService({ photos: { body: photos } });
+    const rendered = await open();
+    expect(await screen.findAllByRole('button', { name: /^Photo \d of 4$/ })).toHaveLength(4);
+    expect(screen.getByText('Science Exhibition 2026')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 3 of 4' }));
+    const opened = rendered.currentRoute();
+    expect(opened.name).toBe('ImageShowing');
+    expect(opened.params).toMatchObject({ index: 2 });
+    expect(
+      (opened.params as { photos: { ActivityImage: string | null }[] }).photos.map((p) => p.ActivityImage),
+    ).toEqual([
+      'http://school.test/Gallery/101/science-1.png',
+      'http://school.test/Gallery/101/science-2.png',
+      null,
+      'http://school.test/Gallery/101/science-4.png',
+    ]);
+  });
+
+  it('shows an empty grid, without a message, for an album without photos', async () => {
+    const service = fakeGalleryService({ photos: { body: [] } });
+    await open();
+    await screen.findByTestId('photo-grid');
+    expect(service.count('photos')).toBe(1);
+    expect(screen.queryAllByRole('button', { name: /^Photo/ })).toHaveLength(0);
+    expect(screen.queryByText('No Images Found')).toBeNull();
+  });
+
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'a status of 500', answer: { status: 500, body: '' } },
+    { name: 'a failed request', answer: 'network-error' },
+    { name: 'a body that is not a list', answer: { body: {} } },
+  ])('puts the load-failure page in its place after $name', async ({ answer }) => {
+    fakeGalleryService({ photos: answer });
+    await open();
+    expect(await screen.findByText('Error2 {"retry":{"kind":"shell"}}')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { GridViewShimmer } from '../../ui/GridViewShimmer';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { albumPhotosAddress, decodeGalleryList } from './galleryRequests';
+import type { ImageGalleryModel } from './ImageGalleryModel';
+
+const COLUMNS = 3;
+const SPACING = 10;
+const MARGIN = 12;
+
+/** The photos of one album, three to a row; a tap shows them full screen from the one tapped. */
+export function ImageGalleryDetail({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ImageGalleryDetail'>) {
+  const { ActivityId, ActivityTitle } = route.params;
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { state: photos } = useServiceLoad({
+    address: () => albumPhotosAddress(ActivityId),
+    decoder: decodeGalleryList,
+  });
+  const side = Math.max(0, (width - 2 * MARGIN - (COLUMNS - 1) * SPACING) / COLUMNS);
+  const all = photos.kind === 'ready' ? photos.data : null;
+
+  const openPhoto = useCallback(
+    (index: number) => {
+      if (all) navigation.navigate('ImageShowing', { photos: all, index });
+    },
+    [all, navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ImageGalleryModel>) => (
+      <PhotoTile photo={item} index={index} total={all?.length ?? 0} side={side} onOpen={openPhoto} />
+    ),
+    [all, side, openPhoto],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title={ActivityTitle} onBack={() => navigation.goBack()} />
+      {all === null ? (
+        <GridViewShimmer />
+      ) : (
+        // An album without photos shows an empty grid.
+        <FlatList
+          testID="photo-grid"
+          data={all}
+          numColumns={COLUMNS}
+          keyExtractor={photoKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+        />
+      )}
+    </View>
+  );
+}
+
+const photoKey = (photo: ImageGalleryModel, index: number) => `${index}:${photo.ActivityImage ?? ''}`;
+
+interface PhotoTileProps {
+  photo: ImageGalleryModel;
+  index: number;
+  total: number;
+  side: number;
+  onOpen: (index: number) => void;
+}
+
+const PhotoTile = React.memo(function PhotoTile({ photo, index, total, side, onOpen }: PhotoTileProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`Photo ${index + 1} of ${total}`}
+      onPress={() => onOpen(index)}
+      style={[styles.tile, { width: side, height: side }]}
+    >
+      <NetworkImage uri={photo.ActivityImage} contentFit="fill" style={StyleSheet.absoluteFill} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { padding: MARGIN },
+  row: { gap: SPACING, marginBottom: SPACING },
+  tile: { borderRadius: 20, overflow: 'hidden' },
+});

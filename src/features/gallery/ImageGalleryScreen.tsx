@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useId } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { replaceTop } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { GridViewShimmer } from '../../ui/GridViewShimmer';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { albumsAddress, decodeGalleryList } from './galleryRequests';
+import type { ImageGalleryModel } from './ImageGalleryModel';
+
+const COLUMNS = 2;
+const SPACING = 10;
+const MARGIN = 8;
+/** The tile's texts are white on the shade at its foot. */
+const ON_SHADE = '#FFFFFF';
+
+/** The school's photo albums of events, two to a row. */
+export function ImageGalleryScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  // getImageGallery: a status other than 200 only ends the loading (the list stays empty); any other
+  // failure opens the load-failure page, whose retry opens the album list again. The address is not logged.
+  const { state } = useServiceLoad({
+    address: albumsAddress,
+    decoder: decodeGalleryList,
+    logAddress: false,
+    failure: { kind: 'none' },
+    onFailure: (failure) => {
+      if (failure.kind !== 'status') replaceTop('Error2', { retry: { kind: 'reopen', screen: 'ImageGallery' } });
+    },
+  });
+  const albums =
+    state.kind === 'ready' ? state.data : state.kind === 'failed' && state.failure.kind === 'status' ? [] : null;
+  const side = Math.max(0, (width - 2 * MARGIN - (COLUMNS - 1) * SPACING) / COLUMNS);
+
+  const openAlbum = useCallback(
+    (activityId: string, activityTitle: string) =>
+      navigation.navigate('ImageGalleryDetail', { ActivityId: activityId, ActivityTitle: activityTitle }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ImageGalleryModel>) => <AlbumTile album={item} side={side} onOpen={openAlbum} />,
+    [side, openAlbum],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Event Album" onBack={() => navigation.goBack()} />
+      {albums === null ? (
+        <GridViewShimmer />
+      ) : albums.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>No Images Found</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={albums}
+          numColumns={COLUMNS}
+          keyExtractor={albumKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+        />
+      )}
+    </View>
+  );
+}
+
+const albumKey = (album: ImageGalleryModel, index: number) => `${index}:${album.ActivityId ?? ''}`;
+
+interface AlbumTileProps {
+  album: ImageGalleryModel;
+  side: number;
+  onOpen: (activityId: string, activityTitle: string) => void;
+}
+
+const AlbumTile = React.memo(function AlbumTile({ album, side, onOpen }: AlbumTileProps) {
+  const shadeId = `shade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const activityId = album.ActivityId;
+  const count = album.TotalPhoto === null ? '' : ` · ${album.TotalPhoto} items`;
+  const contents = (
+    <>
+      <NetworkImage uri={album.ActivityImage} style={StyleSheet.absoluteFill} />
+      {/* Transparent at the top to 87 % black from 40 % of the height down, under the texts. */}
+      <View style={styles.shade} aria-hidden pointerEvents="none">
+        <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
+          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000000" stopOpacity="0" />
+            <Stop offset="0.4" stopColor="#000000" stopOpacity="0.87" />
+            <Stop offset="1" stopColor="#000000" stopOpacity="0.87" />
+          </LinearGradient>
+          <Rect x="0" y="0" width="1" height="1" fill={`url(#${shadeId})`} />
+        </Svg>
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+          {album.ActivityTitle ?? ''}
+        </Text>
+        <Text style={styles.small}>{`From: ${album.StartDate ?? ''}`}</Text>
+        <Text style={styles.small}>{`To: ${album.EndDate ?? ''}${count}`}</Text>
+      </View>
+    </>
+  );
+  const tile = [styles.tile, { width: side, height: side }];
+  // An album without its id cannot ask for its photos: it is shown, but does not open.
+  if (activityId === null) return <View style={tile}>{contents}</View>;
+  return (
+    <Pressable role="button" style={tile} onPress={() => onOpen(activityId, album.ActivityTitle ?? '')}>
+      {contents}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { padding: MARGIN },
+  row: { gap: SPACING, marginBottom: SPACING },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
+  tile: { borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
+  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  foot: { padding: 10, alignItems: 'center' },
+  title: { ...poppins(600), fontSize: 16, color: ON_SHADE, textAlign: 'center' },
+  small: { ...poppins(400), fontSize: 10, color: ON_SHADE, textAlign: 'center' },
+});
