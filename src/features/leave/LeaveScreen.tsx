@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -42,20 +42,13 @@ export function LeaveScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Leave" onBack={() => navigation.goBack()} />
-      {state.kind !== 'ready' ? (
-        <ListViewShimmer />
-      ) : state.data.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.text }]}>No Leave Found</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={state.data}
-          keyExtractor={leaveKey}
-          contentContainerStyle={styles.list}
-          renderItem={renderItem}
-        />
-      )}
+      <CardList
+        state={state}
+        keyExtractor={leaveKey}
+        renderItem={renderItem}
+        emptyText="No Leave Found"
+        contentContainerStyle={styles.list}
+      />
       <FAB
         icon="plus"
         label="New Leave"
@@ -107,8 +100,6 @@ const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProp
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 12, paddingBottom: 96 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
   card: {
     borderRadius: 10,
     marginBottom: 12,
