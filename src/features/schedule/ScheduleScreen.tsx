@@ -112,12 +112,12 @@ const HolidayTile = React.memo(function HolidayTile({ holiday }: { holiday: LstH
       </View>
       <View style={styles.caption}>
         {name !== '' && (
-          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.name}>
+          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 15} style={styles.name}>
             {name}
           </Text>
         )}
         {holiday.HolidayStartDate ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85} style={styles.date}>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 13} style={styles.date}>
             {holiday.HolidayStartDate}
           </Text>
         ) : null}
@@ -126,7 +126,7 @@ const HolidayTile = React.memo(function HolidayTile({ holiday }: { holiday: LstH
   );
 });
 
-// Caption ink is white on the shade's darkest part; the shade's black never changes with the theme.
+// Captions shrink to fit their tile, never below 12 points. Caption ink is white on the shade's darkest part; the shade's black never changes with the theme.
 const CAPTION_INK = '#FFFFFF';
 const SHADE = '#000000';
 
