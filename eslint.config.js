@@ -13,7 +13,15 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/addDays'." },
+            {
+              name: 'date-fns/format',
+              message: 'Use formatDate from src/ui/dates: the general formatter brings its locale tables.',
+            },
+            {
+              name: 'date-fns/parse',
+              message: 'Use parseDate from src/ui/dates: the general parser brings its whole machinery.',
+            },
             {
               name: '@expo/vector-icons',
               message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows.',
@@ -42,6 +50,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests may compare the app's small date functions with the general library.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['demo/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts'], languageOptions: { globals: globals.node } },
   {

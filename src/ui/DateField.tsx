@@ -1,9 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DateFieldProps } from './dateFieldProps';
+import { formatDate } from './dates';
 import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
@@ -20,7 +20,7 @@ export function DateField({
   displayFormat = 'dd-MM-yyyy',
 }: DateFieldProps) {
   const { colors } = useAppTheme();
-  const shown = value ? format(value, displayFormat) : '';
+  const shown = value ? formatDate(value, displayFormat) : '';
   const open = () =>
     DateTimePickerAndroid.open({
       value: value ?? new Date(),

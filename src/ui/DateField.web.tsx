@@ -1,10 +1,8 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateFieldProps } from './dateFieldProps';
+import { formatDate, parseDate } from './dates';
 import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
@@ -30,9 +28,9 @@ export function DateField({
   // What the input holds while a day is typed; only a whole day within the limits reaches `onChange`.
   const [draft, setDraft] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
-  const min = minimumDate ? format(minimumDate, ISO_DAY) : undefined;
-  const max = maximumDate ? format(maximumDate, ISO_DAY) : undefined;
-  const shown = value ? format(value, displayFormat) : '';
+  const min = minimumDate ? formatDate(minimumDate, ISO_DAY) : undefined;
+  const max = maximumDate ? formatDate(maximumDate, ISO_DAY) : undefined;
+  const shown = value ? formatDate(value, displayFormat) : '';
   return (
     <View
       style={[
@@ -49,7 +47,7 @@ export function DateField({
         ref={input}
         type="date"
         aria-label={label}
-        value={draft ?? (value ? format(value, ISO_DAY) : '')}
+        value={draft ?? (value ? formatDate(value, ISO_DAY) : '')}
         min={min}
         max={max}
         onClick={() => {
@@ -70,10 +68,10 @@ export function DateField({
           // A cleared input is a cancelled choice: the value stays.
           if (!text) return;
           setDraft(text);
-          const day = parse(text, ISO_DAY, new Date());
+          const day = parseDate(text, ISO_DAY, new Date());
           // ISO day texts compare in calendar order.
           const withinLimits = (min === undefined || text >= min) && (max === undefined || text <= max);
-          if (isValid(day) && withinLimits) onChange(day);
+          if (day !== null && withinLimits) onChange(day);
         }}
         style={overlay}
       />

@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { formatDate } from './dates';
 import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
@@ -13,7 +13,7 @@ export type { TimeFieldProps };
 /** A time of day that cannot be typed: tapping opens the platform's time picker at the current time. */
 export function TimeField({ label, value, onChange, displayFormat }: TimeFieldProps) {
   const { colors } = useAppTheme();
-  const shown = value ? format(value, displayFormat) : '';
+  const shown = value ? formatDate(value, displayFormat) : '';
   const open = () =>
     DateTimePickerAndroid.open({
       value: new Date(),

@@ -1,9 +1,7 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatDate, parseDate } from './dates';
 import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
@@ -20,7 +18,7 @@ const INPUT_TIME = 'HH:mm';
 export function TimeField({ label, value, onChange, displayFormat }: TimeFieldProps) {
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
-  const shown = value ? format(value, displayFormat) : '';
+  const shown = value ? formatDate(value, displayFormat) : '';
   return (
     <View
       style={[
@@ -36,7 +34,7 @@ export function TimeField({ label, value, onChange, displayFormat }: TimeFieldPr
       <input
         type="time"
         aria-label={label}
-        value={value ? format(value, INPUT_TIME) : ''}
+        value={value ? formatDate(value, INPUT_TIME) : ''}
         onClick={(event) => {
           try {
             event.currentTarget.showPicker();
@@ -50,8 +48,8 @@ export function TimeField({ label, value, onChange, displayFormat }: TimeFieldPr
           const text = event.currentTarget.value;
           // A cleared input is a cancelled choice: the value stays.
           if (!text) return;
-          const time = parse(text, INPUT_TIME, new Date());
-          if (isValid(time)) onChange(time);
+          const time = parseDate(text, INPUT_TIME, new Date());
+          if (time !== null) onChange(time);
         }}
         style={overlay}
       />

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { fillTemplate } from '../../service/template';
 import { DateField } from '../../ui/DateField';
+import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -70,8 +70,8 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
     };
   }, []);
 
-  const shownDate = dateOfBirth ? format(dateOfBirth, 'dd-MM-yyyy') : '';
-  const sentDate = dateOfBirth ? format(dateOfBirth, 'yyyy-MM-dd') : '';
+  const shownDate = dateOfBirth ? formatDate(dateOfBirth, 'dd-MM-yyyy') : '';
+  const sentDate = dateOfBirth ? formatDate(dateOfBirth, 'yyyy-MM-dd') : '';
 
   const forgotUserIDPassword = async (serviceUrl: string) => {
     dialogs.showWait();

@@ -3,7 +3,6 @@ import { addMonths } from 'date-fns/addMonths';
 import { addWeeks } from 'date-fns/addWeeks';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -14,6 +13,7 @@ import { IconButton } from 'react-native-paper';
 
 import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
+import { formatDate } from '../../ui/dates';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -67,7 +67,7 @@ export function MonthCalendar({ events, selected, focused, collapsed, today, onS
           onPress={() => step(-1)}
         />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          {format(focused, 'MMMM yyyy')}
+          {formatDate(focused, 'MMMM yyyy')}
         </Text>
         <IconButton
           icon="chevron-right"
@@ -130,7 +130,7 @@ function DayCell({ day, events, isSelected, isToday, selectionAlpha, onSelect }:
   const count = dayEvents.length;
   const eventCount = count > 0 ? `, ${count} ${count === 1 ? 'event' : 'events'}` : '';
   // The selection is named in words: a browser's button has no selected state to announce.
-  const label = `${day.getDate()}, ${format(day, 'EEEE d MMMM yyyy')}${eventCount}${isSelected ? ', selected' : ''}`;
+  const label = `${day.getDate()}, ${formatDate(day, 'EEEE d MMMM yyyy')}${eventCount}${isSelected ? ', selected' : ''}`;
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={() => onSelect(day)} style={styles.cell}>
       <View

@@ -1,7 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
+
+import { formatDate } from '../../ui/dates';
 
 /** A holiday or a day without classes, as the month calendar shows it. */
 export interface CalendarEvent {
@@ -141,8 +142,8 @@ export function entriesOn(events: readonly CalendarEvent[], day: Date): DayEntry
       days === 1 || (!first && !last)
         ? { kind: 'all-day' }
         : first
-          ? { kind: 'start', time: format(event.start, 'HH:mm') }
-          : { kind: 'end', time: format(event.end, 'HH:mm') };
+          ? { kind: 'start', time: formatDate(event.start, 'HH:mm') }
+          : { kind: 'end', time: formatDate(event.end, 'HH:mm') };
     entries.push({ event, time });
   }
   return entries;

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { log } from '../../service/log';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { useSubmit } from '../../service/useSubmit';
 import { DateField } from '../../ui/DateField';
+import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { LabelledTextInput } from '../../ui/LabelledTextInput';
@@ -147,7 +147,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
         minimumDate={startOfToday()}
         maximumDate={LAST_PICKABLE_DATE}
         displayFormat={SERVICE_DATE_PATTERN}
-        onChange={(date) => set('date')(format(date, SERVICE_DATE_PATTERN))}
+        onChange={(date) => set('date')(formatDate(date, SERVICE_DATE_PATTERN))}
       />
 
       <Text style={[styles.fieldLabel, styles.spaced, { color: colors.text }]}>Time</Text>
@@ -155,7 +155,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
         label="Time"
         value={parsePickupTime(form.time)}
         displayFormat={PICKUP_TIME_PATTERN}
-        onChange={(time) => set('time')(format(time, PICKUP_TIME_PATTERN))}
+        onChange={(time) => set('time')(formatDate(time, PICKUP_TIME_PATTERN))}
       />
 
       <LabelledTextInput label="Reason" value={form.reason} onChangeText={set('reason')} maxLength={REASON_LIMIT} />

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { formatDate, parseDate } from '../../ui/dates';
 
 const RECEIVED_DATE = 'dd/MM/yyyy';
 const LIST_DATE = 'dd-MMM-yyyy';
@@ -12,8 +10,8 @@ const LIST_DATE = 'dd-MMM-yyyy';
  */
 export function listPickupDate(pickupDate: string): string {
   if (!/^\d{2}\/\d{2}\/\d{4}$/.test(pickupDate)) return pickupDate;
-  const day = parse(pickupDate, RECEIVED_DATE, new Date(0));
-  return isValid(day) ? format(day, LIST_DATE) : pickupDate;
+  const day = parseDate(pickupDate, RECEIVED_DATE, new Date(0));
+  return day !== null ? formatDate(day, LIST_DATE) : pickupDate;
 }
 
 /** The list card's "Date/Time" value: the date, a space and the time as sent. */

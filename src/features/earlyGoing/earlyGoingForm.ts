@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseDate } from '../../ui/dates';
 
 export const ID_NO_LIMIT = 20;
 export const REASON_LIMIT = 250;
@@ -32,8 +31,7 @@ export const EMPTY_EARLY_GOING_FORM: EarlyGoingForm = {
 /** The Time field's text as a time of day (for the picker to show), or null when it holds none. */
 export function parsePickupTime(value: string): Date | null {
   if (value === '') return null;
-  const time = parse(value, PICKUP_TIME_PATTERN, new Date());
-  return isValid(time) ? time : null;
+  return parseDate(value, PICKUP_TIME_PATTERN, new Date());
 }
 
 /** The first check the form fails, in order, as the message to show; null when it may be sent. Nothing is trimmed. */

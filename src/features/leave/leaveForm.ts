@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 
+import { formatDate } from '../../ui/dates';
 import { parseServiceDate, SERVICE_DATE_PATTERN } from '../shared/requestForms';
 
 export const REMARK_LIMIT = 150;
@@ -32,7 +32,7 @@ export function leaveDayCount(from: string, to: string): string | null {
 
 /** The form after a date was picked: picking To counts the days (when From is set), picking From does not. */
 export function withPickedDate(form: LeaveForm, field: 'from' | 'to', date: Date): LeaveForm {
-  const next = { ...form, [field]: format(date, SERVICE_DATE_PATTERN) };
+  const next = { ...form, [field]: formatDate(date, SERVICE_DATE_PATTERN) };
   if (field === 'to') next.leaveCount = leaveDayCount(next.from, next.to) ?? form.leaveCount;
   return next;
 }

@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
+import { formatDate, parseDate } from '../../ui/dates';
 import { findLinks } from '../../ui/findLinks';
 
 /** The parts of the date badge: the day as written, the month abbreviation and the year. */
@@ -14,9 +11,9 @@ export interface DateBadge {
 /** The badge of a "dd MMM yyyy" date, or null when the text is no such date. */
 export function dateBadge(date: string): DateBadge | null {
   if (!/^\d{1,2} [A-Za-z]{3} \d{4}$/.test(date)) return null;
-  const parsed = parse(date, 'dd MMM yyyy', new Date(2000, 0, 1));
-  if (!isValid(parsed)) return null;
-  return { day: date.slice(0, 3), month: format(parsed, 'MMM'), year: String(parsed.getFullYear()) };
+  const parsed = parseDate(date, 'dd MMM yyyy', new Date(2000, 0, 1));
+  if (parsed === null) return null;
+  return { day: date.slice(0, 3), month: formatDate(parsed, 'MMM'), year: String(parsed.getFullYear()) };
 }
 
 /** A plain message as it is shown: its lines joined without a space. */

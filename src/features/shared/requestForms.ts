@@ -1,7 +1,5 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 import { SharedPref } from '../../session/SharedPref';
+import { parseDate } from '../../ui/dates';
 
 /** How request forms write dates, in their fields and to the service. */
 export const SERVICE_DATE_PATTERN = 'yyyy-MM-dd';
@@ -11,8 +9,7 @@ export const LAST_PICKABLE_DATE = new Date(2101, 0, 1);
 /** A field's "yyyy-MM-dd" text as local midnight, or null when the field holds no date. */
 export function parseServiceDate(value: string): Date | null {
   if (value === '') return null;
-  const date = parse(value, SERVICE_DATE_PATTERN, new Date(0));
-  return isValid(date) ? date : null;
+  return parseDate(value, SERVICE_DATE_PATTERN, new Date(0));
 }
 
 /** The codes that name the current child in a request body, as the session holds them. */
