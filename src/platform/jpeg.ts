@@ -19,13 +19,21 @@ export function fitInside(
   return width >= height ? { width: maxSide } : { height: maxSide };
 }
 
+/** The size of a picture scaled to the given width, its height in proportion with the fraction dropped. */
+export function scaleToWidth(width: number, height: number, targetWidth: number): { width: number; height: number } {
+  return { width: targetWidth, height: Math.max(1, Math.floor((height * targetWidth) / width)) };
+}
+
 /**
  * Decodes the picture (upright, as the manipulator applies its orientation when it loads it), shrinks
- * it to fit maxSide and encodes it as JPEG. Answers the JPEG's file address and its Base64 text.
+ * it to fit maxSide (or to the given width) and encodes it as JPEG. Answers the JPEG's file address and its Base64 text.
  */
 export async function encodeJpeg(uri: string, options: JpegOptions): Promise<{ uri: string; base64: string }> {
   const decoded = await manipulator.manipulate(uri).renderAsync();
-  const size = fitInside(decoded.width, decoded.height, options.maxSide);
+  const size =
+    'width' in options
+      ? scaleToWidth(decoded.width, decoded.height, options.width)
+      : fitInside(decoded.width, decoded.height, options.maxSide);
   const picture = size ? await manipulator.manipulate(decoded).resize(size).renderAsync() : decoded;
   const saved = await picture.saveAsync({ format: SaveFormat.JPEG, compress: options.quality, base64: true });
   if (saved.base64 === undefined) throw new Error('The picture could not be encoded');

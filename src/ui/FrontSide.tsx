@@ -1,20 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textColourOn } from './contrast';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
-/** Front face of the profile page's flip card: the user id on the secondary colour. */
+/** Front face of the profile page's flip card: the user id on the secondary colour, in the ink that reads on it. */
 export function FrontSide({ userId }: { userId: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.secondary }]}>
-      <Text style={[styles.text, poppins(500)]}>{`Userid: \n${userId}`}</Text>
+      <Text
+        style={[styles.text, poppins(500), { color: textColourOn(colors.secondary) }]}
+      >{`Userid: \n${userId}`}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: 350, width: '100%', borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  text: { fontSize: 18, textAlign: 'center' },
 });

@@ -13,14 +13,13 @@ import { object, textOrNull, type Decoded } from '../../service/decode';
 import { log } from '../../service/log';
 import { getJson, type Outcome } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
-import { EmptyScreen } from '../../ui/EmptyScreen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { MyDrawer } from '../account/MyDrawer';
 import { CalendarScreen } from '../calendar/CalendarScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationScreen } from '../notifications/NotificationScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 
 import { moduleRoute } from './moduleScreens';
 import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
@@ -55,12 +54,6 @@ export function TabsScreen({ route }: NativeStackScreenProps<RootStackParamList,
       <Drawer.Screen name="Pages">{pages}</Drawer.Screen>
     </Drawer.Navigator>
   );
-}
-
-/** A page that is not built yet: its title shows in the title bar, back asks to exit. */
-function PlaceholderPage() {
-  useExitConfirmation();
-  return <EmptyScreen />;
 }
 
 function ShellPages({ initialPage }: { initialPage: number }) {
@@ -146,10 +139,8 @@ function ShellPages({ initialPage }: { initialPage: number }) {
       <CalendarScreen key={generation} />
     ) : selected === NOTIFICATIONS ? (
       <NotificationScreen key={generation} />
-    ) : selected === PROFILE ? (
-      <EmptyScreen key={generation} />
     ) : (
-      <PlaceholderPage key={generation} />
+      <ProfileScreen key={generation} />
     );
 
   return (

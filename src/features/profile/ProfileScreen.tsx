@@ -1,0 +1,458 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+
+import { serviceAddress } from '../../service/address';
+import { log } from '../../service/log';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { useSubmit } from '../../service/useSubmit';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
+import { textColourOn } from '../../ui/contrast';
+import { FrontSide } from '../../ui/FrontSide';
+import { Icon } from '../../ui/Icon';
+import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { FlipCard } from './FlipCard';
+import { pickPhoto, uploadPhoto, type PreparedPhoto } from './photoUpload';
+import { PROFILE_COLOURS as C, readableOn } from './profileColours';
+import {
+  decodeStudentProfileList,
+  personalInformation,
+  photosEditable,
+  type PhotoOwner,
+  type StudentProfileData,
+} from './StudentProfileData';
+
+const profileAddress = () =>
+  serviceAddress('{ServiceURL}/GetStudentProfileForPrincipal/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0/0');
+
+/** Two taps on the card within this time turn it. */
+const DOUBLE_TAP_MS = 300;
+const SNACK_MS = 2000;
+
+type Snack = { kind: 'done' | 'failed'; text: string };
+
+/** The child's record: photographs, parents, personal information, and the replacement of a photograph. */
+export function ProfileScreen() {
+  const { colors } = useAppTheme();
+  // Text buttons in the primary colour where it reads on the card, else in the text colour.
+  const actionInk = readableOn(colors.primary, colors.card, colors.text);
+  const pageActionInk = readableOn(colors.primary, colors.background, colors.text);
+  // Read when the page opens: the child's photograph as the session had it, and the academic session.
+  const [opened] = useState(() => ({
+    displayImage: SharedPref.mydisplayImage,
+    studentSession: SharedPref.mystudentSession,
+  }));
+  const [profile, setProfile] = useState<StudentProfileData | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [flipped, setFlipped] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [overlay, setOverlay] = useState<string | null>(null);
+  const [choosing, setChoosing] = useState<PhotoOwner | null>(null);
+  const [confirming, setConfirming] = useState<{ whose: PhotoOwner; photo: PreparedPhoto } | null>(null);
+  const [snack, setSnack] = useState<Snack | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // The first record is the child's; its name and photograph become the session's.
+  const onLoaded = useCallback((list: StudentProfileData[]) => {
+    const first = list[0];
+    if (!first) return;
+    SharedPref.mydisplayImage = first.ImagePath;
+    SharedPref.mydisplayName = first.StudentName;
+    setProfile(first);
+  }, []);
+  const { state, reload: getStudentProfile } = useServiceLoad({
+    address: profileAddress,
+    decoder: decodeStudentProfileList,
+    failure: { kind: 'none' },
+    onLoaded,
+  });
+  const { submit } = useSubmit();
+
+  const flipCard = useCallback(() => {
+    const id = SharedPref.store.getText(K.userID);
+    if (id === undefined) return;
+    setUserId(id);
+    setFlipped((f) => !f);
+  }, []);
+
+  const lastTap = useRef(0);
+  const onCardTap = useCallback(() => {
+    const now = Date.now();
+    if (now - lastTap.current <= DOUBLE_TAP_MS) {
+      lastTap.current = 0;
+      flipCard();
+    } else lastTap.current = now;
+  }, [flipCard]);
+
+  const _showOverlay = useCallback((url: string) => setOverlay(url), []);
+  const _changeImage = useCallback((whose: PhotoOwner) => setChoosing(whose), []);
+
+  const choose = async (source: 'camera' | 'gallery') => {
+    const whose = choosing;
+    setChoosing(null);
+    if (!whose) return;
+    let photo: PreparedPhoto | null = null;
+    try {
+      photo = await pickPhoto(source);
+    } catch (error) {
+      log.error(`The picture could not be read: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    if (photo && shown.current) setConfirming({ whose, photo });
+  };
+
+  const upload = () => {
+    const chosen = confirming;
+    setConfirming(null);
+    if (!chosen) return;
+    setUploading(true);
+    void submit({
+      send: () => uploadPhoto(chosen.photo.base64, chosen.whose),
+      waitDialog: false,
+      onAnswer: () => {
+        setSnack({ kind: 'done', text: 'Image Upload Successful' });
+        setUploading(false);
+        void getStudentProfile();
+      },
+      // Another status, or no answer at all: the old photograph stays.
+      onFailure: () => {
+        setSnack({ kind: 'failed', text: 'Image Upload Failed' });
+        setUploading(false);
+      },
+    });
+  };
+
+  const failed = profile === null && (state.kind === 'failed' || (state.kind === 'ready' && state.data.length === 0));
+  let body: React.ReactNode;
+  if (uploading || (profile === null && !failed)) body = <ProfileShimmer />;
+  else if (profile === null)
+    body = (
+      <View style={styles.failed}>
+        <Text style={[styles.failedText, { color: colors.text }]}>The profile could not be loaded.</Text>
+        <Button mode="contained" onPress={() => void getStudentProfile()} style={styles.retry}>
+          RETRY
+        </Button>
+      </View>
+    );
+  else
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.cardArea}>
+          <ChildHeader
+            profile={profile}
+            studentSession={opened.studentSession}
+            onPhoto={() => _showOverlay(opened.displayImage)}
+            onCamera={_changeImage}
+          />
+          <Pressable onPress={onCardTap} focusable={false}>
+            <FlipCard
+              flipped={flipped}
+              front={
+                <ParentsFace
+                  profile={profile}
+                  displayImage={opened.displayImage}
+                  onPhoto={_showOverlay}
+                  onCamera={_changeImage}
+                />
+              }
+              back={
+                <View style={[styles.backFace, { backgroundColor: colors.secondary }]}>
+                  <FrontSide userId={userId} />
+                </View>
+              }
+            />
+          </Pressable>
+        </View>
+        {/* The double tap has no equivalent for a keyboard or a screen reader; this button does the same. */}
+        <Button onPress={flipCard} textColor={pageActionInk} style={styles.flipButton} labelStyle={styles.flipLabel}>
+          {flipped ? 'Show Parents' : 'Show User Id'}
+        </Button>
+        <PersonalInformation profile={profile} />
+        <View style={styles.barSpace} />
+      </ScrollView>
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {body}
+      <Portal>
+        <Dialog visible={overlay !== null} onDismiss={() => setOverlay(null)}>
+          <Dialog.Content>
+            {overlay !== null && overlay !== '' ? (
+              <Image
+                source={{ uri: overlay }}
+                style={styles.overlayPicture}
+                contentFit="contain"
+                accessibilityLabel="Enlarged photograph"
+              />
+            ) : (
+              <Text style={[styles.noPhoto, { color: colors.text }]}>No photograph</Text>
+            )}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={actionInk} onPress={() => setOverlay(null)}>
+              Close
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+        <Dialog visible={choosing !== null} onDismiss={() => setChoosing(null)}>
+          <Dialog.Title>Choose Image</Dialog.Title>
+          <Dialog.Content>
+            <ChoiceLine icon="camera" text="Take a picture from camera" onPress={() => void choose('camera')} />
+            <ChoiceLine icon="image" text="Select an image from gallery" onPress={() => void choose('gallery')} />
+          </Dialog.Content>
+        </Dialog>
+        <Dialog visible={confirming !== null} onDismiss={() => setConfirming(null)} dismissable={false}>
+          <Dialog.Title>Upload Image</Dialog.Title>
+          <Dialog.Content style={styles.previewBox}>
+            {confirming && (
+              <Image
+                source={{ uri: confirming.photo.previewUri }}
+                style={styles.preview}
+                contentFit="cover"
+                accessibilityLabel="Chosen picture"
+              />
+            )}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={actionInk} onPress={upload}>
+              Upload
+            </Button>
+            <Button
+              textColor={actionInk}
+              onPress={() => {
+                setConfirming(null);
+                setUploading(false);
+              }}
+            >
+              Cancel
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <Snackbar
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        duration={SNACK_MS}
+        style={{ backgroundColor: C.snackBar }}
+      >
+        <View style={styles.snack}>
+          <Icon name={snack?.kind === 'failed' ? 'alert' : 'check-circle'} size={20} color="#FFFFFF" />
+          <Text style={styles.snackText}>{snack?.text ?? ''}</Text>
+        </View>
+      </Snackbar>
+    </View>
+  );
+}
+
+function ChoiceLine({ icon, text, onPress }: { icon: 'camera' | 'image'; text: string; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.choice}>
+      <Icon name={icon} size={22} color={colors.text} />
+      <Text style={[styles.choiceText, { color: colors.text }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function ProfileShimmer() {
+  return (
+    <ShimmerBlock style={styles.shimmer}>
+      <ShimmerShape style={styles.shimmerTop} />
+      <ShimmerShape style={styles.shimmerBottom} />
+    </ShimmerBlock>
+  );
+}
+
+interface PhotoProps {
+  address: string;
+  label: string;
+  onPress: () => void;
+  /** Shows the camera button, which runs this. */
+  onCamera?: () => void;
+}
+
+function Photo({ address, label, onPress, onCamera }: PhotoProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.photoBox}>
+      <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.photoFrame}>
+        {address !== '' ? (
+          <Image
+            source={{ uri: address }}
+            style={styles.photo}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            accessibilityLabel={label}
+          />
+        ) : (
+          <View style={[styles.photo, { backgroundColor: colors.card }]}>
+            <Icon name="account" size={64} color={colors.mutedText} style={styles.noPhotoIcon} />
+          </View>
+        )}
+      </Pressable>
+      {onCamera && (
+        <Pressable
+          role="button"
+          accessibilityLabel="Upload Image"
+          onPress={onCamera}
+          style={[styles.camera, { backgroundColor: C.cameraButton }]}
+        >
+          <Icon name="camera" size={22} color={textColourOn(C.cameraButton)} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+interface HeaderProps {
+  profile: StudentProfileData;
+  studentSession: string;
+  onPhoto: () => void;
+  onCamera: (whose: PhotoOwner) => void;
+}
+
+function ChildHeader({ profile, studentSession, onPhoto, onCamera }: HeaderProps) {
+  const { colors } = useAppTheme();
+  const ink = textColourOn(colors.secondary);
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      <Photo
+        address={profile.ImagePath}
+        label="Student photo"
+        onPress={onPhoto}
+        onCamera={photosEditable(profile) ? () => onCamera('Student') : undefined}
+      />
+      <Text style={[styles.childName, { color: ink }]}>{profile.StudentName}</Text>
+      <Text style={[styles.childClass, { color: ink }]}>
+        {profile.ClassSection !== '' ? `Class : ${profile.ClassSection}` : `Session : ${studentSession}`}
+      </Text>
+    </View>
+  );
+}
+
+interface ParentsFaceProps {
+  profile: StudentProfileData;
+  displayImage: string;
+  onPhoto: (url: string) => void;
+  onCamera: (whose: PhotoOwner) => void;
+}
+
+function ParentsFace({ profile, displayImage, onPhoto, onCamera }: ParentsFaceProps) {
+  const { colors } = useAppTheme();
+  const ink = textColourOn(colors.secondary);
+  const editable = photosEditable(profile);
+  const parents = [
+    { whose: 'Father' as const, name: profile.FatherName, no: profile.FatherNo, photo: profile.FatherImagePath },
+    { whose: 'Mother' as const, name: profile.MotherName, no: profile.MotherNo, photo: profile.MotherImagePath },
+  ];
+  return (
+    <View style={[styles.parentsCard, { backgroundColor: colors.secondary }]}>
+      <View style={styles.parents}>
+        {parents.map(({ whose, name, no, photo }) => {
+          // A parent without a photograph is shown with the child's, in the frame and enlarged.
+          const shownPhoto = photo !== '' ? photo : displayImage;
+          return (
+            <View key={whose} style={styles.parent}>
+              <Photo
+                address={shownPhoto}
+                label={`${whose === 'Father' ? "Father's" : "Mother's"} photo`}
+                onPress={() => onPhoto(shownPhoto)}
+                onCamera={editable ? () => onCamera(whose) : undefined}
+              />
+              <Text style={[styles.parentName, { color: ink }]}>{name}</Text>
+              <Text style={[styles.parentNo, { color: ink }]}>{`Mob: ${no}`}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function PersonalInformation({ profile }: { profile: StudentProfileData }) {
+  const { colors, dark } = useAppTheme();
+  return (
+    <View style={[styles.infoCard, { backgroundColor: colors.card }]}>
+      <Text role="heading" style={[styles.infoTitle, { color: dark ? C.dark.title : C.light.title }]}>
+        Student Personal Information
+      </Text>
+      {personalInformation(profile).map(([label, value]) => (
+        <View key={label} style={styles.dataRow}>
+          <Text style={[styles.dataLabel, { color: colors.text }]}>{label}</Text>
+          <Text style={[styles.dataValue, { color: colors.text }]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const PHOTO = 120;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: 10, paddingTop: 10 },
+  shimmer: { padding: 10, gap: 16 },
+  shimmerTop: { height: 200, borderRadius: 12 },
+  shimmerBottom: { height: 400, borderRadius: 12 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+  retry: { minWidth: 140 },
+  // The child's header stands over the top of the card, whose band leaves room for it.
+  cardArea: { position: 'relative' },
+  // Read first and drawn over the card.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  // The user id sits under the child's header, as the parents do.
+  backFace: { borderRadius: 50, paddingTop: PHOTO + 90 },
+  parentsCard: { borderRadius: 50, paddingTop: PHOTO + 90, paddingBottom: 24 },
+  parents: { flexDirection: 'row' },
+  parent: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  photoBox: { alignItems: 'center', marginBottom: 4 },
+  photoFrame: {
+    width: PHOTO + 4,
+    height: PHOTO + 4,
+    borderRadius: PHOTO / 2 + 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
+  noPhotoIcon: { alignSelf: 'center', marginTop: 26 },
+  camera: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -28,
+  },
+  childName: { ...poppins(600), fontSize: 22, textAlign: 'center' },
+  childClass: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+  parentName: { ...poppins(500), fontSize: 20, textAlign: 'center' },
+  parentNo: { ...poppins(400), fontSize: 17, textAlign: 'center' },
+  flipButton: { alignSelf: 'center', marginVertical: 6, minHeight: 48, justifyContent: 'center' },
+  flipLabel: { ...poppins(500), fontSize: 15 },
+  infoCard: { borderRadius: 12, padding: 14 },
+  infoTitle: { ...poppins(700), fontSize: 20, marginBottom: 8 },
+  dataRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
+  dataLabel: { ...poppins(600), fontSize: 14, flexShrink: 0, maxWidth: '45%' },
+  dataValue: { ...poppins(400), fontSize: 14, flex: 1, textAlign: 'right' },
+  barSpace: { height: 100 },
+  overlayPicture: { width: '100%', height: 320 },
+  noPhoto: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 48 },
+  choiceText: { ...poppins(400), fontSize: 16, flexShrink: 1 },
+  previewBox: { alignItems: 'center' },
+  preview: { width: 300, height: 300 },
+  snack: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  snackText: { ...poppins(500), fontSize: 14, color: '#FFFFFF' },
+});
