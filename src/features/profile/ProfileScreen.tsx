@@ -247,7 +247,7 @@ export function ProfileScreen() {
         style={{ backgroundColor: C.snackBar }}
       >
         <View style={styles.snack}>
-          <Icon name={snack?.kind === 'failed' ? 'alert' : 'check-circle'} size={20} color="#FFFFFF" />
+          <Icon name={snack?.kind === 'failed' ? 'alert-circle-outline' : 'check-circle'} size={20} color="#FFFFFF" />
           <Text style={styles.snackText}>{snack?.text ?? ''}</Text>
         </View>
       </Snackbar>
