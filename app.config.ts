@@ -19,6 +19,8 @@ export const ANDROID_PERMISSIONS = [
   'com.google.android.c2dm.permission.RECEIVE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.ACCESS_NETWORK_STATE',
+  // Saving a gallery photo; the media library's plugin limits it to Android 12L and older (SDK 32).
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 export const BLOCKED_PERMISSIONS = [
@@ -26,7 +28,6 @@ export const BLOCKED_PERMISSIONS = [
   // Only screenshot notices need it; the app only blocks screenshots of the payment page.
   'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.READ_MEDIA_VIDEO',
