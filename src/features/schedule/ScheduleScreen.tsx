@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { Divider, Text } from 'react-native-paper';
 import { log } from '../../service/log';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -99,12 +99,7 @@ const HolidayTile = React.memo(function HolidayTile({ holiday }: { holiday: LstH
   const name = holiday.HolidayName ?? '';
   return (
     <View style={styles.tile}>
-      <Image
-        source={{ uri: imageLink(name) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityLabel=""
-      />
+      <NetworkImage uri={imageLink(name)} style={StyleSheet.absoluteFill} />
       <View style={styles.shade}>
         {SHADE_STEPS.map((opacity) => (
           <View key={opacity} style={[styles.shadeStep, { opacity }]} />
