@@ -42,6 +42,7 @@ test.describe('school schedule', () => {
     const newYear = page.getByText('Happy New Year', { exact: true });
     await newYear.scrollIntoViewIfNeeded();
     await expect(pictureOf(page, 'Happy New Year')).toHaveAttribute('src', /\/festivals\/newyear\.png$/);
+    await page.getByText('Holi', { exact: true }).scrollIntoViewIfNeeded();
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: test.info().outputPath('schedule-dark.png') });
     await checkA11y(page, 'schedule, dark theme');

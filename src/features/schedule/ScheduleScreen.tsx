@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { log } from '../../service/log';
@@ -24,7 +24,12 @@ export function ScheduleScreen() {
     decoder: decodeScheduleModel,
     onLoaded: (schedule) => log.debug(schedule.SchoolStartTime),
   });
-  const renderTile = useCallback(({ item }: ListRenderItemInfo<LstHoliday>) => <HolidayTile holiday={item} />, []);
+  // Two tiles to a row; a last tile alone keeps the same width.
+  const tileWidth = (useWindowDimensions().width - 2 * LIST_PADDING - TILE_GAP) / 2;
+  const renderTile = useCallback(
+    ({ item }: ListRenderItemInfo<LstHoliday>) => <HolidayTile holiday={item} width={tileWidth} />,
+    [tileWidth],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Schedule" onBack={() => navigation.goBack()} />
@@ -50,6 +55,9 @@ export function ScheduleScreen() {
     </View>
   );
 }
+
+const LIST_PADDING = 12;
+const TILE_GAP = 10;
 
 const holidayKey = (holiday: LstHoliday, index: number) => `${index}:${holiday.HolidayName}`;
 
@@ -95,10 +103,10 @@ function ScheduleHeader({ schedule }: { schedule: ScheduleModel }) {
 const SHADE_STEPS = Array.from({ length: 16 }, (_, i) => (0.87 * (i + 1)) / 16);
 
 /** A holiday's tile; one without a name shows the default picture and no caption, one without a date no date line. */
-const HolidayTile = React.memo(function HolidayTile({ holiday }: { holiday: LstHoliday }) {
+const HolidayTile = React.memo(function HolidayTile({ holiday, width }: { holiday: LstHoliday; width: number }) {
   const name = holiday.HolidayName ?? '';
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { width }]}>
       <NetworkImage uri={imageLink(name)} style={StyleSheet.absoluteFill} />
       <View style={styles.shade}>
         {SHADE_STEPS.map((opacity) => (
@@ -127,7 +135,7 @@ const SHADE = '#000000';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 12, paddingBottom: 32 },
+  body: { padding: LIST_PADDING, paddingBottom: 32 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...poppins(500), fontSize: 16 },
   card: { borderRadius: 16, marginBottom: 12, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
@@ -136,8 +144,8 @@ const styles = StyleSheet.create({
   stripText: { ...poppins(600), fontSize: 16, textAlign: 'center' },
   pair: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   timing: { ...poppins(500), flex: 1, fontSize: 14 },
-  tileRow: { gap: 10 },
-  tile: { flex: 1, aspectRatio: 1.2, borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
+  tileRow: { gap: TILE_GAP },
+  tile: { aspectRatio: 1.2, borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
   shadeStep: { flex: 1, backgroundColor: SHADE },
   caption: { position: 'absolute', left: 6, right: 6, bottom: 6, alignItems: 'center' },
