@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
 import { links } from '../../platform/links';
 import { setLogSink } from '../../service/log';
@@ -88,6 +89,18 @@ describe('NotificationScreen: new messages', () => {
     expect(cardColourOf('Message 41')).toBe('#BBDEFB');
     expect(cardColourOf('Message 38')).toBe(lightTheme.colors.card);
     await waitFor(() => expect(stored()).toBe(45));
+  });
+
+  it('in the dark theme a new message takes the secondary colour at alpha 70, an old one the card colour', async () => {
+    serve(ok([message({ NT_SID: '41', NT_Message: 'Newer' }), message({ NT_SID: '12', NT_Message: 'Older' })]));
+    await renderScreen(NotificationScreen, {
+      route: 'Tabs',
+      initialSession: { ...session, [K.lastNotificationID]: 40 },
+      colourScheme: 'dark',
+    });
+    await screen.findByText('Newer');
+    expect(cardColourOf('Newer')).toBe(`${darkTheme.colors.secondary}46`);
+    expect(cardColourOf('Older')).toBe(darkTheme.colors.card);
   });
 
   it('never highlights an HTML message, though its identifier is newer and is stored', async () => {

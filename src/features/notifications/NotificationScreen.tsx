@@ -10,6 +10,7 @@ import { SharedPref } from '../../session/SharedPref';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { HtmlContent } from '../../ui/html/HtmlContent';
+import { noticeLinkColour } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -100,7 +101,7 @@ const PlainCard = React.memo(function PlainCard({
   const { colors, dark } = useAppTheme();
   const badge = dateBadge(message.NT_Date);
   const cardColour = isNew ? (dark ? `${colors.secondary}${C.dark.newCardAlpha}` : C.light.newCard) : colors.card;
-  const linkColour = dark ? C.dark.link : isNew ? C.light.linkOnNew : C.light.link;
+  const linkColour = isNew && !dark ? C.light.linkOnNew : noticeLinkColour(dark);
   const categoryColour = dark ? C.dark.category : C.light.category;
   const badgeInk = textColourOn(colors.secondary);
   return (
@@ -162,7 +163,7 @@ const HtmlCard = React.memo(function HtmlCard({ message }: { message: Notificati
       <HtmlContent
         html={message.NT_Message.replace(/\\/g, '')}
         textColour={colors.text}
-        linkColour={dark ? C.dark.link : C.light.link}
+        linkColour={noticeLinkColour(dark)}
         onLink={(href) => void _openFile(href)}
       />
     </View>
