@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, expectShell, storeSession, test } from './fixtures';
@@ -54,7 +56,11 @@ test.describe('image gallery', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download' }).click();
     expect((await fetched).url()).toMatch(/science-3\.png$/);
-    expect((await download).suggestedFilename()).toMatch(/^\d{13,}\.jpg$/);
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^\d{13,}\.jpg$/);
+    // Written as a JPEG, as on a phone.
+    const bytes = readFileSync((await saved.path())!);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(page.getByText('Downloaded Sucessfully')).toBeVisible();
 
     // Past the last photo the pager stays on it.

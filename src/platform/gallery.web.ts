@@ -1,4 +1,5 @@
 import type { GalleryPort } from './galleryPort';
+import { encodeJpeg } from './jpeg';
 
 export type { GalleryPort, SaveAnswer } from './galleryPort';
 
@@ -30,9 +31,15 @@ export const gallery = {
     }
     if (response.status !== 200) return { kind: 'not-downloaded' };
     // Fetched first so that the download keeps its name even for a picture from another origin
-    // (a plain link to one would only open it).
+    // (a plain link to one would only open it), then written as a JPEG of quality 60 like on a phone.
     const objectUrl = URL.createObjectURL(await response.blob());
-    clickDownload(objectUrl, fileName);
+    let href = objectUrl;
+    try {
+      href = (await encodeJpeg(objectUrl, { maxSide: Number.MAX_SAFE_INTEGER, quality: 0.6 })).uri;
+    } catch {
+      // A picture the browser cannot draw: its bytes as they came.
+    }
+    clickDownload(href, fileName);
     setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
     return { kind: 'saved', answer: `Downloaded ${fileName}` };
   },
