@@ -1,7 +1,6 @@
-import type { LibraryModel } from './LibraryModel';
+import { parseDate } from '../../ui/dates';
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const LIBRARY_DATE = /^\s*(\d{1,2})\s+([A-Za-z]{3})\s+(\d{4})\s*$/;
+import type { LibraryModel } from './LibraryModel';
 
 /**
  * A library date, "dd MMM yyyy" ("04 Dec 2026"), as the start of that day in local time. Read
@@ -9,14 +8,7 @@ const LIBRARY_DATE = /^\s*(\d{1,2})\s+([A-Za-z]{3})\s+(\d{4})\s*$/;
  * does not exist ("31 Feb 2026") or any other form gives null.
  */
 export function parseLibraryDate(value: string): Date | null {
-  const match = LIBRARY_DATE.exec(value);
-  if (!match) return null;
-  const day = Number(match[1]);
-  const month = MONTHS.indexOf(match[2]!.toLowerCase());
-  const year = Number(match[3]);
-  if (month < 0) return null;
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+  return parseDate(value.trim().replace(/\s+/g, ' '), 'dd MMM yyyy');
 }
 
 /** What a card's colour says about an item. `unknown`: a date it depends on cannot be read. */
