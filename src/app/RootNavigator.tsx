@@ -28,6 +28,8 @@ import { LeaveDetail } from '../features/leave/LeaveDetail';
 import { LeaveScreen } from '../features/leave/LeaveScreen';
 import { LibraryScreen } from '../features/library/LibraryScreen';
 import { MedicalScreen } from '../features/medical/MedicalScreen';
+import { MessageDetail } from '../features/messages/MessageDetail';
+import { MessageScreen } from '../features/messages/MessageScreen';
 import { NewsLetterDetail } from '../features/newsletters/NewsLetterDetail';
 import { NewsLetterScreen } from '../features/newsletters/NewsLetterScreen';
 import { ResultScreen } from '../features/results/ResultScreen';
@@ -97,6 +99,8 @@ export function RootNavigator() {
       <Stack.Screen name="Library" component={LibraryScreen} options={slideIn} />
       <Stack.Screen name="Medical" component={MedicalScreen} options={slideIn} />
       <Stack.Screen name="Schedule" component={ScheduleScreen} options={slideIn} />
+      <Stack.Screen name="Message" component={MessageScreen} options={slideIn} />
+      <Stack.Screen name="MessageDetail" component={MessageDetail} options={slideIn} />
     </Stack.Navigator>
   );
 }

@@ -50,6 +50,9 @@ export type RootStackParamList = {
   Library: undefined;
   Medical: undefined;
   Schedule: undefined;
+  Message: undefined;
+  /** The query's id, subject and status code. */
+  MessageDetail: { queryId: string; subject: string; status: string };
 };
 
 export type TabParamList = {

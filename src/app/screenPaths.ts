@@ -62,6 +62,8 @@ export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, Scree
   Library: itself('/library', 'Library'),
   Medical: itself('/medical', 'Medical'),
   Schedule: itself('/schedule', 'Schedule'),
+  Message: itself('/messages', 'Message'),
+  MessageDetail: at('/messages/conversation', { route: 'Message' }),
 };
 
 /** The shell's pages. */

@@ -156,6 +156,7 @@ describe('TabsScreen', () => {
     { name: 'homework in capitals', data: { type: 'HOMEWORK' }, route: 'Homework' },
     { name: 'circular', data: { type: 'Circular' }, route: 'Circular' },
     { name: 'verification schedule', data: { type: 'verificationschedule' }, route: 'Consent' },
+    { name: 'communication', data: { type: 'Communication' }, route: 'Message' },
   ])('a tapped $name message opens its screen over the shell', async ({ data, route }) => {
     const push = fakeMessaging();
     serve();

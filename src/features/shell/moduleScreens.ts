@@ -38,6 +38,7 @@ export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
   Homework: 'Homework',
   ImageGallery: 'ImageGallery',
   Leave: 'Leave',
+  Message: 'Message',
   NewsLetter: 'NewsLetter',
   Transport: 'Transport',
   StudentDocuments: 'StudentDocuments',

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { poppins } from '../../ui/theme';
+
+// Ten bubbles, alternately on the right and the left, the bottom one on the right.
+const BUBBLES = Array.from({ length: 10 }, (_, i) => i);
+
+/** The conversation's loading placeholder: bubbles in the placeholder grey with the light band sweeping. */
+export function ChatShimmer() {
+  return (
+    <ShimmerBlock style={styles.block}>
+      {BUBBLES.map((i) => (
+        <View key={i} style={i % 2 === 0 ? styles.right : styles.left}>
+          <ShimmerShape style={styles.bubble} />
+          {/* The bubble's sample text, in its own grey so that it only shapes the bubble. */}
+          <Text style={styles.sample} aria-hidden>
+            item.ntMessage
+          </Text>
+        </View>
+      ))}
+    </ShimmerBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The first bubble sits at the bottom.
+  block: { flex: 1, flexDirection: 'column-reverse', padding: 12 },
+  right: { alignSelf: 'flex-end', marginVertical: 6 },
+  left: { alignSelf: 'flex-start', marginVertical: 6 },
+  bubble: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  sample: { ...poppins(400), fontSize: 18, paddingHorizontal: 16, paddingVertical: 10, color: 'transparent' },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+/** Stands where a list could not be loaded: what happened, and a way to try again. */
+export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.box}>
+      <Text role="alert" style={[styles.text, { color: colors.text }]}>
+        {text}
+      </Text>
+      <Button
+        mode="contained"
+        buttonColor={colors.primary}
+        textColor={colors.onPrimary}
+        labelStyle={poppins(600)}
+        contentStyle={styles.button}
+        onPress={onRetry}
+      >
+        Try Again
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { ...poppins(500), fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { minHeight: 48 },
+});

@@ -1,0 +1,221 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { Appbar, IconButton, Snackbar } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/routes';
+import { log } from '../../service/log';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { useSubmit } from '../../service/useSubmit';
+import { ChatBubble } from '../../ui/ChatBubble';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { ChatShimmer } from './ChatShimmer';
+import { LoadFailed } from './LoadFailed';
+import {
+  conversationAddress,
+  decodeConversation,
+  isClosed,
+  postCloseQuery,
+  postReply,
+  showsDateLabel,
+} from './messageRequests';
+import { loadFailureText } from './MessageScreen';
+import type { CommunicationModel } from './MessagingModel';
+import { queryClosed } from './queryClosed';
+
+const SEND_BLUE = '#0D47A1';
+const REPLY_BOX_GREY = '#9E9E9E';
+const CONTACT_ADMINISTRATOR = 'Please contact Administrator';
+
+/** One query's conversation, with the reply bar and the way to close the query while it is open. */
+export function MessageDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'MessageDetail'>) {
+  const { queryId, subject, status } = route.params;
+  const closed = isClosed(status);
+  const { colors } = useAppTheme();
+  const dialogs = useDialogs();
+  const { submit } = useSubmit();
+  const [reply, setReply] = useState('');
+  // Set while a reply or the closing is on its way; the conversation's placeholder shows meanwhile.
+  const [busy, setBusy] = useState(false);
+  const [snack, setSnack] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // getMessageDetails: a failure shows no error page; the conversation says it could not load instead.
+  const { state, reload: getMessageDetails } = useServiceLoad({
+    address: () => conversationAddress(queryId),
+    decoder: decodeConversation,
+    failure: { kind: 'none' },
+    onFailure: (failure) => log.error(loadFailureText(failure)),
+  });
+
+  const afterSending = () => {
+    setReply('');
+    setBusy(false);
+  };
+
+  function _sendMessage() {
+    const text = reply.trim();
+    if (text === '') return;
+    setBusy(true);
+    void submit({
+      waitDialog: false,
+      send: () => postReply(queryId, text),
+      onAnswer: async (body) => {
+        if (body === '1') await getMessageDetails();
+        afterSending();
+      },
+      onFailure: (failure) => {
+        if (failure.kind === 'status') setSnack(CONTACT_ADMINISTRATOR);
+        afterSending();
+      },
+    });
+  }
+
+  async function askToClose() {
+    const yes = await dialogs.confirm({ title: 'Alert', message: 'Are you sure want to close?' });
+    if (yes && mounted.current) closeQuery();
+  }
+
+  function closeQuery() {
+    setBusy(true);
+    void submit({
+      waitDialog: false,
+      send: () => postCloseQuery(queryId),
+      onAnswer: (body) => {
+        afterSending();
+        if (body !== '1') return;
+        // The list underneath says so and fetches its queries again.
+        navigation.goBack();
+        queryClosed.emit();
+      },
+      onFailure: (failure) => {
+        if (failure.kind === 'status') setSnack(CONTACT_ADMINISTRATOR);
+        afterSending();
+      },
+    });
+  }
+
+  const conversation = useMemo(() => (state.kind === 'ready' ? state.data : []), [state]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CommunicationModel>) => (
+      <MessageRow message={item} dateLabel={showsDateLabel(conversation, index)} />
+    ),
+    [conversation],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        title={subject}
+        titleStyle={styles.title}
+        onBack={() => navigation.goBack()}
+        right={
+          closed ? undefined : (
+            <Appbar.Action
+              icon="close"
+              color={colors.onPrimary}
+              accessibilityLabel="Close query"
+              onPress={() => void askToClose()}
+            />
+          )
+        }
+      />
+      <View style={styles.body}>
+        {state.kind === 'loading' || busy ? (
+          <ChatShimmer />
+        ) : state.kind === 'failed' ? (
+          <LoadFailed text="This conversation could not be loaded." onRetry={() => void getMessageDetails()} />
+        ) : (
+          <FlatList
+            testID="conversation"
+            inverted
+            data={conversation}
+            keyExtractor={messageKey}
+            renderItem={renderItem}
+            contentContainerStyle={styles.conversation}
+          />
+        )}
+      </View>
+      {!closed && (
+        <View style={[styles.replyBar, { backgroundColor: colors.card }]}>
+          <TextInput
+            multiline
+            value={reply}
+            onChangeText={setReply}
+            placeholder="Type a message..."
+            placeholderTextColor="#1B1F24"
+            accessibilityLabel="Type a message..."
+            style={[styles.replyBox, poppins(400)]}
+          />
+          <IconButton
+            icon="send"
+            mode="contained"
+            containerColor={SEND_BLUE}
+            iconColor="#FFFFFF"
+            size={24}
+            accessibilityLabel="Send"
+            onPress={_sendMessage}
+          />
+        </View>
+      )}
+      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000}>
+        {snack ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const messageKey = (_message: CommunicationModel, index: number) => String(index);
+
+const MessageRow = React.memo(function MessageRow({
+  message,
+  dateLabel,
+}: {
+  message: CommunicationModel;
+  dateLabel: boolean;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      {dateLabel && <Text style={[styles.dateLabel, { color: colors.mutedText }]}>{message.FieldSix}</Text>}
+      <ChatBubble message={message.FieldTwo} isMine={message.FieldFive === 'Student'} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 18 },
+  body: { flex: 1 },
+  conversation: { paddingHorizontal: 12, paddingVertical: 8 },
+  row: { marginVertical: 4 },
+  dateLabel: { ...poppins(400), fontSize: 12, textAlign: 'center', marginVertical: 6 },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.15)',
+  },
+  replyBox: {
+    flex: 1,
+    minHeight: 48,
+    maxHeight: 140,
+    borderRadius: 30,
+    backgroundColor: REPLY_BOX_GREY,
+    color: '#000000',
+    fontSize: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,178 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FAB, Snackbar } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/routes';
+import { log } from '../../service/log';
+import type { Failure } from '../../service/request';
+import { useServiceLoad } from '../../service/useServiceLoad';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { ShimmerListView } from '../../ui/ShimmerListView';
+import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/ThemeContext';
+
+import { LoadFailed } from './LoadFailed';
+import { decodeQueryList, getMessageDate, getStatus, newestFirst, queryListAddress } from './messageRequests';
+import type { MessagingModel } from './MessagingModel';
+import { NewMessage } from './NewMessage';
+import { queryClosed } from './queryClosed';
+
+/** Why a list or a conversation did not load, for the error log. */
+export function loadFailureText(failure: Failure): string {
+  if (failure.kind === 'status') return 'Failed to fetch MessagingModel';
+  return failure.error instanceof Error ? failure.error.message : String(failure.error);
+}
+
+/** The child's queries to the school, newest first, and the form for a new one. */
+export function MessageScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useAppTheme();
+  // fetchMessagingData: a failure shows no error page; the list says it could not load instead.
+  const { state, reload: fetchMessagingData } = useServiceLoad({
+    address: queryListAddress,
+    decoder: decodeQueryList,
+    failure: { kind: 'none' },
+    onFailure: (failure) => log.error(loadFailureText(failure)),
+  });
+  const queries = useMemo(() => (state.kind === 'ready' ? newestFirst(state.data) : []), [state]);
+  const [writing, setWriting] = useState(false);
+  const [snack, setSnack] = useState<string | null>(null);
+  const closeForm = useCallback(() => setWriting(false), []);
+
+  useEffect(
+    () =>
+      queryClosed.subscribe(() => {
+        setSnack('Closed Successful');
+        void fetchMessagingData();
+      }),
+    [fetchMessagingData],
+  );
+
+  // The title bar's arrow leaves for a new shell entering from the left; the back key only closes the list.
+  const leave = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { enter: 'back' } }] }),
+    [navigation],
+  );
+  const openQuery = useCallback(
+    (query: MessagingModel) =>
+      navigation.navigate('MessageDetail', {
+        queryId: query.FieldOne,
+        subject: query.FieldThree,
+        status: query.FieldFive,
+      }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MessagingModel>) => <QueryCard query={item} onOpen={openQuery} />,
+    [openQuery],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Messaging" onBack={leave} />
+      {state.kind === 'loading' ? (
+        <ShimmerListView />
+      ) : state.kind === 'failed' ? (
+        <LoadFailed text="Your messages could not be loaded." onRetry={() => void fetchMessagingData()} />
+      ) : queries.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.text }]}>Start Chatting Now!!!</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={queries}
+          keyExtractor={queryKey}
+          renderItem={renderItem}
+          alwaysBounceVertical
+          contentContainerStyle={styles.list}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      )}
+      <FAB
+        icon="message-text"
+        label="New Chat"
+        color={colors.onSecondary}
+        style={[styles.fab, { backgroundColor: colors.secondary }]}
+        onPress={() => setWriting(true)}
+      />
+      <BottomSheet
+        visible={writing}
+        onClose={closeForm}
+        title="New Message"
+        cornerRadius={16}
+        fullHeight
+        backgroundColor={colors.background}
+      >
+        <NewMessage onSent={() => void fetchMessagingData()} onClose={closeForm} />
+      </BottomSheet>
+      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000}>
+        {snack ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const queryKey = (query: MessagingModel, index: number) => `${index}:${query.FieldOne}`;
+
+interface QueryCardProps {
+  query: MessagingModel;
+  onOpen: (query: MessagingModel) => void;
+}
+
+const QueryCard = React.memo(function QueryCard({ query, onOpen }: QueryCardProps) {
+  const { colors } = useAppTheme();
+  const name = query.FieldTwo;
+  return (
+    <Pressable role="button" onPress={() => onOpen(query)} style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={[styles.avatar, { borderColor: colors.text }]}>
+        <Text style={[styles.initial, { color: colors.text }]}>{name === '' ? '?' : name.charAt(0)}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.text }]}>{name === '' ? 'Error' : name}</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, { color: colors.text }]}>
+          {`Subject : ${query.FieldThree}`}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, { color: colors.text }]}>
+          {`Status : ${getStatus(query.FieldFive)}`}
+        </Text>
+      </View>
+      <Text style={[styles.date, { color: colors.text }]}>{getMessageDate(query.FieldNine)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 5, flexGrow: 1 },
+  // Room after the last card, clear of the "New Chat" button.
+  footer: { margin: 35 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+  },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { ...poppins(600), fontSize: 20 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { ...poppins(600), fontSize: 16 },
+  line: { ...poppins(400), fontSize: 14 },
+  date: { ...poppins(400), fontSize: 12 },
+  fab: { position: 'absolute', right: 16, bottom: 24 },
+});
