@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { SharedPref } from '../../session/SharedPref';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { HtmlContent } from '../../ui/html/HtmlContent';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { noticeLinkColour } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
 import { poppins } from '../../ui/theme';
@@ -138,13 +138,7 @@ const PlainCard = React.memo(function PlainCard({
           )}
         </Text>
         {message.NT_Image !== '' && (
-          <Image
-            source={{ uri: message.NT_Image }}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            accessibilityLabel="Notification picture"
-          />
+          <NetworkImage uri={message.NT_Image} style={styles.picture} label="Notification picture" />
         )}
       </View>
       <View style={styles.footer}>

@@ -96,7 +96,8 @@ const open = (initialSession: Record<string, string> = session) =>
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 /** The address of the picture labelled so (the picture, not the button around it). */
 function photoAddress(label: string): string | undefined {
-  const picture = screen.getAllByLabelText(label).find((element) => element.props.source !== undefined);
+  const frame = screen.getAllByLabelText(label).find((element) => element.props.role === 'img');
+  const picture = frame?.findAll((node) => node.props.source !== undefined)[0];
   return [picture?.props.source].flat()[0]?.uri;
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { SharedPref } from '../../session/SharedPref';
 import { textColourOn } from '../../ui/contrast';
 import { FrontSide } from '../../ui/FrontSide';
 import { Icon } from '../../ui/Icon';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -189,11 +189,11 @@ export function ProfileScreen() {
         <Dialog visible={overlay !== null} onDismiss={() => setOverlay(null)}>
           <Dialog.Content>
             {overlay !== null && overlay !== '' ? (
-              <Image
-                source={{ uri: overlay }}
+              <NetworkImage
+                uri={overlay}
                 style={styles.overlayPicture}
                 contentFit="contain"
-                accessibilityLabel="Enlarged photograph"
+                label="Enlarged photograph"
               />
             ) : (
               <Text style={[styles.noPhoto, { color: colors.text }]}>No photograph</Text>
@@ -216,12 +216,7 @@ export function ProfileScreen() {
           <Dialog.Title>Upload Image</Dialog.Title>
           <Dialog.Content style={styles.previewBox}>
             {confirming && (
-              <Image
-                source={{ uri: confirming.photo.previewUri }}
-                style={styles.preview}
-                contentFit="cover"
-                accessibilityLabel="Chosen picture"
-              />
+              <NetworkImage uri={confirming.photo.previewUri} style={styles.preview} label="Chosen picture" />
             )}
           </Dialog.Content>
           <Dialog.Actions>
@@ -288,13 +283,7 @@ function Photo({ address, label, onPress, onCamera }: PhotoProps) {
     <View style={styles.photoBox}>
       <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.photoFrame}>
         {address !== '' ? (
-          <Image
-            source={{ uri: address }}
-            style={styles.photo}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            accessibilityLabel={label}
-          />
+          <NetworkImage uri={address} style={styles.photo} label={label} />
         ) : (
           <View style={[styles.photo, { backgroundColor: colors.card }]}>
             <Icon name="account" size={64} color={colors.mutedText} style={styles.noPhotoIcon} />
