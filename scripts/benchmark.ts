@@ -9,16 +9,17 @@ import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChalla
 import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
 import { arrayOf, decodeJson } from '../src/service/decode';
 
-function time(label: string, runs: number, work: () => void) {
+function time(label: string, runs: number, work: () => void): number {
   work(); // warm up
   const start = process.hrtime.bigint();
   for (let i = 0; i < runs; i++) work();
   const perRun = Number(process.hrtime.bigint() - start) / runs / 1e6;
   console.log(`${label.padEnd(44)} ${perRun.toFixed(3)} ms per run`);
+  return perRun;
 }
 
 const leaves = JSON.stringify(
-  Array.from({ length: 1000 }, (_, i) => ({
+  Array.from({ length: 10_000 }, (_, i) => ({
     AppliedDate: '2026-12-01',
     ApproverComments: null,
     FromDate: '2026-12-10',
@@ -34,7 +35,7 @@ const leaves = JSON.stringify(
   })),
 );
 const challans = JSON.stringify(
-  Array.from({ length: 500 }, (_, i) => ({
+  Array.from({ length: 10_000 }, (_, i) => ({
     ActiveChallanDueDate: '10-01-2027',
     Balance: '12,000',
     ChallanId: String(i),
@@ -51,8 +52,15 @@ const challans = JSON.stringify(
   })),
 );
 
-time('decode 1000 leave applications', 200, () => decodeJson(leaves, arrayOf(decodeLeaveModel)));
-time('decode 500 fee challans', 200, () => decodeJson(challans, arrayOf(decodeFinanceChallanModel)));
+const leaveParse = time('JSON.parse of 10,000 leave applications', 20, () => JSON.parse(leaves));
+const leaveDecode = time('decode 10,000 leave applications', 20, () => decodeJson(leaves, arrayOf(decodeLeaveModel)));
+const challanParse = time('JSON.parse of 10,000 fee challans', 20, () => JSON.parse(challans));
+const challanDecode = time('decode 10,000 fee challans', 20, () =>
+  decodeJson(challans, arrayOf(decodeFinanceChallanModel)),
+);
+console.log(
+  `decode / JSON.parse: leave ${(leaveDecode / leaveParse).toFixed(2)}x, challans ${(challanDecode / challanParse).toFixed(2)}x (target at most 1.5x)`,
+);
 
 const bundleDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 try {

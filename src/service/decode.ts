@@ -5,14 +5,26 @@
 export class DecodeError extends Error {
   constructor(
     readonly path: string,
-    expected: string,
+    readonly expected: string,
     actual: unknown,
+    private readonly found: string = describe(actual),
   ) {
-    super(`${path || 'answer'}: expected ${expected}, got ${describe(actual)}`);
+    super(`${path || 'answer'}: expected ${expected}, got ${found}`);
     this.name = 'DecodeError';
+  }
+
+  /** The same failure seen from one level further out, under `segment` (a key, or "[3]"). */
+  under(segment: string): DecodeError {
+    const path = this.path === '' ? segment : /^[.[]/.test(this.path) ? segment + this.path : `${segment}.${this.path}`;
+    return new DecodeError(path, this.expected, undefined, this.found);
   }
 }
 
+/**
+ * A decoder reads one value. Objects and arrays decode their parts with an empty `path` and put the
+ * key or index in front of a failure's path as it passes out, so that no path text is built for the
+ * answers that decode (nearly all of them).
+ */
 export type Decoder<T> = (value: unknown, path: string) => T;
 export type Decoded<D> = D extends Decoder<infer T> ? T : never;
 
@@ -86,13 +98,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** An object whose listed keys are decoded with their decoders; other keys are ignored. */
 export function object<T extends Record<string, unknown>>(fields: { [K in keyof T]: Decoder<T[K]> }): Decoder<T> {
+  const keys = Object.keys(fields) as (keyof T & string)[];
   return (value, path) => {
     if (!isRecord(value)) throw new DecodeError(path, 'an object', value);
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(fields)) {
+    for (const key of keys) {
       // Only the answer's own keys count: a missing "toString" is missing, not Object's method.
       const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
-      out[key] = fields[key as keyof T](field, path ? `${path}.${key}` : key);
+      try {
+        out[key] = fields[key](field, '');
+      } catch (error) {
+        throw error instanceof DecodeError ? error.under(path ? `${path}.${key}` : key) : error;
+      }
     }
     return out as T;
   };
@@ -102,7 +119,15 @@ export function object<T extends Record<string, unknown>>(fields: { [K in keyof 
 export function arrayOf<T>(element: Decoder<T>): Decoder<T[]> {
   return (value, path) => {
     if (!Array.isArray(value)) throw new DecodeError(path, 'an array', value);
-    return value.map((item, i) => element(item, `${path}[${i}]`));
+    const out = new Array<T>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      try {
+        out[i] = element(value[i], '');
+      } catch (error) {
+        throw error instanceof DecodeError ? error.under(`${path}[${i}]`) : error;
+      }
+    }
+    return out;
   };
 }
 

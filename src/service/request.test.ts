@@ -85,3 +85,41 @@ describe('the deadline of a request', () => {
     expect(requestDeadlineMs(form, 30_000)).toBe(31_000);
   });
 });
+
+describe('the same address asked twice at once', () => {
+  const answer = (body: string) => Promise.resolve(new Response(body, { status: 200 }));
+
+  it('sends one request and gives each caller the decoded answer; a later ask goes out again', async () => {
+    let release: (r: Response) => void = () => undefined;
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)))
+      .mockImplementation(() => answer('{"ValueField":"2"}'));
+    const first = getJson(ADDRESS, decoder);
+    const second = getJson(ADDRESS, object({ ValueField: text, Other: text }));
+    release(new Response('{"ValueField":"1"}', { status: 200 }));
+    expect(await first).toEqual({ kind: 'ok', value: { ValueField: '1' } });
+    expect(await second).toEqual({ kind: 'ok', value: { ValueField: '1', Other: '' } });
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: '2' } });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares a failure too, and keeps different addresses apart', async () => {
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input) =>
+        String(input).endsWith('/other') ? answer('{"ValueField":"x"}') : Promise.reject(new Error('offline')),
+      );
+    const [a, b, c] = await Promise.all([
+      getJson(ADDRESS, decoder),
+      getJson(ADDRESS, decoder),
+      getJson(`${ADDRESS}/other`, decoder),
+    ]);
+    expect(a.kind).toBe('network');
+    expect(b.kind).toBe('network');
+    expect(c).toEqual({ kind: 'ok', value: { ValueField: 'x' } });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+});

@@ -118,18 +118,36 @@ function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>, options: Deco
   }
 }
 
+const getsInFlight = new Map<string, Promise<Outcome<string>>>();
+
+/**
+ * GET. Screens that ask the same address at the same moment (the shell and the dashboard do) share one
+ * request and each reads its answer; once it has settled, the next ask goes to the service again.
+ */
+function sendGet(address: string, options: RequestOptions): Promise<Outcome<string>> {
+  if (options.logAddress !== false) log.debug(address);
+  const key = `${options.failureBody ? 'with-body ' : ''}${address}`;
+  const pending = getsInFlight.get(key);
+  if (pending) return pending;
+  const request = send(address, { method: 'GET' }, { ...options, logAddress: false }).finally(() =>
+    getsInFlight.delete(key),
+  );
+  getsInFlight.set(key, request);
+  return request;
+}
+
 /** GET, decoded as JSON with the model's decoder. */
 export async function getJson<T>(
   address: string,
   decoder: Decoder<T>,
   options: DecodeOptions = {},
 ): Promise<Outcome<T>> {
-  return decoded(await send(address, { method: 'GET' }, options), decoder, options);
+  return decoded(await sendGet(address, options), decoder, options);
 }
 
 /** GET, the body as text. */
 export function getText(address: string, options: RequestOptions = {}): Promise<Outcome<string>> {
-  return send(address, { method: 'GET' }, options);
+  return sendGet(address, options);
 }
 
 export interface JsonSubmitOptions extends RequestOptions {
