@@ -136,6 +136,11 @@ function sendGet(address: string, options: RequestOptions): Promise<Outcome<stri
   return request;
 }
 
+/** Forgets the requests in flight, so that each test starts with none to share (a stalled one may linger). */
+export function forgetGetsInFlight(): void {
+  getsInFlight.clear();
+}
+
 /** GET, decoded as JSON with the model's decoder. */
 export async function getJson<T>(
   address: string,
