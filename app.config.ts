@@ -48,7 +48,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
-  scheme: 'parentsapp',
   android: {
     package: setting('ANDROID_PACKAGE'),
     allowBackup: false,
@@ -59,6 +58,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
+    // First in the list, so that its changes to the manifest run after every other plugin's.
+    './plugins/withAndroidRelease',
     ['expo-build-properties', { android: { usesCleartextTraffic: allowCleartext } }],
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#0096C7' }],
     [

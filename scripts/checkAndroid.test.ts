@@ -1,4 +1,16 @@
-import { browserOnlySources, manifestProblems, requestedPermissions, type ManifestFacts } from './checkAndroid';
+import {
+  browserOnlySources,
+  manifestProblems,
+  releaseProblems,
+  requestedPermissions,
+  signingProblems,
+  type ManifestFacts,
+} from './checkAndroid';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withReleaseSigningGradle } = require('../plugins/withAndroidRelease') as {
+  withReleaseSigningGradle: (gradle: string) => string;
+};
 
 const LISTED = ['android.permission.INTERNET', 'android.permission.CAMERA'];
 
@@ -54,6 +66,24 @@ describe('Android manifest check', () => {
       problem: /not listed in app\.config\.ts: android\.permission\.READ_CONTACTS/,
     },
     {
+      name: 'the legacy storage flag',
+      facts: { ...good, manifest: manifest({ application: 'android:requestLegacyExternalStorage="true"' }) },
+      problem: /requestLegacyExternalStorage/,
+    },
+    {
+      name: 'a link scheme of its own',
+      facts: {
+        ...good,
+        manifest: manifest().replace(
+          '</application>',
+          `<activity android:name=".MainActivity"><intent-filter><action android:name="android.intent.action.VIEW"/>
+          <category android:name="android.intent.category.BROWSABLE"/><data android:scheme="parentsapp"/></intent-filter>
+          </activity></application>`,
+        ),
+      },
+      problem: /claim no link scheme, found parentsapp/,
+    },
+    {
       name: 'a listed permission gone',
       facts: {
         ...good,
@@ -81,5 +111,117 @@ describe('Android manifest check', () => {
         '/work/main/node_modules/react-native-reanimated/src/layoutReanimation/web/Easing.web.ts',
       ]),
     ).toEqual(['/src/platform/network.web.ts', '/work/main/node_modules/react-dom/cjs/react-dom.production.js']);
+  });
+});
+
+// The signing part of the app's build.gradle as the project template writes it.
+const TEMPLATE_GRADLE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+
+describe('release signing', () => {
+  it('fails the template, which signs releases with the debug key', () => {
+    expect(signingProblems(TEMPLATE_GRADLE)).toEqual(['the release build type is signed with the debug key']);
+  });
+
+  it('passes the build file as the plugin leaves it, and the plugin runs once only', () => {
+    const signed = withReleaseSigningGradle(TEMPLATE_GRADLE);
+    expect(signingProblems(signed)).toEqual([]);
+    expect(withReleaseSigningGradle(signed)).toBe(signed);
+    // The debug build keeps its own key.
+    expect(signed).toMatch(/debug \{\s*signingConfig signingConfigs\.debug/);
+  });
+
+  it.each([
+    {
+      name: 'passwords written into the file',
+      gradle: TEMPLATE_GRADLE.replace(
+        '    signingConfigs {\n',
+        `    signingConfigs {
+        upload {
+            storeFile file(System.getenv('ANDROID_RELEASE_STORE_FILE'))
+            storePassword 's3cret'
+            keyAlias System.getenv('ANDROID_RELEASE_KEY_ALIAS')
+            keyPassword 's3cret'
+        }
+`,
+      ).replace(/(release \{[\s\S]*?)signingConfigs\.debug/, '$1signingConfigs.upload'),
+      problems: [
+        "the release signing config's storePassword must come from the environment",
+        "the release signing config's keyPassword must come from the environment",
+      ],
+    },
+    {
+      name: 'a signing config that does not exist',
+      gradle: TEMPLATE_GRADLE.replace(/(release \{[\s\S]*?)signingConfigs\.debug/, '$1signingConfigs.upload'),
+      problems: ['the release build type names the signing config "upload", which is not defined'],
+    },
+    {
+      name: 'no signing config at all',
+      gradle: TEMPLATE_GRADLE.replace(/(release \{[\s\S]*?)signingConfig signingConfigs\.debug/, '$1'),
+      problems: ['the release build type names no signing config'],
+    },
+  ])('fails on $name', ({ gradle, problems }) => {
+    expect(signingProblems(gradle)).toEqual(problems);
+  });
+});
+
+describe('a release for a school', () => {
+  const key = {
+    ANDROID_RELEASE_STORE_FILE: '/secure/upload.jks',
+    ANDROID_RELEASE_STORE_PASSWORD: 'x',
+    ANDROID_RELEASE_KEY_ALIAS: 'upload',
+    ANDROID_RELEASE_KEY_PASSWORD: 'y',
+  };
+  const school = {
+    EXPO_PUBLIC_DIRECTORY_BASE: 'https://directory.school.example',
+    EXPO_PUBLIC_WEBSITE_BASE: 'https://maker.example',
+    EXPO_PUBLIC_DEFAULT_AVATAR: 'https://maker.example/avatar.png',
+    EXPO_PUBLIC_FESTIVAL_PICTURES: Array(13).fill('https://maker.example/f.png').join(','),
+  };
+  const exists = (file: string) => file === key.ANDROID_RELEASE_STORE_FILE;
+
+  it("passes the school's settings with a supplied key", () => {
+    expect(releaseProblems({ ...school, ...key }, exists)).toEqual([]);
+  });
+
+  it("fails with the demo's default addresses, naming each setting", () => {
+    const problems = releaseProblems(key, exists);
+    expect(problems.map((p) => p.split(' ')[0])).toEqual([
+      'EXPO_PUBLIC_DIRECTORY_BASE',
+      'EXPO_PUBLIC_WEBSITE_BASE',
+      'EXPO_PUBLIC_DEFAULT_AVATAR',
+      'EXPO_PUBLIC_FESTIVAL_PICTURES',
+    ]);
+  });
+
+  it.each([
+    { name: 'no key at all', env: school, problem: /set ANDROID_RELEASE_STORE_FILE, .*ANDROID_RELEASE_KEY_PASSWORD/ },
+    {
+      name: 'a keystore that is not there',
+      env: { ...school, ...key, ANDROID_RELEASE_STORE_FILE: '/nope.jks' },
+      problem: /no keystore file/,
+    },
+  ])('fails with $name', ({ env, problem }) => {
+    expect(releaseProblems(env, exists)).toEqual([expect.stringMatching(problem)]);
   });
 });

@@ -5,7 +5,11 @@
 //   - plain HTTP is refused (unless EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP is "true", then it must be allowed),
 //   - the app asks for exactly the permissions listed in app.config.ts (entries marked
 //     tools:node="remove" are removed ones),
-//   - the Android bundle holds no module that exists only for the browser.
+//   - the Android bundle holds no module that exists only for the browser,
+//   - the app claims no link scheme of its own and no legacy external storage,
+//   - the release build type is signed with the deployment's key from the environment, never the debug key.
+// With --release (before building a release for a school) it also fails on build settings that still
+// name the demo's addresses, and on a signing key that the environment does not supply.
 // The release manifest is this main manifest (the debug source sets add their own overlays, which a
 // release build never merges). Run with `npx tsx scripts/checkAndroid.ts`; it exits non-zero with the
 // reasons on any failure. Set CHECK_ANDROID_KEEP=1 to keep the scratch folder for a look.
@@ -13,6 +17,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { settingDefinitions } from '../src/config/settingDefinitions';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Not copied into the scratch folder: installed packages are linked, the rest is output or history. */
@@ -112,6 +118,80 @@ export function manifestProblems(
   const missing = expected.filter((p) => !requested.includes(p));
   if (extra.length > 0) problems.push(`permissions asked for but not listed in app.config.ts: ${extra.join(', ')}`);
   if (missing.length > 0) problems.push(`permissions listed in app.config.ts but missing: ${missing.join(', ')}`);
+
+  if (application.get('android:requestLegacyExternalStorage') === 'true') {
+    problems.push('android:requestLegacyExternalStorage must not be "true" (the app needs no broad storage access)');
+  }
+  // Queries name the schemes the app hands to others; only an activity's filters claim one for the app.
+  const activities = [...facts.manifest.matchAll(/<activity\b[\s\S]*?<\/activity>/g)].map((m) => m[0]);
+  const claimed = activities.flatMap((activity) =>
+    [...activity.matchAll(/android:scheme\s*=\s*"([^"]+)"/g)].map((m) => m[1]!),
+  );
+  if (claimed.length > 0) problems.push(`the app must claim no link scheme, found ${[...new Set(claimed)].join(', ')}`);
+  return problems;
+}
+
+/** The body of the first block `name { ... }` after `from`, braces balanced, or null. */
+function blockBody(text: string, name: string, from = 0): { body: string; end: number } | null {
+  const opening = new RegExp(`(^|[^\\w])${name}\\s*\\{`, 'g');
+  opening.lastIndex = from;
+  const match = opening.exec(text);
+  if (!match) return null;
+  let depth = 1;
+  const start = match.index + match[0].length;
+  for (let i = start; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) return { body: text.slice(start, i), end: i + 1 };
+  }
+  return null;
+}
+
+/** What is wrong with the release signing of the app's build.gradle; empty when all is well. */
+export function signingProblems(buildGradle: string): string[] {
+  const buildTypes = blockBody(buildGradle, 'buildTypes');
+  const release = buildTypes && blockBody(buildTypes.body, 'release');
+  if (!release) return ['app/build.gradle has no release build type'];
+  const used = /signingConfig\s+signingConfigs\.(\w+)/.exec(release.body)?.[1];
+  if (used === undefined) return ['the release build type names no signing config'];
+  if (used === 'debug') return ['the release build type is signed with the debug key'];
+  const configs = blockBody(buildGradle, 'signingConfigs');
+  const config = configs && blockBody(configs.body, used);
+  if (!config) return [`the release build type names the signing config "${used}", which is not defined`];
+  const problems: string[] = [];
+  // Names given a value from the environment inside the config count as the environment too.
+  const fromEnvironment = [...config.body.matchAll(/def\s+(\w+)\s*=\s*System\.getenv\(/g)].map((m) => m[1]!);
+  const readsEnvironment = (line: string) =>
+    /System\.getenv\(/.test(line) || fromEnvironment.some((name) => new RegExp(`\\b${name}\\b`).test(line));
+  for (const field of ['storeFile', 'storePassword', 'keyAlias', 'keyPassword']) {
+    const line = new RegExp(`\\b${field}\\b([^\\n]*)`).exec(config.body)?.[1];
+    if (line === undefined) problems.push(`the release signing config sets no ${field}`);
+    else if (!readsEnvironment(line))
+      problems.push(`the release signing config's ${field} must come from the environment`);
+  }
+  if (/debug\.keystore/.test(config.body)) problems.push('the release signing config names the debug keystore');
+  return problems;
+}
+
+// The plugin that writes the signing config names the variables that carry the key.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SIGNING_VARIABLES } = require('../plugins/withAndroidRelease') as { SIGNING_VARIABLES: readonly string[] };
+
+/**
+ * What keeps this environment from building a release for a school: build settings that still name
+ * the demo's addresses (their defaults serve the demo on this machine), or a missing signing key.
+ */
+export function releaseProblems(env: NodeJS.ProcessEnv, fileExists: (file: string) => boolean): string[] {
+  const problems: string[] = [];
+  for (const setting of settingDefinitions) {
+    const value = env[setting.env] || setting.default;
+    if (/:\/\/(127\.|localhost\b)/i.test(value)) {
+      problems.push(`${setting.env} still names the demo's address (${value.split(',')[0]})`);
+    }
+  }
+  const missing = SIGNING_VARIABLES.filter((name) => !env[name]);
+  if (missing.length > 0) problems.push(`the signing key is not supplied: set ${missing.join(', ')}`);
+  else if (!fileExists(env.ANDROID_RELEASE_STORE_FILE!))
+    problems.push('ANDROID_RELEASE_STORE_FILE names no keystore file');
   return problems;
 }
 
@@ -160,6 +240,7 @@ function bundleSources(exportDir: string): string[] {
 
 async function main(): Promise<void> {
   const { ANDROID_PERMISSIONS } = await import('../app.config');
+  const release = process.argv.includes('--release');
   // Read by name: the bundler's Babel preset would otherwise rewrite an EXPO_PUBLIC_ variable read.
   const cleartextSetting: string = 'EXPO_PUBLIC_ALLOW_CLEARTEXT_HTTP';
   const allowCleartext = (process.env[cleartextSetting] ?? 'false') === 'true';
@@ -187,6 +268,9 @@ async function main(): Promise<void> {
       extractionRules: readResource(androidRoot, xmlResource(manifest, 'android:dataExtractionRules')),
     };
     const problems = manifestProblems(facts, ANDROID_PERMISSIONS, allowCleartext);
+    problems.push(...signingProblems(fs.readFileSync(path.join(androidRoot, 'app', 'build.gradle'), 'utf8')));
+    if (release)
+      problems.push(...releaseProblems(process.env, (file) => fs.existsSync(file) && fs.statSync(file).isFile()));
 
     const sources = bundleSources(exportDir);
     if (sources.length === 0) problems.push('the Android export wrote no bundle with a source map');
@@ -201,7 +285,7 @@ async function main(): Promise<void> {
       return;
     }
     console.log(
-      `\nAndroid check passed: prebuild and bundle succeed; backup off; plain HTTP ${allowCleartext ? 'allowed by the setting' : 'refused'}; permissions exactly ${requestedPermissions(manifest).join(', ')}.`,
+      `\nAndroid check passed: prebuild and bundle succeed; backup off; plain HTTP ${allowCleartext ? 'allowed by the setting' : 'refused'}; permissions exactly ${requestedPermissions(manifest).join(', ')}; release signed with the key from the environment${release ? ' (supplied), settings of the school' : ''}.`,
     );
   } finally {
     if (process.env.CHECK_ANDROID_KEEP === '1') console.log(`(scratch folder kept: ${scratch})`);
