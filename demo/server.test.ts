@@ -443,3 +443,140 @@ describe('serving', () => {
     expect((await fetch(`${svc}/ApplyForNewLeave`)).status).toBe(405);
   });
 });
+
+describe('holding up as a stand-in that schools may copy', () => {
+  const gatewayPost = (txn: string, action: string) =>
+    fetch(`${server.url}/school/PaymentGateway.aspx`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ txn, action }).toString(),
+    });
+  const openGateway = async (studentNo: string) => {
+    const [details] = await fetch(`${svc}/GetPaymentGatewayDetails/12~1.0/3/${studentNo}`).then((r) => r.json());
+    return new URL(details.URL).searchParams.get('txn')!;
+  };
+
+  it('answers an over-size body with 413 instead of dropping the connection', async () => {
+    const res = await fetch(`${svc}/ApplyForNewLeave`, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: 'x'.repeat(26 * 1024 * 1024),
+    });
+    expect(res.status).toBe(413);
+    // The server goes on answering.
+    expect((await fetch(`${svc}/GetLeaveType`)).status).toBe(200);
+  });
+
+  it('builds addresses from its own origin, whatever Host header a caller sends', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      get(`${server.url}/MOBLogin.svc/GetServiceValue/DEMO`, { headers: { Host: 'attacker.example' } }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve(body));
+      }).on('error', reject);
+    });
+    expect(JSON.parse(answer).ServiceURL).toBe(`${server.url}/school/ParentsApi.svc`);
+  });
+
+  it('issues random transaction numbers', async () => {
+    const first = await openGateway('5013');
+    const second = await openGateway('5013');
+    expect(first).toMatch(/^GPS[0-9A-F]{18}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it('never takes a second payment for a challan through an older gateway session', async () => {
+    const older = await openGateway('5012');
+    const newer = await openGateway('5012');
+    const receipts = async () => {
+      const [key] = await fetch(`${svc}/FnEncryptData/12~3~2026-2027~5012`).then((r) => r.json());
+      const page = await fetch(`${server.url}/school/FeeReceipt.aspx?key=${key.ValueField}`).then((r) => r.text());
+      return page.match(/PrintReceipt\.aspx/g)?.length ?? 0;
+    };
+    const before = await receipts();
+    expect((await gatewayPost(newer, 'pay')).url).toContain('PaymentSuccess.aspx');
+    const again = await gatewayPost(older, 'pay');
+    expect(again.status).toBe(409);
+    expect(await again.text()).toContain('Challan already paid');
+    expect(await receipts()).toBe(before + 1);
+  });
+
+  it.each([
+    { name: 'a key made up from the codes', key: () => Buffer.from('gps|12|3|2026-2027|5012').toString('base64url') },
+    {
+      name: "a key whose signature was moved to another child's codes",
+      key: async () => {
+        const [issued] = await fetch(`${svc}/FnEncryptData/12~3~2026-2027~5012`).then((r) => r.json());
+        const [, signature] = (issued.ValueField as string).split('.');
+        const forged = Buffer.from(
+          JSON.stringify({ g: '12', b: '3', s: '2026-2027', n: '5013', e: Date.now() + 60_000 }),
+        ).toString('base64url');
+        return `${forged}.${signature}`;
+      },
+    },
+  ])('refuses $name on the keyed pages', async ({ key }) => {
+    const page = await fetch(`${server.url}/school/FeeReceipt.aspx?key=${await key()}`).then((r) => r.text());
+    expect(page).toContain('Session expired');
+  });
+
+  it('throttles wrong passwords per user id, then per client', async () => {
+    const own = await createDemoServer({ port: 0 });
+    const signIn = (StudentNo: string, Result: string) =>
+      fetch(`${own.url}/school/ParentsApi.svc/K9R_ValidateParentForLogin`, {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ StudentNo, Result }),
+      });
+    try {
+      for (let i = 0; i < 5; i++) expect((await (await signIn('sethi.parent', 'guess')).json()).Result).toBe('3');
+      // Even the right password waits now, and says for how long.
+      const blocked = await signIn('sethi.parent', 'demo1234');
+      expect(blocked.status).toBe(429);
+      expect(blocked.headers.get('retry-after')).toBe('900');
+      // Another parent is not held up by someone guessing at this one.
+      expect((await (await signIn('mehra.parent', 'demo1234')).json()).Result).toBe('1');
+      // One client trying many user ids is stopped too.
+      for (let i = 0; i < 15; i++) await signIn(`nobody${i}`, 'guess');
+      expect((await signIn('mehra.parent', 'demo1234')).status).toBe(429);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('control interface, guarded', () => {
+  afterEach(async () => {
+    await control('reset', {});
+  });
+
+  it('answers callers of its own origin and tools, never a page of another site', async () => {
+    const from = (origin: string) =>
+      fetch(`${server.url}/demo-control/override`, {
+        method: 'POST',
+        headers: { ...JSON_HEADERS, Origin: origin },
+        body: JSON.stringify({ endpoint: 'GetLeaveType', status: 500 }),
+      });
+    const foreign = await from('http://attacker.example');
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await fetch(`${svc}/GetLeaveType`)).status).toBe(200);
+    expect((await from(server.url)).status).toBe(200);
+    const tokens = await fetch(`${server.url}/demo-control/tokens`, { headers: { 'Sec-Fetch-Site': 'cross-site' } });
+    expect(tokens.status).toBe(403);
+  });
+
+  it.each([
+    { name: 'a status below 200', override: { status: 100 } },
+    { name: 'a status above 599', override: { status: 600 } },
+    { name: 'a status with a fraction', override: { status: 404.5 } },
+    { name: 'a content type that breaks the header', override: { body: 'x', contentType: 'text/plain\r\nX-Evil: 1' } },
+    { name: 'a delay past the limit', override: { delayMs: 10 * 60 * 1000 } },
+    { name: 'a negative delay', override: { delayMs: -1 } },
+    { name: 'no calls at all', override: { times: 0 } },
+    { name: 'part of a call', override: { times: 1.5 } },
+    { name: 'an unknown method', override: { method: 'DELETE' } },
+  ])('refuses $name', async ({ override }) => {
+    expect((await control('override', { endpoint: 'GetLeaveType', ...override })).status).toBe(400);
+    expect((await fetch(`${svc}/GetLeaveType`)).status).toBe(200);
+  });
+});

@@ -1,7 +1,7 @@
 // The demo school service: the login directory, the school service, the school's web pages, a push
 // stand-in for the web app and the web export itself, all on one origin, on node:http.
 
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,6 +17,11 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Turns on /demo-control/*. Off unless asked for. */
   control?: boolean;
+  /**
+   * The origin (scheme://host:port) the server is reached at, for the absolute addresses in its
+   * answers; defaults to http://host:port. Behind a proxy, the proxy's public origin.
+   */
+  origin?: string;
   /** The demo's today (defaults to now); sample data is dated around it. */
   today?: Date;
   /** Route modules to serve (defaults to every module of routes/index.ts). */
@@ -52,6 +57,10 @@ interface Override {
 
 const STATIC_DIR = join(__dirname, 'static');
 const MAX_BODY = 25 * 1024 * 1024;
+/** The longest delay the control interface gives an answer: enough to outlast the app's time-out. */
+export const MAX_DELAY_MS = 120_000;
+/** A Content-Type that can be sent as a header: type/subtype and parameters, no line breaks. */
+const HEADER_SAFE_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+(\s*;\s*[\w!#$&^.+-]+=("[^"\r\n]*"|[\w!#$&^.+-]+))*$/;
 /** Paths owned by the service side; everything else belongs to the web export. */
 const API_PREFIXES = ['/MOBLogin.svc/', '/school/', '/demo-'];
 
@@ -102,19 +111,28 @@ export function listDemoRoutes(modules: RouteModule[] = routeModules): RouteList
   return listing(instantiate(modules, ctx));
 }
 
+class BodyTooLarge extends Error {}
+
+/** The request body; a body over the limit stops being read and rejects with `BodyTooLarge`. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -168,16 +186,24 @@ function serveFile(
   }
   const full = normalize(join(root, decoded));
   if (full !== root && !full.startsWith(root + sep)) return false;
-  if (!existsSync(full) || !statSync(full).isFile()) return false;
-  const body = readFileSync(full);
+  if (!existsSync(full)) return false;
+  const stats = statSync(full);
+  if (!stats.isFile()) return false;
   const type = MIME[extname(full).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': String(body.length),
+    'Content-Length': String(stats.size),
     'Cache-Control': extname(full) === '.html' ? 'no-cache' : 'public, max-age=300',
     ...extra,
   });
-  res.end(method === 'HEAD' ? undefined : body);
+  if (method === 'HEAD') {
+    res.end();
+    return true;
+  }
+  // Streamed: a large picture or bundle is never held whole in memory for one request.
+  const stream = createReadStream(full);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
   return true;
 }
 
@@ -217,6 +243,17 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   const ctx: DemoContext = { today: options.today ?? new Date(), tokens, push, photos: new Map() };
   const routes = instantiate(options.modules ?? routeModules, ctx);
 
+  // Set once the server listens; no request arrives before.
+  let origin = options.origin?.replace(/\/+$/, '') ?? '';
+
+  /** A caller of this origin: a browser names the origin it calls from; tools name none. */
+  const sameOriginCaller = (req: IncomingMessage) => {
+    const from = req.headers.origin;
+    if (from !== undefined) return from === origin;
+    const site = req.headers['sec-fetch-site'];
+    return site === undefined || site === 'same-origin' || site === 'none';
+  };
+
   const takeOverride = (route: CompiledRoute): Override | undefined => {
     const found = overrides.find(
       (o) => nameMatches(route, o.endpoint) && (!o.method || o.method.toUpperCase() === route.method),
@@ -232,58 +269,61 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     if (method === 'POST' && path === '/demo-control/override') {
       const endpoint = body?.endpoint;
       if (typeof endpoint !== 'string' || endpoint.trim() === '') {
-        return send(res, { status: 400, kind: 'json', body: { error: '"endpoint" (text) is required' } }, CORS);
+        return send(res, { status: 400, kind: 'json', body: { error: '"endpoint" (text) is required' } });
       }
       const status = body?.status;
       const times = body?.times ?? 1;
       const delayMs = body?.delayMs ?? 0;
+      const contentType = body?.contentType;
+      const method = body?.method;
       if (
-        (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) ||
-        typeof times !== 'number' ||
-        times === 0 ||
-        typeof delayMs !== 'number' ||
-        delayMs < 0 ||
-        (body?.body !== undefined && typeof body.body !== 'string')
+        (status !== undefined && (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)) ||
+        !Number.isInteger(times) ||
+        ((times as number) < 1 && times !== -1) ||
+        !Number.isInteger(delayMs) ||
+        (delayMs as number) < 0 ||
+        (delayMs as number) > MAX_DELAY_MS ||
+        (body?.body !== undefined && typeof body.body !== 'string') ||
+        (contentType !== undefined && (typeof contentType !== 'string' || !HEADER_SAFE_TYPE.test(contentType))) ||
+        (method !== undefined && method !== 'GET' && method !== 'POST')
       ) {
-        return send(
-          res,
-          { status: 400, kind: 'json', body: { error: 'status 100-599, body text, delayMs >= 0, times >= 1 or -1' } },
-          CORS,
-        );
+        return send(res, {
+          status: 400,
+          kind: 'json',
+          body: {
+            error: `status a whole number 200-599, body text, contentType a media type, delayMs a whole number 0-${MAX_DELAY_MS}, times a whole number >= 1 or -1, method GET or POST`,
+          },
+        });
       }
       overrides.push({
         endpoint,
-        method: typeof body?.method === 'string' ? body.method : undefined,
+        method: method as string | undefined,
         status: status as number | undefined,
         body: body?.body as string | undefined,
-        contentType: typeof body?.contentType === 'string' ? body.contentType : undefined,
-        delayMs,
-        remaining: times < 0 ? -1 : Math.floor(times),
+        contentType: contentType as string | undefined,
+        delayMs: delayMs as number,
+        remaining: times as number,
       });
       const matched = routes.some((r) => nameMatches(r, endpoint));
-      return send(
-        res,
-        { status: 200, kind: 'json', body: { ok: true, matchesRoute: matched, pending: overrides.length } },
-        CORS,
-      );
+      return send(res, {
+        status: 200,
+        kind: 'json',
+        body: { ok: true, matchesRoute: matched, pending: overrides.length },
+      });
     }
     if (method === 'POST' && path === '/demo-control/reset') {
       overrides = [];
-      return send(res, { status: 200, kind: 'json', body: { ok: true } }, CORS);
+      return send(res, { status: 200, kind: 'json', body: { ok: true } });
     }
     if (method === 'POST' && path === '/demo-control/push') {
       const mode = body?.mode;
       const type = body?.type;
       if ((mode !== 'foreground' && mode !== 'tapped') || typeof type !== 'string') {
-        return send(
-          res,
-          {
-            status: 400,
-            kind: 'json',
-            body: { error: '"mode" ("foreground" or "tapped") and "type" (text) are required' },
-          },
-          CORS,
-        );
+        return send(res, {
+          status: 400,
+          kind: 'json',
+          body: { error: '"mode" ("foreground" or "tapped") and "type" (text) are required' },
+        });
       }
       const defaults = DEFAULT_PUSH_TEXT[type.toLowerCase()] ?? {
         title: 'Greenfield Public School',
@@ -295,12 +335,12 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         title: typeof body?.title === 'string' ? body.title : defaults.title,
         body: typeof body?.body === 'string' ? body.body : defaults.body,
       });
-      return send(res, { status: 200, kind: 'json', body: { ok: true, delivered } }, CORS);
+      return send(res, { status: 200, kind: 'json', body: { ok: true, delivered } });
     }
     if (method === 'GET' && path === '/demo-control/tokens') {
-      return send(res, { status: 200, kind: 'json', body: tokens }, CORS);
+      return send(res, { status: 200, kind: 'json', body: tokens });
     }
-    return send(res, { status: 404, kind: 'text', body: 'Not found' }, CORS);
+    return send(res, { status: 404, kind: 'text', body: 'Not found' });
   }
 
   function openPushStream(req: IncomingMessage, res: ServerResponse) {
@@ -324,6 +364,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     const query = new URLSearchParams(q < 0 ? '' : rawUrl.slice(q + 1));
     const isApi = API_PREFIXES.some((p) => rawPath.startsWith(p));
 
+    if (rawPath.startsWith('/demo-control/') && !sameOriginCaller(req)) {
+      // No page of another site may steer the demo (nor read its tokens), not even by a plain form post.
+      return send(res, { status: 403, kind: 'text', body: 'The control interface answers its own origin only' });
+    }
+
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,
@@ -339,7 +384,18 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       return send(res, { status: 404, kind: 'text', body: 'Not found' }, CORS);
     }
 
-    const bodyBytes = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+    let bodyBytes: Buffer;
+    try {
+      bodyBytes = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      // Answered, then the connection closes: the rest of the body is never read.
+      return send(
+        res,
+        { status: 413, kind: 'text', body: `Request body over ${MAX_BODY} bytes` },
+        { ...CORS, Connection: 'close' },
+      );
+    }
     const bodyText = bodyBytes.toString('utf8');
 
     if (rawPath.startsWith('/demo-control/')) {
@@ -370,7 +426,6 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         });
         return res.end(body);
       }
-      const hostHeader = String(req.headers.host ?? host);
       const demoReq: DemoRequest = {
         method,
         rawPath,
@@ -378,7 +433,8 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         headers: req.headers,
         bodyText,
         bodyBytes,
-        origin: `http://${hostHeader}`,
+        origin,
+        client: req.socket.remoteAddress ?? '',
       };
       const response = await best.route.route.handler(demoReq, best.params);
       return send(res, response, CORS);
@@ -420,6 +476,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
+  if (origin === '') origin = url;
 
   return {
     url,
@@ -441,6 +498,7 @@ if (require.main === module) {
     port,
     staticDir: resolve(process.cwd(), process.env.DEMO_STATIC_DIR ?? 'dist'),
     control: process.env.DEMO_CONTROL === '1',
+    origin: process.env.DEMO_ORIGIN || undefined,
   }).then(
     (server) => console.log(`Demo school service on ${server.url}`),
     (error: unknown) => {

@@ -4,6 +4,7 @@
 //   PORT=8080            port on 127.0.0.1
 //   DEMO_SKIP_BUILD=1    serve the existing dist/ without building
 //   DEMO_CONTROL=1       turn on the control interface (/demo-control/*)
+//   DEMO_ORIGIN=origin   the origin the answers' addresses point at (behind a proxy)
 //   DEMO_STATIC_DIR=dir  build into and serve this folder instead of dist/ (so that a demo can run
 //                        beside another build, such as the browser journeys')
 
@@ -33,7 +34,12 @@ async function main() {
   }
 
   const control = process.env.DEMO_CONTROL === '1';
-  const server = await createDemoServer({ port, staticDir: dist, control });
+  const server = await createDemoServer({
+    port,
+    staticDir: dist,
+    control,
+    origin: process.env.DEMO_ORIGIN || undefined,
+  });
   const shutdown = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);

@@ -9,8 +9,13 @@ export interface DemoRequest {
   bodyText: string;
   /** Raw body bytes, for multipart uploads. */
   bodyBytes: Buffer;
-  /** scheme://host:port the request reached, so answers can point back at this server. */
+  /**
+   * The server's own configured origin (scheme://host:port), so answers can point back at it. Never
+   * taken from the request's Host header, which the caller writes.
+   */
   origin: string;
+  /** The caller's network address, for limits per client. */
+  client: string;
 }
 
 export type DemoResponse = (

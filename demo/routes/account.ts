@@ -6,11 +6,29 @@ import { json, text, type RouteModule } from '../types';
 
 import { readJsonObject } from './common';
 
+/** Wrong passwords allowed per user id, and per client, within the window before sign-in is refused. */
+export const WRONG_PASSWORDS_PER_USER = 5;
+export const WRONG_PASSWORDS_PER_CLIENT = 20;
+export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
+
+/** Counts failures per key within a sliding window. */
+function failureCounter(limit: number) {
+  const failures = new Map<string, number[]>();
+  const recent = (key: string, now: number) => (failures.get(key) ?? []).filter((t) => now - t < THROTTLE_WINDOW_MS);
+  return {
+    blocked: (key: string, now: number) => recent(key, now).length >= limit,
+    add: (key: string, now: number) => failures.set(key, [...recent(key, now), now]),
+    clear: (key: string) => failures.delete(key),
+  };
+}
+
 const maskMobile = (no: string) => `${'*'.repeat(Math.max(0, no.length - 4))}${no.slice(-4)}`;
 const maskMail = (mail: string) => mail.replace(/^(.).*(@.*)$/, '$1*****$2');
 
 export const accountRoutes: RouteModule = (ctx) => {
   const passwords = new Map(ACCOUNTS.map((a) => [a.userId, a.password]));
+  const wrongByUser = failureCounter(WRONG_PASSWORDS_PER_USER);
+  const wrongByClient = failureCounter(WRONG_PASSWORDS_PER_CLIENT);
 
   /** The account whose child (or validation number) the codes name. */
   const accountByCodes = (groupCode: string, branchCode: string, studentNo: string): DemoAccount | undefined =>
@@ -29,9 +47,20 @@ export const accountRoutes: RouteModule = (ctx) => {
         const body = readJsonObject(req);
         const refused = (Result: string) => json({ Result, BranchCode: 0, GroupCode: 0, StudentNo: 0 });
         if (!body || body.StudentNo === undefined || body.Result === undefined) return refused('0');
-        const account = ACCOUNTS.find((a) => a.userId.toLowerCase() === body.StudentNo!.toLowerCase());
-        if (!account) return refused('4');
-        if (passwords.get(account.userId) !== body.Result) return refused('3');
+        const userKey = body.StudentNo.toLowerCase();
+        const now = Date.now();
+        // Guessing is slowed per user id and per caller: past a few wrong passwords every attempt is
+        // refused, right or wrong, until the window has passed.
+        if (wrongByUser.blocked(userKey, now) || wrongByClient.blocked(req.client, now)) {
+          return { ...text('Too many attempts; try again later', 429), headers: { 'Retry-After': '900' } };
+        }
+        const account = ACCOUNTS.find((a) => a.userId.toLowerCase() === userKey);
+        if (!account || passwords.get(account.userId) !== body.Result) {
+          wrongByUser.add(userKey, now);
+          wrongByClient.add(req.client, now);
+          return refused(account ? '3' : '4');
+        }
+        wrongByUser.clear(userKey);
         return json({
           Result: '1',
           BranchCode: account.BranchCode,

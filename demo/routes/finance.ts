@@ -1,6 +1,8 @@
 // Fees: the challan list and its fee heads, the payment gateway (details, payment page, success and
 // cancel pages) and the fee receipt pages opened with a key. A payment marks the challan paid.
 
+import { randomBytes } from 'node:crypto';
+
 import { dashDMonY, dateOnly, isoDate, parseIsoDate, rupees } from '../data/dates';
 import { financeSeed, totals, type Challan, type ChallanStatus } from '../data/finance';
 import { childOfKey } from '../data/keys';
@@ -23,7 +25,6 @@ interface Transaction {
 export const financeRoutes: RouteModule = (ctx) => {
   const { challans, receipts } = financeSeed();
   const transactions = new Map<string, Transaction>();
-  let nextTxn = 1;
   let nextReceipt = 9100;
   const today = () => isoDate(dateOnly(ctx.today));
 
@@ -200,7 +201,8 @@ export const financeRoutes: RouteModule = (ctx) => {
         if (!payable)
           return json([{ URL: '', SuccessURL: `${root}/PaymentSuccess.aspx`, GatewayName: 'Demo Gateway' }]);
         const txn: Transaction = {
-          id: `GPS${String(Date.now()).slice(-6)}${String(nextTxn++).padStart(3, '0')}`,
+          // Random, so that no caller can guess another parent's open transaction.
+          id: `GPS${randomBytes(9).toString('hex').toUpperCase()}`,
           StudentNo: child.StudentNo,
           ChallanId: payable.ChallanId,
           amount: totals(payable).balance + lateFeeOf(payable),
@@ -242,7 +244,22 @@ export const financeRoutes: RouteModule = (ctx) => {
         if (!txn) return html(sitePage('Secure Payment', '<div class="card"><h2>Unknown transaction</h2></div>'), 404);
         const ref = encodeURIComponent(txn.id);
         if (form.get('action') === 'pay') {
+          const challan = challans.find((c) => c.ChallanId === txn.ChallanId)!;
+          if (txn.state === 'open' && statusOf(challan) === '3') {
+            // Paid meanwhile through another gateway session (a second page left open): never twice.
+            txn.state = 'cancelled';
+            return html(
+              sitePage(
+                'Secure Payment',
+                `<div class="card"><h1>Transaction Status = Challan already paid</h1>
+                <p>Challan ${escapeHtml(challan.ChallanNo)} has already been paid; nothing has been charged.
+                Go back to the app to see the updated fees.</p></div>`,
+              ),
+              409,
+            );
+          }
           if (txn.state === 'open') pay(txn);
+          if (txn.state !== 'paid') return redirect(`PaymentCancel.aspx?txn=${ref}`);
           return redirect(`PaymentSuccess.aspx?txn=${ref}`);
         }
         if (txn.state === 'open') txn.state = 'cancelled';
