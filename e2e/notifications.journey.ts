@@ -24,6 +24,11 @@ test.describe('notification list', () => {
       // The HTML notice: rendered text and its link.
       await expect(page.getByText('Congratulations!', { exact: false }).first()).toBeVisible();
       await expect(page.getByRole('link', { name: 'sofworld.org' })).toBeVisible();
+      // A notice pasted with a script, a frame, a form and a tracking picture shows its text only.
+      await expect(page.getByText('Bring sports shoes')).toBeVisible();
+      await expect(page.locator('iframe, form, input, img[src*="tracker"]')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
+      expect(await page.title()).not.toBe('hacked');
       await page.screenshot({ path: test.info().outputPath(`notifications-first-${colorScheme}.png`) });
       await checkA11y(page, `notification list, new messages (${colorScheme})`);
       expect(await page.evaluate(() => localStorage.getItem('lastNotificationID'))).toBe('i:1223');

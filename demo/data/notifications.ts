@@ -156,6 +156,16 @@ const PER_CHILD: Record<string, Notice[]> = {
       message: 'New assignment in Science: worksheet on the reflection of light, last date 22 Dec 2026.',
     },
     {
+      sid: 1212,
+      date: '17 Dec 2026',
+      category: 'Sports',
+      from: 'Sports Department',
+      html: true,
+      // Pasted from a web page with its script, frame, form and picture, which the app never shows.
+      message: (o) =>
+        `<p>Basketball trials for the <i>under-14</i> team on <b>Saturday, 9 Jan 2027</b>.</p><script>document.title='hacked'</script><iframe src="${o}/demo-maker/about"></iframe><form action="${o}/demo-maker/contact"><input name="phone"><button>Register</button></form><img src="https://tracker.example/pixel.gif"><ol><li>Bring sports shoes</li><li>Report at 8 AM</li></ol>`,
+    },
+    {
       sid: 1208,
       date: '16 Dec 2026',
       category: 'Achievement',
