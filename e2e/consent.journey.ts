@@ -60,4 +60,16 @@ test.describe('consent requests', () => {
     await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/consent-locked.png' });
   });
+
+  test('a list that fails before any answer gives way to the error page, whose retry opens the shell', async ({
+    page,
+  }) => {
+    await storeSession(page, ayaan);
+    await expectShell(page);
+    await page.route('**/GetVerificationForParent/**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'RETRY' })).toBeVisible();
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
 });

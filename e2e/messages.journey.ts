@@ -78,4 +78,24 @@ test.describe('messages to the school', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
+
+  test('a list that does not load says so, and loads on another try', async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectShell(page);
+    let refused = false;
+    await page.route('**/GetQueryRecord/**', (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await expect(page.getByText('Your messages could not be loaded.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/messages-failed.png' });
+    await checkA11y(page, 'query list not loaded');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await checkA11y(page, 'query list not loaded, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('button', { name: /Subject : / }).first()).toBeVisible();
+  });
 });

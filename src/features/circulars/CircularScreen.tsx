@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'reac
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad, type LoadState } from '../../service/useServiceLoad';
 import { CardList } from '../../ui/CardList';
+import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -54,10 +55,12 @@ interface CategoryCardProps {
 
 const CategoryCard = React.memo(function CategoryCard({ name, onOpen }: CategoryCardProps) {
   const { colors } = useAppTheme();
+  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
+  const onSecondary = textColourOn(colors.secondary);
   return (
     <Pressable role="button" onPress={() => onOpen(name)} style={[styles.card, { backgroundColor: colors.secondary }]}>
-      <Text style={[styles.name, { color: colors.onSecondary }]}>{name}</Text>
-      <Icon name="chevron-right" size={26} color={colors.onSecondary} />
+      <Text style={[styles.name, { color: onSecondary }]}>{name}</Text>
+      <Icon name="chevron-right" size={26} color={onSecondary} />
     </Pressable>
   );
 });

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { textColourOn } from '../../ui/contrast';
 import { FileChip } from '../../ui/FileChip';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
@@ -37,11 +38,13 @@ const circularKey = (circular: CircularModel, index: number) => `${index}:${circ
 
 const CircularCard = React.memo(function CircularCard({ circular }: { circular: CircularModel }) {
   const { colors, dark } = useAppTheme();
+  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
+  const onSecondary = textColourOn(colors.secondary);
   const bar = attachmentBarColours(dark);
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <View style={[styles.header, { backgroundColor: colors.secondary }]}>
-        <Text role="heading" style={[styles.subject, { color: colors.onSecondary }]}>
+        <Text role="heading" style={[styles.subject, { color: onSecondary }]}>
           {circular.Subject}
         </Text>
       </View>

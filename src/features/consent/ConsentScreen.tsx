@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'reac
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { CardList } from '../../ui/CardList';
+import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -47,6 +48,8 @@ interface ConsentCardProps {
 // A category or date of null is shown like an empty one.
 const ConsentCard = React.memo(function ConsentCard({ consent, onOpen }: ConsentCardProps) {
   const { colors } = useAppTheme();
+  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
+  const onSecondary = textColourOn(colors.secondary);
   return (
     <Pressable
       role="button"
@@ -54,10 +57,10 @@ const ConsentCard = React.memo(function ConsentCard({ consent, onOpen }: Consent
       style={[styles.card, { backgroundColor: colors.secondary }]}
     >
       <View style={styles.row}>
-        <Text style={[styles.category, { color: colors.onSecondary }]}>{consent.NT_Category ?? ''}</Text>
-        <Icon name="chevron-right" size={26} color={colors.onSecondary} />
+        <Text style={[styles.category, { color: onSecondary }]}>{consent.NT_Category ?? ''}</Text>
+        <Icon name="chevron-right" size={26} color={onSecondary} />
       </View>
-      <Text style={[styles.date, { color: colors.onSecondary }]}>{consent.NT_Date ?? ''}</Text>
+      <Text style={[styles.date, { color: onSecondary }]}>{consent.NT_Date ?? ''}</Text>
     </Pressable>
   );
 });

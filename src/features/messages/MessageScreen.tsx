@@ -9,6 +9,7 @@ import { log } from '../../service/log';
 import type { Failure } from '../../service/request';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { textColourOn } from '../../ui/contrast';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerListView } from '../../ui/ShimmerListView';
 import { poppins } from '../../ui/theme';
@@ -30,6 +31,8 @@ export function loadFailureText(failure: Failure): string {
 export function MessageScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useAppTheme();
+  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
+  const onSecondary = textColourOn(colors.secondary);
   // fetchMessagingData: a failure shows no error page; the list says it could not load instead.
   const { state, reload: fetchMessagingData } = useServiceLoad({
     address: queryListAddress,
@@ -94,7 +97,7 @@ export function MessageScreen() {
       <FAB
         icon="message-text"
         label="New Chat"
-        color={colors.onSecondary}
+        color={onSecondary}
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         onPress={() => setWriting(true)}
       />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
@@ -22,6 +23,8 @@ export function NewsLetterDetail({
 }: NativeStackScreenProps<RootStackParamList, 'NewsLetterDetail'>) {
   const { newsLetter } = route.params;
   const { colors, dark } = useAppTheme();
+  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
+  const onSecondary = textColourOn(colors.secondary);
   // Keys of null are shown as empty ones: no date line, no text, no link bar.
   const text = newsLetter.Text ?? '';
   const sentDate = newsLetter.SentDate ?? '';
@@ -32,7 +35,7 @@ export function NewsLetterDetail({
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <View style={[styles.header, { backgroundColor: colors.secondary }]}>
-            <Text role="heading" style={[styles.subject, { color: colors.onSecondary }]}>
+            <Text role="heading" style={[styles.subject, { color: onSecondary }]}>
               {newsLetter.Subject ?? ''}
             </Text>
           </View>

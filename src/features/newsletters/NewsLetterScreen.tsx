@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'reac
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../service/useServiceLoad';
 import { CardList } from '../../ui/CardList';
+import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -46,6 +47,8 @@ interface NewsLetterCardProps {
 // A subject or date of null is shown like an empty one.
 const NewsLetterCard = React.memo(function NewsLetterCard({ newsLetter, onOpen }: NewsLetterCardProps) {
   const { colors } = useAppTheme();
+  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
+  const onSecondary = textColourOn(colors.secondary);
   return (
     <Pressable
       role="button"
@@ -53,10 +56,10 @@ const NewsLetterCard = React.memo(function NewsLetterCard({ newsLetter, onOpen }
       style={[styles.card, { backgroundColor: colors.secondary }]}
     >
       <View style={styles.row}>
-        <Text style={[styles.subject, { color: colors.onSecondary }]}>{newsLetter.Subject ?? ''}</Text>
-        <Icon name="chevron-right" size={26} color={colors.onSecondary} />
+        <Text style={[styles.subject, { color: onSecondary }]}>{newsLetter.Subject ?? ''}</Text>
+        <Icon name="chevron-right" size={26} color={onSecondary} />
       </View>
-      <Text style={[styles.date, { color: colors.onSecondary }]}>{newsLetter.SentDate ?? ''}</Text>
+      <Text style={[styles.date, { color: onSecondary }]}>{newsLetter.SentDate ?? ''}</Text>
     </Pressable>
   );
 });
