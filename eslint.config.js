@@ -1,41 +1,163 @@
-// Expo's flat config, plus the project's own ignores and the Node-side globals.
+// Expo's flat config, plus the project's layer rules, its restricted imports and the Node-side globals.
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The bundler does not drop unused exports: import one function or icon set, not the whole library.
+const leanImports = [
+  { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/addDays'." },
+  {
+    name: 'date-fns/format',
+    message: 'Use formatDate from src/ui/dates: the general formatter brings its locale tables.',
+  },
+  {
+    name: 'date-fns/parse',
+    message: 'Use parseDate from src/ui/dates: the general parser brings its whole machinery.',
+  },
+  { name: '@expo/vector-icons', message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows.' },
+];
+const leanImportPatterns = [
+  {
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows (src/ui/iconNames.ts).',
+  },
+];
+
+// Native modules are reached through one port each in src/platform, so that the browser build and the
+// tests replace a port, never a module.
+const port = (name, portFile) => ({
+  name,
+  message: `Native modules live in src/platform: use ${portFile} instead.`,
+});
+const nativeImports = [
+  port('react-native-webview', 'the web view port (src/platform/AppWebView)'),
+  port('expo-notifications', 'the notifications port (src/platform/messaging)'),
+  port('@react-native-async-storage/async-storage', 'the storage port (src/platform/store, or SharedPref)'),
+  port('@react-native-community/netinfo', 'the connection port (src/platform/network)'),
+  port('expo-application', 'the application info port (src/platform/device)'),
+  port('expo-device', 'the application info port (src/platform/device)'),
+  port('expo-document-picker', 'the pickers port (src/platform/pickers)'),
+  port('expo-image-picker', 'the pickers port (src/platform/pickers)'),
+  port('@react-native-community/datetimepicker', 'the date and time picker port (src/platform/dateTimePicker)'),
+  port('expo-file-system', 'the file system ports (src/platform/images, src/platform/gallery)'),
+  port('expo-image-manipulator', 'the image manipulation port (src/platform/jpeg)'),
+  port('expo-media-library', 'the media library port (src/platform/gallery)'),
+  port('expo-screen-capture', 'the web view port (src/platform/AppWebView), which guards its pages'),
+  {
+    name: 'react-native',
+    importNames: ['BackHandler', 'Linking'],
+    message:
+      'Native modules live in src/platform: use the back key port (src/platform/useBackKey, appExit) ' +
+      'for BackHandler and the links port (src/platform/links) for Linking.',
+  },
+];
+
+// The layers of src, lowest first. A layer imports only from the layers below it; the route table's
+// types and the navigation helpers of src/app are the one part of the top that screens may use.
+const navigationContract = ['./routes.ts', './navigation.ts', './moduleRoutes.ts'];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Tests may also use the shared fixtures of src/test; app code never does.
+const layerZones = (forTests) => {
+  const fixtures = forTests ? ['./test'] : [];
+  const onlyFrom = (layer, allowed, why) => ({
+    target: `./src/${layer}`,
+    from: './src',
+    except: [`./${layer}`, ...allowed.map((a) => `./${a}`), ...fixtures],
+    message: why,
+  });
+  return [
+    onlyFrom('config', [], 'Build settings import no app code.'),
+    onlyFrom(
+      'platform',
+      ['config'],
+      'A port to the phone imports no app code but the build settings: the app depends on platform, never the reverse.',
+    ),
+    onlyFrom('session', ['platform', 'config'], 'The session store sits below the service, ui and screens.'),
+    onlyFrom(
+      'service',
+      ['session', 'platform', 'config'],
+      'The service layer imports no ui, screen or module code: what routes to pages or opens dialogs belongs in src/screen (useServiceLoad, useSubmit).',
+    ),
+    ...['features', 'screen'].map((upper) => ({
+      target: './src/ui',
+      from: `./src/${upper}`,
+      message: `Shared ui elements import no ${upper} code: move what both need down into src/ui or src/service.`,
+    })),
+    {
+      target: './src/ui',
+      from: './src/app',
+      except: navigationContract,
+      message: 'Shared ui elements may use only the route table and navigation helpers of src/app.',
+    },
+    {
+      target: './src/screen',
+      from: './src/features',
+      message: 'The screen-level hooks serve every module and import none.',
+    },
+    {
+      target: './src/screen',
+      from: './src/app',
+      except: navigationContract,
+      message: 'The screen-level hooks may use only the route table and navigation helpers of src/app.',
+    },
+    {
+      target: './src/features',
+      from: './src/app',
+      except: navigationContract,
+      message:
+        'A module may use only the route table and navigation helpers of src/app, never the navigator or start-up.',
+    },
+    ...features.map((feature) => ({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [`./${feature}`, ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`)],
+      message:
+        'A module imports another module only through what that module exports for others (its index.ts); shared code belongs in src/ui, src/screen or src/service.',
+    })),
+    ...(forTests
+      ? []
+      : [
+          {
+            target: './src',
+            from: './src/test',
+            message: 'src/test holds fixtures for tests; app code never imports it.',
+          },
+        ]),
+  ];
+};
+
+// A module's own test helpers live in its testing.ts.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/testing.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    // The bundler does not drop unused exports: import one function or icon set, not the whole library.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/addDays'." },
-            {
-              name: 'date-fns/format',
-              message: 'Use formatDate from src/ui/dates: the general formatter brings its locale tables.',
-            },
-            {
-              name: 'date-fns/parse',
-              message: 'Use parseDate from src/ui/dates: the general parser brings its whole machinery.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-              message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows (src/ui/iconNames.ts).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...leanImports, ...nativeImports], patterns: leanImportPatterns }],
+      'import/no-restricted-paths': ['error', { zones: layerZones(false) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // The ports themselves use the native modules directly.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: leanImports, patterns: leanImportPatterns }] },
+  },
+  {
+    // Tests stand in for the phone, and may compare the app's small date functions with the general library.
+    files: testFiles,
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(true) }] },
   },
   {
     // One import order everywhere: packages, then the app's own modules, then siblings.
@@ -52,11 +174,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may compare the app's small date functions with the general library.
-    files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['*.js', 'demo/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts'],
+    languageOptions: { globals: globals.node },
   },
-  { files: ['demo/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts'], languageOptions: { globals: globals.node } },
   {
     ignores: [
       'dist/*',

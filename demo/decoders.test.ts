@@ -6,9 +6,9 @@ import { decodeAttendanceMonths, decodeAttendanceTotals } from '../src/features/
 import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChallanModel';
 import { decodeMonthFeeDetailModel } from '../src/features/finance/MonthFeeDetailModel';
 import { decodeAttendanceSummary, decodeDashboardModel, dashboardTiles } from '../src/features/home/DashboardModel';
-import { decodeDropDownModel } from '../src/features/shared/DropDownModel';
 import { decodeTransportModel } from '../src/features/transport/TransportModel';
 import { arrayOf, decodeJson, type Decoder } from '../src/service/decode';
+import { decodeDropDownModel } from '../src/service/DropDownModel';
 
 import { createDemoServer, type DemoServer } from './server';
 

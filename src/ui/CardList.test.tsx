@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { LoadState } from '../service/useServiceLoad';
+import type { LoadState } from '../service/loadState';
 import { renderScreen } from '../test/renderScreen';
 
 import { CardList, type CardListProps } from './CardList';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { LoadState } from '../service/useServiceLoad';
+import type { LoadState } from '../service/loadState';
 
 import { ListViewShimmer } from './ListViewShimmer';
 import { usePullToRefresh } from './pullToRefresh';

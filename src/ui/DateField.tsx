@@ -1,6 +1,7 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { dateTimePicker } from '../platform/dateTimePicker';
 
 import type { DateFieldProps } from './dateFieldProps';
 import { formatDate } from './dates';
@@ -22,13 +23,7 @@ export function DateField({
   const { colors } = useAppTheme();
   const shown = value ? formatDate(value, displayFormat) : '';
   const open = () =>
-    DateTimePickerAndroid.open({
-      value: value ?? new Date(),
-      mode: 'date',
-      minimumDate,
-      maximumDate,
-      onValueChange: (_event, date) => onChange(date),
-    });
+    dateTimePicker.open({ mode: 'date', value: value ?? new Date(), minimumDate, maximumDate, onPick: onChange });
   return (
     <Pressable
       onPress={open}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import lightTheme from '../../assets/theme/light.json';
-import type { DropDownModel } from '../features/shared/DropDownModel';
+import type { DropDownModel } from '../service/DropDownModel';
 
 import { DropDownField } from './DropDownField';
 import { themeFromJson } from './theme';

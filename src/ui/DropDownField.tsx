@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import type { DropDownModel } from '../features/shared/DropDownModel';
+import type { DropDownModel } from '../service/DropDownModel';
 
 import { Icon } from './Icon';
 import { poppins } from './theme';

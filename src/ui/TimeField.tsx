@@ -1,6 +1,7 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { dateTimePicker } from '../platform/dateTimePicker';
 
 import { formatDate } from './dates';
 import { Icon } from './Icon';
@@ -14,12 +15,7 @@ export type { TimeFieldProps };
 export function TimeField({ label, value, onChange, displayFormat }: TimeFieldProps) {
   const { colors } = useAppTheme();
   const shown = value ? formatDate(value, displayFormat) : '';
-  const open = () =>
-    DateTimePickerAndroid.open({
-      value: new Date(),
-      mode: 'time',
-      onValueChange: (_event, time) => onChange(time),
-    });
+  const open = () => dateTimePicker.open({ mode: 'time', value: new Date(), onPick: onChange });
   return (
     <Pressable
       onPress={open}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { decodeForgotAnswer } from './ForgotAnswerModel';
 import { CONTACT_ADMINISTRATOR, lookUpService } from './loginRequests';
@@ -62,13 +63,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
   const [mobileNo, setMobileNo] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const shownDate = dateOfBirth ? formatDate(dateOfBirth, 'dd-MM-yyyy') : '';
   const sentDate = dateOfBirth ? formatDate(dateOfBirth, 'yyyy-MM-dd') : '';
@@ -90,7 +85,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
     }
     const answer = await getJson(address, decodeForgotAnswer);
     dialogs.hideWait();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (answer.kind === 'ok') {
       const { ValueField, ShowText } = answer.value;
       if (SENT_CODES.has(ValueField)) {
@@ -129,7 +124,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
       dialogs.showWait();
       const answer = await lookUpService(code);
       dialogs.hideWait();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (answer.kind === 'ok' && answer.value.ServiceURL !== '') {
         setMessage('');
         await forgotUserIDPassword(answer.value.ServiceURL);

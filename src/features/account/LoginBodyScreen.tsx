@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { MyButton } from '../../ui/MyButton';
 import { MyTextField } from '../../ui/MyTextField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { ForgotScreen } from './ForgotScreen';
 import { BLANK_CREDENTIALS, CONTACT_ADMINISTRATOR, login, type SignInOutcome } from './loginRequests';
@@ -40,13 +41,7 @@ export function LoginBodyScreen() {
   const [loading, setLoading] = useState(false);
   const [forgotOpen, setForgotOpen] = useState(false);
   const closeForgot = useCallback(() => setForgotOpen(false), []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // A second tap while an attempt is on its way sends nothing.
   const attempting = useRef(false);
@@ -69,7 +64,7 @@ export function LoginBodyScreen() {
       attempting.current = false;
     }
     // An answer that arrives after the screen has gone changes nothing on screen.
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (outcome.kind === 'message') setMessage(outcome.message);
     else if (outcome.kind === 'one-child') navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
     else navigation.replace('Parents', { students: outcome.students });

@@ -7,7 +7,7 @@ import { store } from '../../platform/store';
 import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { renderScreen } from '../../test/renderScreen';
-import { TabsScreen } from '../shell/TabsScreen';
+import { TabsScreen } from '../shell';
 
 const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = {

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { BackAction } from '../../ui/BackAction';
 import { Icon } from '../../ui/Icon';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';

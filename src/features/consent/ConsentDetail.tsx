@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
-import { useSubmit } from '../../service/useSubmit';
+import { useSubmit } from '../../screen/useSubmit';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { FileChip, fileNameOf } from '../../ui/FileChip';

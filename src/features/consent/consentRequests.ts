@@ -1,7 +1,7 @@
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
+import type { DropDownModel } from '../../service/DropDownModel';
 import { postJson, type Outcome } from '../../service/request';
-import type { DropDownModel } from '../shared/DropDownModel';
 
 import { decodeConsentModel } from './ConsentModel';
 

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import type { DropDownModel } from '../../service/DropDownModel';
 import { CardList } from '../../ui/CardList';
 import { FileChip } from '../../ui/FileChip';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import type { DropDownModel } from '../shared/DropDownModel';
 
 import { decodeStudentDocuments, studentDocumentsAddress } from './documentRequests';
 

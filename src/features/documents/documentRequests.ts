@@ -1,6 +1,6 @@
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
-import { decodeDropDownModel } from '../shared/DropDownModel';
+import { decodeDropDownModel } from '../../service/DropDownModel';
 
 /** The documents the school keeps for the child in the stored school session, in the order sent. */
 export const studentDocumentsAddress = () =>

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { replaceTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
-import { useSubmit } from '../../service/useSubmit';
+import { useSubmit } from '../../screen/useSubmit';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';

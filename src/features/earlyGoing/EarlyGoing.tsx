@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-nati
 import { FAB, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
 import { Icon } from '../../ui/Icon';

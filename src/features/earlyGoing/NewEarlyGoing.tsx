@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { pushTop } from '../../app/navigation';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
-import { useServiceLoad } from '../../service/useServiceLoad';
-import { useSubmit } from '../../service/useSubmit';
+import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../service/requestForms';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -15,7 +16,6 @@ import { LabelledTextInput } from '../../ui/LabelledTextInput';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { TimeField } from '../../ui/TimeField';
-import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../shared/requestForms';
 
 import {
   earlyGoingFormProblem,

@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DataRow } from '../../ui/DataRow';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';

@@ -9,10 +9,10 @@ import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
 import { log } from '../../service/log';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
+import { navigationRule } from '../../ui/navigationRule';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useAppTheme } from '../../ui/ThemeContext';
 
-import { navigationRule } from './navigationRule';
 import { paymentOutcome } from './paymentOutcome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebview'>;

@@ -7,7 +7,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { replaceTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
+import { moduleRoute } from '../../app/moduleRoutes';
 import { pushTop } from '../../app/navigation';
 import { network } from '../../platform/network';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { Icon } from '../../ui/Icon';
@@ -14,7 +15,7 @@ import { _openFile } from '../../ui/openFile';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
-import { moduleRoute } from '../shell/moduleScreens';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { AttendanceRing } from './AttendanceRing';
 import {
@@ -64,7 +65,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   const [percent, setPercent] = useState(0);
   // Both loads start as soon as the page opens.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   useExitConfirmation();
 
   const dashboard = useServiceLoad({
@@ -102,26 +103,26 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   const getDashboardData = useCallback(async () => {
     if (!SharedPref.isOpen) await SharedPref.init();
     await loadDashboard();
-    if (mounted.current) setLoading(false);
-  }, [loadDashboard]);
+    if (mountedRef.current) setLoading(false);
+  }, [loadDashboard, mountedRef]);
 
   const getAttendanceData = useCallback(async () => {
     if (!SharedPref.isOpen) await SharedPref.init();
     await loadAttendance();
-    if (mounted.current) setLoading(false);
-  }, [loadAttendance]);
+    if (mountedRef.current) setLoading(false);
+  }, [loadAttendance, mountedRef]);
 
   const getDefaultValues = useCallback(async () => {
     if (!SharedPref.isOpen) await SharedPref.init();
     const store = SharedPref.store;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setCard({
       name: store.getText(K.StudentName) ?? '',
       photo: store.getText(K.displayImage) ?? '',
       studentSession: store.getText(K.studentSession) ?? '',
     });
     await getDashboardData();
-  }, [getDashboardData]);
+  }, [getDashboardData, mountedRef]);
 
   const loadAll = useCallback(() => {
     void getDefaultValues();
@@ -135,11 +136,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   }, [loadAll]);
 
   useEffect(() => {
-    mounted.current = true;
     loadAll();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadAll]);
 
   const keyedLinks = useMemo(

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { pushTop, replaceTop } from '../../app/navigation';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { _openFile } from '../../ui/openFile';
 

@@ -1,4 +1,4 @@
-import type { ModuleName } from '../shell/moduleScreens';
+import type { ModuleName } from '../../app/moduleRoutes';
 
 import { tileEntry, type TileAction, type TilePicture } from './tileTable';
 

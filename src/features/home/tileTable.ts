@@ -1,4 +1,4 @@
-import type { ModuleName } from '../shell/moduleScreens';
+import type { ModuleName } from '../../app/moduleRoutes';
 
 import type { DashboardLinkKey } from './DashboardModel';
 

@@ -13,9 +13,9 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useBackKey } from '../../platform/useBackKey';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
-import { useServiceLoad } from '../../service/useServiceLoad';
-import { useSubmit } from '../../service/useSubmit';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { FileChip } from '../../ui/FileChip';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';

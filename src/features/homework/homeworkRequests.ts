@@ -1,9 +1,9 @@
 import { serviceAddress, sitePage } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { arrayOf, object, raw, requiredText } from '../../service/decode';
+import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postMultipartDecoded } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
-import { decodeDropDownModel } from '../shared/DropDownModel';
 
 import { decodeHomeworkFileModel } from './HomeworkFileModel';
 import { decodeLstHomeworkDetail } from './LstHomeworkDetail';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 
 import {
   ALL_HOMEWORK,

@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
-import { useSubmit } from '../../service/useSubmit';
+import { useSubmit } from '../../screen/useSubmit';
 import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { cancelAnswer, postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
@@ -21,18 +22,12 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
   const status = leaveStatus(leave.LeaveStatus);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const { submit } = useSubmit();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   async function askToCancel() {
     const yes = await dialogs.confirm({ title: 'Cancel', message: 'Are you sure you want to Cancel?' });
-    if (yes && mounted.current) await cancelLeaveRequest();
+    if (yes && mountedRef.current) await cancelLeaveRequest();
   }
 
   function cancelLeaveRequest() {

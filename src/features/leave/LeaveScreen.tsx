@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-nati
 import { FAB, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';

@@ -1,17 +1,18 @@
 import { startOfToday } from 'date-fns/startOfToday';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { pushTop } from '../../app/navigation';
-import { useServiceLoad } from '../../service/useServiceLoad';
-import { useSubmit } from '../../service/useSubmit';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
+import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../service/requestForms';
 import { DateField } from '../../ui/DateField';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../shared/requestForms';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
 import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
@@ -47,14 +48,8 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
     },
   });
   const [errorLine, setErrorLine] = useState('');
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const { submit } = useSubmit();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The dates are picked from today on; a To date before the From date is still allowed.
   const today = startOfToday();
@@ -64,7 +59,7 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
     setErrorLine(problem ?? '');
     if (problem !== null) return;
     const yes = await dialogs.confirm({ title: 'Leave', message: 'Are you sure you want to submit?' });
-    if (yes && mounted.current) await leavePostApi(form);
+    if (yes && mountedRef.current) await leavePostApi(form);
   }
 
   function leavePostApi(sent: LeaveForm) {

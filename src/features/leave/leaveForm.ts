@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { formatDate } from '../../ui/dates';
-import { parseServiceDate, SERVICE_DATE_PATTERN } from '../shared/requestForms';
+import { parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
 
 export const REMARK_LIMIT = 150;
 /** The leave-type value the form starts on; it counts as nothing chosen. */

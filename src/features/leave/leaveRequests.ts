@@ -1,9 +1,9 @@
 import { serviceAddress } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { arrayOf } from '../../service/decode';
+import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postJson } from '../../service/request';
-import { decodeDropDownModel } from '../shared/DropDownModel';
-import { childCodes } from '../shared/requestForms';
+import { childCodes } from '../../service/requestForms';
 
 import type { LeaveForm } from './leaveForm';
 import { decodeLeaveModel } from './LeaveModel';

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useServiceLoad } from '../../service/useServiceLoad';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { FileChip } from '../../ui/FileChip';
 import { ScreenHeader } from '../../ui/ScreenHeader';

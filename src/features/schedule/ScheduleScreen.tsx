@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { moduleRoute } from '../../app/moduleRoutes';
 import { pushTop, replaceTop } from '../../app/navigation';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
@@ -15,13 +16,12 @@ import { getJson, type Outcome } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { MyDrawer } from '../account/MyDrawer';
-import { CalendarScreen } from '../calendar/CalendarScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { NotificationScreen } from '../notifications/NotificationScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
+import { MyDrawer } from '../account';
+import { CalendarScreen } from '../calendar';
+import { HomeScreen } from '../home';
+import { NotificationScreen } from '../notifications';
+import { ProfileScreen } from '../profile';
 
-import { moduleRoute } from './moduleScreens';
 import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
 import { ShellBottomBar, type BarItem } from './ShellBottomBar';
 

@@ -1,11 +1,10 @@
+import type { ModuleName } from '../../app/moduleRoutes';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { sitePage } from '../../service/address';
 import { log } from '../../service/log';
 import { postForm } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
-
-import type { ModuleName } from './moduleScreens';
 
 /** Asks to show notifications, then for this installation's push token; "" when none was issued. */
 export async function getDeviceToken(): Promise<string> {

@@ -8,10 +8,10 @@ import { AppWebView } from '../../platform/AppWebView';
 import { serviceAddress, sessionValues } from '../../service/address';
 import { log } from '../../service/log';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { navigationRule } from '../../ui/navigationRule';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { navigationRule } from '../finance/navigationRule';
 
 import { DETAILS_HANDLE, DetailsTransport } from './DetailsTransport';
 import { showsVehiclePage, type TransportModel } from './TransportModel';

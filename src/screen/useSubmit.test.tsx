@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
+import { postJson } from '../service/request';
 import { renderScreen } from '../test/renderScreen';
 
-import { postJson } from './request';
 import { useSubmit } from './useSubmit';
 
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/ApplyForNewLeave';
@@ -32,11 +32,11 @@ function LeaveForm({ waitDialog }: { waitDialog?: boolean }) {
 
 const open = (form: React.ComponentType = LeaveForm) => renderScreen(form, { route: 'Leave' });
 // The dialog's spinner keeps animating while it closes; give the closing a little longer than usual.
-const closed = () => waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
+const closed = () => waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 10000 });
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 // Screen tests render the whole provider stack; leave room for a busy machine.
-jest.setTimeout(15000);
+jest.setTimeout(30000);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { pushTop } from '../app/navigation';
+import type { Failure, Outcome } from '../service/request';
 import { useDialogs } from '../ui/dialogs/DialogHost';
-
-import type { Failure, Outcome } from './request';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export interface SubmitOptions<T> {
   /** Sends the request (postJson, postForm, postMultipart, ...); called after the wait dialog shows. */
@@ -25,14 +25,8 @@ export interface SubmitOptions<T> {
  */
 export function useSubmit() {
   const dialogs = useDialogs();
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const sending = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback(
     async <T>(options: SubmitOptions<T>): Promise<void> => {
@@ -48,7 +42,7 @@ export function useSubmit() {
       } finally {
         sending.current = false;
       }
-      if (!mounted.current) {
+      if (!mountedRef.current) {
         if (wait) dialogs.hideWait();
         return;
       }
@@ -61,7 +55,7 @@ export function useSubmit() {
       if (options.onFailure) options.onFailure(outcome);
       else pushTop('BrokenLink');
     },
-    [dialogs],
+    [dialogs, mountedRef],
   );
 
   return { submit, hideWait: dialogs.hideWait };

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pushTop, replaceTop } from '../app/navigation';
 import type { RetryTarget } from '../app/routes';
+import { type Decoder } from '../service/decode';
+import type { LoadState } from '../service/loadState';
+import { getJson, type DecodeOptions, type Failure, type Outcome } from '../service/request';
 import { SharedPref } from '../session/SharedPref';
 import { useDialogs } from '../ui/dialogs/DialogHost';
+import { useMountedRef } from '../ui/useMountedRef';
 
-import { type Decoder } from './decode';
-import { getJson, type DecodeOptions, type Failure, type Outcome } from './request';
-
-/** Loading, loaded and failed are three states, never inferred from missing data. */
-export type LoadState<T> = { kind: 'loading' } | { kind: 'ready'; data: T } | { kind: 'failed'; failure: Failure };
+export type { LoadState };
 
 /** What a failed load does besides setting the failed state. */
 export type FailureRoute =
@@ -37,7 +37,7 @@ export interface LoadOptions<T> extends DecodeOptions {
  */
 export function useServiceLoad<T>(options: LoadOptions<T>) {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -56,7 +56,7 @@ export function useServiceLoad<T>(options: LoadOptions<T>) {
       // An address that cannot be built safely fails like any other exception.
       outcome = { kind: 'bad-data', error };
     }
-    if (!mounted.current) {
+    if (!mountedRef.current) {
       // The answer is dropped, but a wait dialog this load opened must not outlive the screen.
       if (opts.waitDialog) dialogs.hideWait();
       return undefined;
@@ -78,14 +78,10 @@ export function useServiceLoad<T>(options: LoadOptions<T>) {
     }
     opts.onFailure?.(outcome);
     return outcome;
-  }, [dialogs]);
+  }, [dialogs, mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     if (latest.current.auto !== false) void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   return { state, reload: load };

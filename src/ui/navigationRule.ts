@@ -1,5 +1,5 @@
-import type { WebViewNavigation } from '../../platform/webViewPort';
-import { log } from '../../service/log';
+import type { WebViewNavigation } from '../platform/webViewPort';
+import { log } from '../service/log';
 
 /**
  * The navigation filter of the school's pages shown in the app: an address that begins with one of the

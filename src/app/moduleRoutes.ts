@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from './routes';
 
 /** The module screens that dashboard tiles and push messages open. */
 export type ModuleName =

@@ -1,4 +1,4 @@
-import { object, text, type Decoded } from '../../service/decode';
+import { object, text, type Decoded } from './decode';
 
 /**
  * One entry of a choice list served by the school service (leave types, identity types, query

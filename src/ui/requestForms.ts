@@ -1,5 +1,6 @@
-import { SharedPref } from '../../session/SharedPref';
-import { parseDate } from '../../ui/dates';
+import { SharedPref } from '../session/SharedPref';
+
+import { parseDate } from './dates';
 
 /** How request forms write dates, in their fields and to the service. */
 export const SERVICE_DATE_PATTERN = 'yyyy-MM-dd';

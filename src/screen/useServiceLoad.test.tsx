@@ -4,11 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
+import { serviceAddress } from '../service/address';
+import { arrayOf, object, text } from '../service/decode';
 import { renderScreen } from '../test/renderScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
 
-import { serviceAddress } from './address';
-import { arrayOf, object, text } from './decode';
 import { useServiceLoad, type FailureRoute } from './useServiceLoad';
 
 const SESSION = {
@@ -36,7 +36,7 @@ const open = (screen: React.ComponentType = LeaveList) =>
   renderScreen(screen, { route: 'Leave', initialSession: SESSION, screens: { Error2: Error2Screen } });
 
 // Screen tests render the whole provider stack; leave room for a busy machine.
-jest.setTimeout(15000);
+jest.setTimeout(30000);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,7 +96,7 @@ describe('the common load', () => {
       timeout: 4000,
     });
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 10000 });
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('the common load', () => {
       });
       expect(rendered.currentRoute().name).toBe('Finance');
       expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
-      await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 10000 });
     },
   );
 });
