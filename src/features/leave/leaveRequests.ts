@@ -3,7 +3,7 @@ import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { arrayOf } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postJson } from '../../service/request';
-import { childCodes } from '../../service/requestForms';
+import { childCodes } from '../../ui/requestForms';
 
 import type { LeaveForm } from './leaveForm';
 import { decodeLeaveModel } from './LeaveModel';
