@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
 import { log } from '../../service/log';
-import { useServiceLoad } from '../../service/useServiceLoad';
-import { useSubmit } from '../../service/useSubmit';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { textColourOn } from '../../ui/contrast';
