@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } 
 import { Appbar, IconButton, Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
-import { useServiceLoad } from '../../service/useServiceLoad';
-import { useSubmit } from '../../service/useSubmit';
 import { ChatBubble } from '../../ui/ChatBubble';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ScreenHeader } from '../../ui/ScreenHeader';

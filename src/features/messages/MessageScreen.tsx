@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { FAB, Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
 import type { Failure } from '../../service/request';
-import { useServiceLoad } from '../../service/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { textColourOn } from '../../ui/contrast';
 import { ScreenHeader } from '../../ui/ScreenHeader';

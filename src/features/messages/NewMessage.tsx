@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { pushTop } from '../../app/navigation';
-import { useServiceLoad } from '../../service/useServiceLoad';
-import { useSubmit } from '../../service/useSubmit';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';

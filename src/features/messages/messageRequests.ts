@@ -3,10 +3,10 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { serviceAddress } from '../../service/address';
 import { sharedCode, WEAK_SIGNAL_TEXT } from '../../service/answerCodes';
 import { arrayOf } from '../../service/decode';
+import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postJson } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 import { formatDate } from '../../ui/dates';
-import { decodeDropDownModel } from '../shared/DropDownModel';
 
 import {
   decodeCommunicationModel,
