@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { earlyGoingChanged } from './earlyGoingChanged';
 import { postEarlyGoingCancellation } from './earlyGoingRequests';
@@ -24,14 +25,8 @@ export function EarlyDetailedScreen({
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
   const status = getStatusValue(request.PickupStatus);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { submit } = useSubmit();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   async function askToCancel() {
     const yes = await dialogs.confirm({ title: 'Cancel', message: 'Are you sure you want to Cancel?' });

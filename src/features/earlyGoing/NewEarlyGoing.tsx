@@ -1,5 +1,5 @@
 import { startOfToday } from 'date-fns/startOfToday';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../.
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { TimeField } from '../../ui/TimeField';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import {
   earlyGoingFormProblem,
@@ -57,14 +58,8 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
     },
   });
   const [errorLine, setErrorLine] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { submit } = useSubmit();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const set = (field: keyof EarlyGoingForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,6 +17,7 @@ import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { ZoomableView } from '../../ui/ZoomableView';
 
 import { downloadAndSaveImage } from './downloadAndSaveImage';
@@ -40,19 +41,16 @@ export function ImageShowingScreen({ navigation, route }: NativeStackScreenProps
   const [zoomed, setZoomed] = useState(false);
   const [savedNotice, setSavedNotice] = useState(false);
   const pager = useRef<FlatList<ImageGalleryModel>>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const save = useCallback((url: string) => {
-    void downloadAndSaveImage(url, () => {
-      if (mounted.current) setSavedNotice(true);
-    });
-  }, []);
+  const save = useCallback(
+    (url: string) => {
+      void downloadAndSaveImage(url, () => {
+        if (mounted.current) setSavedNotice(true);
+      });
+    },
+    [mounted],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event.nativeEvent.contentOffset.x, width, photos.length);
     if (page !== current) setCurrent(page);
