@@ -73,10 +73,13 @@ const config: ExpoConfig = {
     [
       'expo-font',
       {
-        // Built into the app, so that no text waits for its font.
-        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
-          (weight) => `./node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`,
-        ),
+        // Built into the app, so that no text or icon waits for its font.
+        fonts: [
+          ...['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+            (weight) => `./node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`,
+          ),
+          './public/fonts/AppIcons.ttf',
+        ],
       },
     ],
     ['./plugins/withSecureNetworkConfig', { allowCleartext }],

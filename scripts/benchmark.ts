@@ -1,13 +1,14 @@
 // Measures what a parent feels on a slow phone, without timing assertions in tests:
 // decoding long answers with the app's decoders, and the size of the web bundle.
-// Run: npx tsx scripts/benchmark.ts  (after `npm run build:web` for the bundle size)
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Run: npm run bench  (after `npm run build:web` for the bundle size)
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChallanModel';
 import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
 import { arrayOf, decodeJson } from '../src/service/decode';
+
+import { ANDROID_HBC_BUDGET, androidHbcBytes, kib, WEB_JS_GZIP_BUDGET, webJsGzipBytes } from './budgets';
 
 function time(label: string, runs: number, work: () => void): number {
   work(); // warm up
@@ -62,15 +63,26 @@ console.log(
   `decode / JSON.parse: leave ${(leaveDecode / leaveParse).toFixed(2)}x, challans ${(challanDecode / challanParse).toFixed(2)}x (target at most 1.5x)`,
 );
 
-const bundleDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+// Sizes against their budgets (the web export of `npm run build:web` or `npm run e2e:build`).
+const dist = join(__dirname, '..', 'dist');
 try {
-  for (const file of readdirSync(bundleDir)) {
-    const path = join(bundleDir, file);
-    const gzipped = gzipSync(readFileSync(path)).length;
-    console.log(
-      `web bundle ${file}: ${(statSync(path).size / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`,
-    );
-  }
+  const web = webJsGzipBytes(dist);
+  console.log(`web JavaScript: ${kib(web)} gzipped, budget ${kib(WEB_JS_GZIP_BUDGET)}`);
 } catch {
-  console.log('web bundle: not built (npm run build:web)');
+  console.log('web JavaScript: not built (npm run build:web)');
 }
+const androidExport = process.env.ANDROID_EXPORT;
+if (androidExport)
+  console.log(`Android Hermes bundle: ${kib(androidHbcBytes(androidExport))}, budget ${kib(ANDROID_HBC_BUDGET)}`);
+else
+  console.log(`Android Hermes bundle: measured by the Android check of npm test (budget ${kib(ANDROID_HBC_BUDGET)})`);
+
+// The long lists' first rows, in the screens' own test set-up.
+const lists = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], {
+  cwd: join(__dirname, '..'),
+  encoding: 'utf8',
+});
+const figures = `${lists.stdout}${lists.stderr}`.split('\n').filter((line) => line.includes('first rows'));
+console.log(
+  figures.length > 0 ? figures.map((line) => line.trim()).join('\n') : `list timings failed:\n${lists.stderr}`,
+);

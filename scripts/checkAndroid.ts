@@ -20,6 +20,8 @@ import path from 'node:path';
 
 import { settingDefinitions } from '../src/config/settingDefinitions';
 
+import { ANDROID_HBC_BUDGET, androidHbcBytes, kib } from './budgets';
+
 const ROOT = path.resolve(__dirname, '..');
 /** Not copied into the scratch folder: installed packages are linked, the rest is output or history. */
 const SKIPPED = new Set([
@@ -274,6 +276,10 @@ async function main(): Promise<void> {
 
     const sources = bundleSources(exportDir);
     if (sources.length === 0) problems.push('the Android export wrote no bundle with a source map');
+    const hbc = androidHbcBytes(exportDir);
+    if (hbc > ANDROID_HBC_BUDGET)
+      problems.push(`the Hermes bundle is ${kib(hbc)}, over its budget of ${kib(ANDROID_HBC_BUDGET)}`);
+    else console.log(`Hermes bundle ${kib(hbc)} (${hbc} bytes), budget ${kib(ANDROID_HBC_BUDGET)}.`);
     const browserOnly = browserOnlySources(sources);
     if (browserOnly.length > 0)
       problems.push(`the Android bundle holds browser-only modules: ${browserOnly.slice(0, 10).join(', ')}`);

@@ -1,6 +1,7 @@
 /**
  * Writes the app's icon set from the names in src/ui/iconNames.ts: the glyph table
- * (src/ui/iconGlyphs.ts) and a font with only those glyphs (assets/fonts/AppIcons.ttf), cut from the
+ * (src/ui/iconGlyphs.ts) and a font with only those glyphs (public/fonts/AppIcons.ttf: served by the
+ * browser build, built into the Android app), cut from the
  * Material Community font that @expo/vector-icons ships. Needs fontTools (Debian: python3-fonttools).
  *
  *   npm run icons
@@ -24,7 +25,7 @@ if (missing.length > 0) throw new Error(`Not in the icon set: ${missing.join(', 
 const glyphs = Object.fromEntries(ICON_NAMES.map((name) => [name, fullMap[name]!]));
 writeFileSync(
   join(ROOT, 'src/ui/iconGlyphs.ts'),
-  `// Written by \`npm run icons\` from iconNames.ts: each icon's code point in assets/fonts/AppIcons.ttf.\n` +
+  `// Written by \`npm run icons\` from iconNames.ts: each icon's code point in public/fonts/AppIcons.ttf.\n` +
     `export const ICON_GLYPHS = ${JSON.stringify(glyphs, null, 2)} as const;\n`,
 );
 
@@ -40,7 +41,7 @@ execFileSync(
       .join(',')}`,
     '--no-hinting',
     '--desubroutinize',
-    `--output-file=${join(ROOT, 'assets/fonts/AppIcons.ttf')}`,
+    `--output-file=${join(ROOT, 'public/fonts/AppIcons.ttf')}`,
   ],
   { stdio: 'inherit' },
 );

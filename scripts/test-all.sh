@@ -35,6 +35,7 @@ passed=$((passed + jp)); failed=$((failed + jf))
 [ "$jf" = "0" ] || failures+=("jest: $jf failed")
 
 step "web export" npm run -s e2e:build
+step "web size budget" npx tsx scripts/checkWebBudget.ts dist
 step "android bundle and prebuild" npx tsx scripts/checkAndroid.ts
 
 echo "::: browser journeys"

@@ -1,23 +1,39 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { ICON_GLYPHS } from './iconGlyphs';
 import type { IconName } from './iconNames';
 
 export type { IconName } from './iconNames';
 
-// Only the glyphs the app shows: a few kilobytes instead of the whole set's map and font.
-const AppIcons = createIconSet(ICON_GLYPHS, 'app-icons', require('../../assets/fonts/AppIcons.ttf'));
+/**
+ * The font of the app's own icon set: built into the Android app and declared by the browser page
+ * (index.html), so an icon is one plain text glyph with nothing to load or check per icon.
+ */
+const ICON_FONT = 'AppIcons';
 
-export type IconProps = Omit<React.ComponentProps<typeof AppIcons>, 'name'> & { name: IconName };
+export interface IconProps extends TextProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+}
 
 /**
  * A decorative icon of the app's one icon set. Hidden from screen readers: the control or text beside
  * it carries the meaning (otherwise its glyph would be read out, or shown to the browser as an unnamed image).
  */
-export function Icon(props: IconProps) {
+export function Icon({ name, size = 24, color, style, ...props }: IconProps) {
   return (
-    <AppIcons {...props} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
+    <Text
+      selectable={false}
+      {...props}
+      style={[styles.glyph, { fontSize: size, lineHeight: size, color }, style]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {String.fromCodePoint(ICON_GLYPHS[name])}
+    </Text>
   );
 }
 
@@ -25,3 +41,7 @@ export function Icon(props: IconProps) {
 export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal', backgroundColor: 'transparent' },
+});

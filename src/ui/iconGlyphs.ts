@@ -1,4 +1,4 @@
-// Written by `npm run icons` from iconNames.ts: each icon's code point in assets/fonts/AppIcons.ttf.
+// Written by `npm run icons` from iconNames.ts: each icon's code point in public/fonts/AppIcons.ttf.
 export const ICON_GLYPHS = {
   account: 983044,
   'account-circle': 983049,

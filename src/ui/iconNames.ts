@@ -1,6 +1,6 @@
 /**
  * Every icon the app shows, by its name in the Material Community set. The app ships only these glyphs
- * (`assets/fonts/AppIcons.ttf`, `iconGlyphs.ts`): after changing the list, run `npm run icons`.
+ * (`public/fonts/AppIcons.ttf`, `iconGlyphs.ts`): after changing the list, run `npm run icons`.
  */
 export const ICON_NAMES = [
   'account',

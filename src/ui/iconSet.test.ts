@@ -63,7 +63,7 @@ describe("the app's icon set", () => {
   });
 
   it('ships a font that draws every icon of the table', () => {
-    const points = codePointsOf(readFileSync(join(ROOT, 'assets/fonts/AppIcons.ttf')));
+    const points = codePointsOf(readFileSync(join(ROOT, 'public/fonts/AppIcons.ttf')));
     const undrawn = ICON_NAMES.filter((name) => !points.has(ICON_GLYPHS[name]));
     expect(undrawn).toEqual([]);
   });

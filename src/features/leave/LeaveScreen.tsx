@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FAB } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
