@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import type { DropDownModel } from '../../service/DropDownModel';
 import { CardList } from '../../ui/CardList';
+import { textColourOn } from '../../ui/contrast';
 import { FileChip } from '../../ui/FileChip';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -45,7 +46,7 @@ const DocumentCard = React.memo(function DocumentCard({ document }: { document: 
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <View style={[styles.titleStrip, { backgroundColor: colors.secondary }]}>
-        <Text style={[styles.title, { color: colors.onSecondary }]}>{document.ValueField}</Text>
+        <Text style={[styles.title, { color: textColourOn(colors.secondary) }]}>{document.ValueField}</Text>
       </View>
       <FileChip address={document.TextField} style={styles.chip} />
     </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { textColourOn } from '../../ui/contrast';
 import { ExpandableHead } from '../../ui/ExpandableHead';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -44,7 +45,7 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <View style={[styles.strip, { backgroundColor: colors.secondary }]}>
-        <Text role="heading" style={[styles.stripText, { color: colors.onSecondary }]}>
+        <Text role="heading" style={[styles.stripText, { color: textColourOn(colors.secondary) }]}>
           {title}
         </Text>
       </View>

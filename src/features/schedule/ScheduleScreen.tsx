@@ -5,6 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
+import { textColourOn } from '../../ui/contrast';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -68,7 +69,7 @@ function TitleStrip({ title }: { title: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.strip, { backgroundColor: colors.secondary }]}>
-      <Text role="heading" style={[styles.stripText, { color: colors.onSecondary }]}>
+      <Text role="heading" style={[styles.stripText, { color: textColourOn(colors.secondary) }]}>
         {title}
       </Text>
     </View>
