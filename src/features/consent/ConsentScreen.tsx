@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
-import { textColourOn } from '../../ui/contrast';
-import { Icon } from '../../ui/Icon';
+import { NoticeCard } from '../../ui/NoticeCard';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 import type { ConsentModel } from './ConsentModel';
@@ -27,7 +25,10 @@ export function ConsentScreen() {
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ConsentModel>) => <ConsentCard consent={item} onOpen={openConsent} />,
+    // A category or date of null is shown like an empty one.
+    ({ item }: ListRenderItemInfo<ConsentModel>) => (
+      <NoticeCard title={item.NT_Category ?? ''} date={item.NT_Date ?? ''} onPress={() => openConsent(item)} />
+    ),
     [openConsent],
   );
   return (
@@ -40,43 +41,6 @@ export function ConsentScreen() {
 
 const consentKey = (consent: ConsentModel, index: number) => `${index}:${consent.NT_SID ?? ''}`;
 
-interface ConsentCardProps {
-  consent: ConsentModel;
-  onOpen: (consent: ConsentModel) => void;
-}
-
-// A category or date of null is shown like an empty one.
-const ConsentCard = React.memo(function ConsentCard({ consent, onOpen }: ConsentCardProps) {
-  const { colors } = useAppTheme();
-  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
-  const onSecondary = textColourOn(colors.secondary);
-  return (
-    <Pressable
-      role="button"
-      onPress={() => onOpen(consent)}
-      style={[styles.card, { backgroundColor: colors.secondary }]}
-    >
-      <View style={styles.row}>
-        <Text style={[styles.category, { color: onSecondary }]}>{consent.NT_Category ?? ''}</Text>
-        <Icon name="chevron-right" size={26} color={onSecondary} />
-      </View>
-      <Text style={[styles.date, { color: onSecondary }]}>{consent.NT_Date ?? ''}</Text>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: {
-    borderRadius: 20,
-    minHeight: 56,
-    marginBottom: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 3,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  category: { ...poppins(600), fontSize: 18, flex: 1 },
-  date: { ...poppins(400), fontSize: 11, textAlign: 'right', marginRight: 29, marginTop: 2 },
 });
