@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -23,6 +23,7 @@ import { Icon } from '../../ui/Icon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { isOpenFile, uploadedFileName, type HomeworkFileModel } from './HomeworkFileModel';
 import { homeworkListRefresh } from './homeworkListRefresh';
@@ -61,13 +62,7 @@ export function HomeworkSubmit({ navigation, route }: Props) {
   const picked = useRef<PickedHomeworkFile | null>(null);
   // The card whose "Delete" or "Final Submit" was confirmed.
   const actedOn = useRef<HomeworkFileModel | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const files = useServiceLoad({
     address: () => homeworkFilesAddress(target.homeworkId),
@@ -93,16 +88,16 @@ export function HomeworkSubmit({ navigation, route }: Props) {
       send: () => postHomeworkUpload(file, target),
       onAnswer: async ({ response }) => {
         await dialogs.alert({ title: 'Homework', message: uploadMessage(response), button: 'OK' });
-        if (mounted.current) void getHwFiles();
+        if (mountedRef.current) void getHwFiles();
       },
     });
-  }, [submit, target, dialogs, getHwFiles]);
+  }, [submit, target, dialogs, getHwFiles, mountedRef]);
 
   const _pickFile = useCallback(
     async (source: PickSource) => {
       setChoosing(false);
       const result = await pickHomeworkFile(source);
-      if (!mounted.current || result.kind === 'nothing') return;
+      if (!mountedRef.current || result.kind === 'nothing') return;
       if (result.kind === 'too-large') {
         await dialogs.alert({ title: 'Alert', message: 'File size should be less than 2 MB', button: 'OK' });
         return;
@@ -114,26 +109,26 @@ export function HomeworkSubmit({ navigation, route }: Props) {
       picked.current = result.file;
       await uploadFile();
     },
-    [dialogs, uploadFile],
+    [dialogs, uploadFile, mountedRef],
   );
 
   const deleteFile = useCallback(
     async (file: HomeworkFileModel) => {
       const yes = await dialogs.confirm({ title: 'Delete', message: 'Are you sure you want to delete file?' });
-      if (!yes || !mounted.current) return;
+      if (!yes || !mountedRef.current) return;
       actedOn.current = file;
       const outcome = await removeFile();
       if (outcome?.kind !== 'ok' || outcome.value.ValueField !== '1') return;
       void getHwFiles();
       await dialogs.alert({ message: 'File has been deleted successful', button: 'Okay' });
     },
-    [dialogs, removeFile, getHwFiles],
+    [dialogs, removeFile, getHwFiles, mountedRef],
   );
 
   const finalSubmit = useCallback(
     async (file: HomeworkFileModel) => {
       const yes = await dialogs.confirm({ message: 'Are you sure you want to final submit?' });
-      if (!yes || !mounted.current) return;
+      if (!yes || !mountedRef.current) return;
       actedOn.current = file;
       const outcome = await submitFiles();
       if (outcome?.kind !== 'ok' || outcome.value.ValueField !== '2') return;
@@ -141,7 +136,7 @@ export function HomeworkSubmit({ navigation, route }: Props) {
       void getHwFiles();
       await dialogs.alert({ message: 'Final Uploaded successfully', button: 'Okay' });
     },
-    [dialogs, submitFiles, getHwFiles],
+    [dialogs, submitFiles, getHwFiles, mountedRef],
   );
 
   const renderItem = useCallback(

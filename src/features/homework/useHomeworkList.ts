@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import {
   ALL_HOMEWORK,
@@ -39,13 +40,7 @@ export function useHomeworkList() {
   // The next-page load on its way, if any. The closing row asks for a next page each time it shows;
   // while one is pending, or once the list has ended, those asks do nothing.
   const pendingNextPage = useRef<object | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // Started in this order on opening; they leave the list's loading flag alone.
   const types = useServiceLoad({ address: homeworkTypesAddress, decoder: decodeFilterEntries });
@@ -77,14 +72,14 @@ export function useHomeworkList() {
   const showFirstPage = useCallback(
     async (thisRound: number) => {
       const outcome = await loadFirstPage();
-      if (!mounted.current || round.current !== thisRound) return;
+      if (!mountedRef.current || round.current !== thisRound) return;
       if (outcome?.kind === 'ok') {
         setHomework(outcome.value.lstHomeworkDetails);
         pageCounter.current = 2;
       }
       setLoading(false);
     },
-    [loadFirstPage],
+    [loadFirstPage, mountedRef],
   );
 
   const getHomeworkData = useCallback(async () => {
@@ -99,9 +94,9 @@ export function useHomeworkList() {
     pendingNextPage.current = ticket;
     await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_WAIT_MS));
     // A fresh load or a filter change during the wait takes its place.
-    if (!mounted.current || pendingNextPage.current !== ticket) return;
+    if (!mountedRef.current || pendingNextPage.current !== ticket) return;
     const outcome = await loadNextPage();
-    if (!mounted.current || pendingNextPage.current !== ticket) return;
+    if (!mountedRef.current || pendingNextPage.current !== ticket) return;
     pendingNextPage.current = null;
     if (outcome?.kind !== 'ok') return;
     const entries = outcome.value.lstHomeworkDetails;
@@ -111,7 +106,7 @@ export function useHomeworkList() {
     }
     setHomework((shown) => [...shown, ...entries]);
     pageCounter.current += 1;
-  }, [loadNextPage]);
+  }, [loadNextPage, mountedRef]);
 
   const chooseFilter = useCallback(
     (key: keyof HomeworkFilters, value: string) => {
