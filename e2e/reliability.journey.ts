@@ -1,5 +1,24 @@
 import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
 
+test.describe('no dead ends', () => {
+  test('the choice of child right after sign-in: its arrow returns to sign-in in a browser tab', async ({ page }) => {
+    const { userId, password } = accounts.twoChildren;
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+    await page.getByLabel('User Id').fill(userId);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('Parent Dashboard')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByText('Parent Dashboard')).toHaveCount(0);
+    // Nobody is signed in: a reload starts at onboarding again.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+  });
+});
+
 // The app gives every request 30 seconds; the demo holds the answer longer.
 const REQUEST_TIMEOUT_MS = 30_000;
 
