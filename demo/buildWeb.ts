@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompress } from '../scripts/precompress';
 import { FESTIVAL_KEYS } from '../src/config/settingDefinitions';
 
 import { SCHOOL_CODE } from './data/school';
@@ -37,6 +38,7 @@ export function buildWebForDemo(port: number, outputDir = 'dist'): number {
   });
   const status = build.status ?? 1;
   if (status === 0) {
+    precompress(outputDir);
     console.log(`Web export written to ${outputDir} in ${Math.round((Date.now() - started) / 1000)} s.`);
   } else {
     process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}${build.error ? String(build.error) : ''}\n`);

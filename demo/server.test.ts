@@ -1,8 +1,11 @@
 /// <reference types="jest" />
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { precompress } from '../scripts/precompress';
 
 import { createDemoServer, type DemoServer } from './server';
 
@@ -441,6 +444,38 @@ describe('serving', () => {
 
   it('answers a known endpoint asked with the wrong method with 405', async () => {
     expect((await fetch(`${svc}/ApplyForNewLeave`)).status).toBe(405);
+  });
+
+  it('sends the precompressed copy a browser accepts, and keeps hashed files for a year', async () => {
+    const bundle = 'index-0123456789abcdef0123456789abcdef.js';
+    const code = `console.log(${JSON.stringify('x'.repeat(4000))})`;
+    writeFileSync(join(distDir, '_expo', bundle), code);
+    precompress(distDir);
+    const raw = (path: string, acceptEncoding: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolveGet, rejectGet) => {
+        get(`${server.url}${path}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolveGet({ headers: res.headers, body: Buffer.concat(chunks) }));
+        }).on('error', rejectGet);
+      });
+
+    const brotli = await raw(`/_expo/${bundle}`, 'gzip, deflate, br');
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(brotli.body).toString()).toBe(code);
+    expect(brotli.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotli.headers.vary).toBe('Accept-Encoding');
+
+    const gzip = await raw(`/_expo/${bundle}`, 'gzip');
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gzip.body).toString()).toBe(code);
+
+    const plain = await raw(`/_expo/${bundle}`, 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(code);
+
+    // The page itself is asked again each time, so that a new build is seen at once.
+    expect((await raw('/', 'br')).headers['cache-control']).toBe('no-cache');
   });
 });
 

@@ -171,12 +171,28 @@ function send(res: ServerResponse, response: DemoResponse, extra: Record<string,
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Hashed file names (the bundle, the pictures) never change their content: they may be kept for a year. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** The precompressed copy the client accepts (written beside the file by the web build), best first. */
+function compressedCopy(full: string, acceptEncoding: string): { path: string; encoding: string } | null {
+  const accepted = acceptEncoding.toLowerCase();
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepted.includes(encoding) && existsSync(full + suffix)) return { path: full + suffix, encoding };
+  }
+  return null;
+}
+
 function serveFile(
   res: ServerResponse,
   root: string,
   relPath: string,
   method: string,
   extra: Record<string, string> = {},
+  acceptEncoding = '',
 ): boolean {
   let decoded: string;
   try {
@@ -190,10 +206,19 @@ function serveFile(
   const stats = statSync(full);
   if (!stats.isFile()) return false;
   const type = MIME[extname(full).toLowerCase()] ?? 'application/octet-stream';
+  const copy = compressedCopy(full, acceptEncoding);
+  const sent = copy?.path ?? full;
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': String(stats.size),
-    'Cache-Control': extname(full) === '.html' ? 'no-cache' : 'public, max-age=300',
+    'Content-Length': String(copy ? statSync(copy.path).size : stats.size),
+    'Cache-Control':
+      extname(full) === '.html'
+        ? 'no-cache'
+        : HASHED.test(full)
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=300',
+    ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+    Vary: 'Accept-Encoding',
     ...extra,
   });
   if (method === 'HEAD') {
@@ -201,7 +226,7 @@ function serveFile(
     return true;
   }
   // Streamed: a large picture or bundle is never held whole in memory for one request.
-  const stream = createReadStream(full);
+  const stream = createReadStream(sent);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
   return true;
@@ -445,8 +470,9 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
 
     if (method === 'GET' || method === 'HEAD') {
       if (staticDir) {
-        if (rawPath !== '/' && serveFile(res, staticDir, rawPath.slice(1), method)) return;
-        if (serveFile(res, staticDir, 'index.html', method)) return;
+        const accepts = String(req.headers['accept-encoding'] ?? '');
+        if (rawPath !== '/' && serveFile(res, staticDir, rawPath.slice(1), method, {}, accepts)) return;
+        if (serveFile(res, staticDir, 'index.html', method, {}, accepts)) return;
       }
       return send(res, {
         status: 404,
