@@ -64,6 +64,7 @@ export function MonthCalendar({ events, selected, focused, collapsed, today, onS
           iconColor={colors.text}
           size={26}
           accessibilityLabel={`Previous ${unit}`}
+          style={styles.step}
           onPress={() => step(-1)}
         />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -74,6 +75,7 @@ export function MonthCalendar({ events, selected, focused, collapsed, today, onS
           iconColor={colors.text}
           size={26}
           accessibilityLabel={`Next ${unit}`}
+          style={styles.step}
           onPress={() => step(1)}
         />
       </View>
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   calendar: { borderRadius: 12, paddingHorizontal: 2, paddingBottom: 8, margin: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...poppins(600), fontSize: 17 },
+  step: { width: 48, height: 48 },
   jump: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8, paddingBottom: 8 },
   jumpLabel: { ...poppins(500), fontSize: 14 },
   jumpField: { flex: 1 },

@@ -139,7 +139,12 @@ export function ProfileScreen() {
     body = (
       <View style={styles.failed}>
         <Text style={[styles.failedText, { color: colors.text }]}>The profile could not be loaded.</Text>
-        <Button mode="contained" onPress={() => void getStudentProfile()} style={styles.retry}>
+        <Button
+          mode="contained"
+          onPress={() => void getStudentProfile()}
+          style={styles.retry}
+          contentStyle={styles.target}
+        >
           RETRY
         </Button>
       </View>
@@ -174,7 +179,13 @@ export function ProfileScreen() {
           </Pressable>
         </View>
         {/* The double tap has no equivalent for a keyboard or a screen reader; this button does the same. */}
-        <Button onPress={flipCard} textColor={pageActionInk} style={styles.flipButton} labelStyle={styles.flipLabel}>
+        <Button
+          onPress={flipCard}
+          textColor={pageActionInk}
+          style={styles.flipButton}
+          contentStyle={styles.target}
+          labelStyle={styles.flipLabel}
+        >
           {flipped ? 'Show Parents' : 'Show User Id'}
         </Button>
         <PersonalInformation profile={profile} />
@@ -428,7 +439,8 @@ const styles = StyleSheet.create({
   childClass: { ...poppins(500), fontSize: 16, textAlign: 'center' },
   parentName: { ...poppins(500), fontSize: 20, textAlign: 'center' },
   parentNo: { ...poppins(400), fontSize: 17, textAlign: 'center' },
-  flipButton: { alignSelf: 'center', marginVertical: 6, minHeight: 48, justifyContent: 'center' },
+  flipButton: { alignSelf: 'center', marginVertical: 6 },
+  target: { minHeight: 48 },
   flipLabel: { ...poppins(500), fontSize: 15 },
   infoCard: { borderRadius: 12, padding: 14 },
   infoTitle: { ...poppins(700), fontSize: 20, marginBottom: 8 },

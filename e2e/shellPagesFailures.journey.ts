@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+
+const kabir = accounts.oneChild.children[0]!;
+
+/** Checks what the page shows now in the light theme, then in the dark one. */
+async function checkBothThemes(page: Page, screenName: string) {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await checkA11y(page, `${screenName} (light)`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await checkA11y(page, `${screenName} (dark)`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.describe('the shell pages when the school service fails', { tag: OVERRIDES_TAG }, () => {
+  test('a failed notification list reads "No notification found"', async ({ page, request }) => {
+    await overrideDemo(request, { endpoint: 'GetNotificationAndSMSDetailsForParent', status: 500, body: 'oops' });
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await expect(page.getByText('No notification found')).toBeVisible();
+    await checkBothThemes(page, 'notification list after a failure');
+  });
+
+  test('a calendar answered with another status shows "Error" and the bare month', async ({ page, request }) => {
+    await overrideDemo(request, { endpoint: 'GetSchoolCalenderForParentPortal', status: 503, body: 'busy' });
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+    await checkBothThemes(page, 'calendar after a failure');
+  });
+
+  test('a profile that cannot be loaded says so and loads again on "RETRY"', async ({ page, request }) => {
+    await overrideDemo(request, { endpoint: 'GetStudentProfileForPrincipal', status: 500, body: 'oops' });
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByText('The profile could not be loaded.')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('profile-failed.png') });
+    await checkBothThemes(page, 'profile after a failure');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await expect(page.getByText('Student Personal Information')).toBeVisible();
+  });
+
+  test('a refused photo upload shows "Image Upload Failed" and keeps the photograph', async ({ page, request }) => {
+    await overrideDemo(request, { endpoint: 'UploadProfileImage.aspx', status: 500, body: 'oops' });
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByText('Student Personal Information')).toBeVisible();
+    const photo = page.getByRole('button', { name: 'Student photo' }).locator('img');
+    const before = await photo.getAttribute('src');
+    await page.getByRole('button', { name: 'Upload Image' }).first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take a picture from camera' }).click();
+    // A tiny PNG (1 × 1 pixel), sent as it is.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByText('Upload Image', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await expect(page.getByText('Image Upload Failed')).toBeVisible();
+    await checkBothThemes(page, 'profile after a refused upload');
+    expect(await photo.getAttribute('src')).toBe(before);
+  });
+});
