@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { replaceTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../screen/useSubmit';
+import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -73,7 +74,7 @@ export function EarlyDetailedScreen({
           <Button
             mode="contained"
             buttonColor={colors.secondary}
-            textColor={colors.onSecondary}
+            textColor={textColourOn(colors.secondary)}
             labelStyle={poppins(600)}
             contentStyle={styles.buttonContent}
             style={styles.cancel}

@@ -9,6 +9,7 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
+import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -62,7 +63,7 @@ export function EarlyGoing() {
       <FAB
         icon="plus"
         label="New Early Going"
-        color={colors.onSecondary}
+        color={textColourOn(colors.secondary)}
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         onPress={() => setRequesting(true)}
       />

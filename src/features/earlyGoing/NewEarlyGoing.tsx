@@ -7,6 +7,7 @@ import { pushTop } from '../../app/navigation';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
+import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -164,7 +165,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
           mode="contained"
           icon="content-save"
           buttonColor={colors.secondary}
-          textColor={colors.onSecondary}
+          textColor={textColourOn(colors.secondary)}
           labelStyle={poppins(600)}
           contentStyle={styles.buttonContent}
           onPress={() => void submitEarlyGoing()}
