@@ -19,11 +19,11 @@ import {
   conversationAddress,
   decodeConversation,
   isClosed,
+  loadFailureText,
   postCloseQuery,
   postReply,
   showsDateLabel,
 } from './messageRequests';
-import { loadFailureText } from './MessageScreen';
 import type { CommunicationModel } from './MessagingModel';
 import { queryClosed } from './queryClosed';
 

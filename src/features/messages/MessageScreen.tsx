@@ -7,7 +7,6 @@ import { FAB, Snackbar } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
-import type { Failure } from '../../service/request';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { textColourOn } from '../../ui/contrast';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -16,16 +15,17 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 import { LoadFailed } from './LoadFailed';
-import { decodeQueryList, getMessageDate, getStatus, newestFirst, queryListAddress } from './messageRequests';
+import {
+  decodeQueryList,
+  getMessageDate,
+  getStatus,
+  loadFailureText,
+  newestFirst,
+  queryListAddress,
+} from './messageRequests';
 import type { MessagingModel } from './MessagingModel';
 import { NewMessage } from './NewMessage';
 import { queryClosed } from './queryClosed';
-
-/** Why a list or a conversation did not load, for the error log. */
-export function loadFailureText(failure: Failure): string {
-  if (failure.kind === 'status') return 'Failed to fetch MessagingModel';
-  return failure.error instanceof Error ? failure.error.message : String(failure.error);
-}
 
 /** The child's queries to the school, newest first, and the form for a new one. */
 export function MessageScreen() {

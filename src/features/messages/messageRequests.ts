@@ -4,7 +4,7 @@ import { serviceAddress } from '../../service/address';
 import { sharedCode, WEAK_SIGNAL_TEXT } from '../../service/answerCodes';
 import { arrayOf } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
-import { postJson } from '../../service/request';
+import { postJson, type Failure } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 import { formatDate } from '../../ui/dates';
 
@@ -32,6 +32,12 @@ export const decodeConversation = arrayOf(decodeCommunicationModel);
 /** Whom a query can be addressed to. */
 export const categoriesAddress = () => serviceAddress('{ServiceURL}/GetQueryCategory/{GroupCode}/{BranchCode}');
 export const decodeCategories = arrayOf(decodeDropDownModel);
+
+/** Why a list or a conversation did not load, for the error log. */
+export function loadFailureText(failure: Failure): string {
+  if (failure.kind === 'status') return 'Failed to fetch MessagingModel';
+  return failure.error instanceof Error ? failure.error.message : String(failure.error);
+}
 
 /** The queries newest first by their date; queries of one day keep no particular order. */
 export function newestFirst(queries: readonly MessagingModel[]): MessagingModel[] {
