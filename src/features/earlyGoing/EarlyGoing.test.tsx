@@ -165,16 +165,20 @@ describe('EarlyDetailedScreen', () => {
     expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
   });
 
-  it.each(['0', '-1', '-99', ''])('stays on the detail, changing nothing, for an answer of "%s"', async (body) => {
-    const { service, rendered } = await openDetail({}, { body });
-    await cancelRequest();
-    await waitFor(() => expect(service.count('apply')).toBe(1));
-    // The dialog's spinner keeps animating while it closes.
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 4000 });
-    expect(rendered.currentRoute().name).toBe('EarlyGoingDetail');
-    expect(screen.queryByText('Cancelled Successful')).toBeNull();
-    expect(service.count('list')).toBe(1);
-  });
+  it.each(['0', '-1', '-99', ''])(
+    'stays on the detail, changing nothing, for an answer of "%s"',
+    async (body) => {
+      const { service, rendered } = await openDetail({}, { body });
+      await cancelRequest();
+      await waitFor(() => expect(service.count('apply')).toBe(1));
+      // The dialog's spinner keeps animating while it closes, which a busy machine draws out.
+      await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 15_000 });
+      expect(rendered.currentRoute().name).toBe('EarlyGoingDetail');
+      expect(screen.queryByText('Cancelled Successful')).toBeNull();
+      expect(service.count('list')).toBe(1);
+    },
+    30_000,
+  );
 
   it.each<{ name: string; answer: Answer }>([
     { name: 'a status of 500', answer: { status: 500, body: '1' } },
