@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { FlipCard } from './FlipCard';
 import { pickPhoto, uploadPhoto, type PreparedPhoto } from './photoUpload';
@@ -55,13 +56,7 @@ export function ProfileScreen() {
   const [choosing, setChoosing] = useState<PhotoOwner | null>(null);
   const [confirming, setConfirming] = useState<{ whose: PhotoOwner; photo: PreparedPhoto } | null>(null);
   const [snack, setSnack] = useState<Snack | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   // The first record is the child's; its name and photograph become the session's.
   const onLoaded = useCallback((list: StudentProfileData[]) => {
