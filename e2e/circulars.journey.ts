@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
   (c) => c.StudentName === 'Kabir Sethi',
@@ -16,10 +16,7 @@ test.describe('circulars', () => {
     const entries = page.getByRole('button', { name: /^(Holiday|General|Examination|Fee|Transport|Event)$/ });
     await expect(entries).toHaveText([/^Holiday/, /^General/, /^Examination/, /^Fee/, /^Transport/, /^Event/]);
     await page.screenshot({ path: 'test-results/screens/circulars.png' });
-    await checkA11y(page, 'circular categories');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await checkA11y(page, 'circular categories, dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkA11yInBothThemes(page, 'circular categories');
 
     await page.getByRole('button', { name: 'Examination', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Periodic Test 3: Date Sheet' })).toBeVisible();
@@ -29,10 +26,9 @@ test.describe('circulars', () => {
     const link = page.getByRole('link', { name: 'www.greenfieldschool.example/syllabus' });
     await expect(link).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/circular-detail.png' });
-    await checkA11y(page, 'circulars of a category');
+    await checkA11yInBothThemes(page, 'circulars of a category');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: 'test-results/screens/circular-detail-dark.png' });
-    await checkA11y(page, 'circulars of a category, dark');
     await page.emulateMedia({ colorScheme: 'light' });
 
     // The school's site is outside the demo: its page is stood in for.

@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra')!;
 
@@ -15,10 +15,7 @@ test.describe('consent requests', () => {
     const request = page.getByRole('button', { name: /^Annual Health Check-up/ });
     await expect(request).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/consent-list.png' });
-    await checkA11y(page, 'consent list');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await checkA11y(page, 'consent list, dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkA11yInBothThemes(page, 'consent list');
 
     await request.click();
     await expect(page.getByRole('heading', { name: 'Annual Health Check-up' })).toBeVisible();
@@ -31,10 +28,9 @@ test.describe('consent requests', () => {
     await page.getByRole('radio', { name: 'Do not know' }).click();
     await expect(response).toContainText('Do not know');
     await page.screenshot({ path: 'test-results/screens/consent-detail.png' });
-    await checkA11y(page, 'consent request');
+    await checkA11yInBothThemes(page, 'consent request');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: 'test-results/screens/consent-detail-dark.png' });
-    await checkA11y(page, 'consent request, dark');
     await page.emulateMedia({ colorScheme: 'light' });
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/SubmitVerificationResponse'));
@@ -45,7 +41,7 @@ test.describe('consent requests', () => {
     expect(post.headers()['content-type']).toBe('Application/json');
     expect(post.postDataJSON()).toEqual({ NT_Status: '3', NT_SID: '3098' });
     await expect(page.getByText('Successfully Submitted!')).toBeVisible();
-    await checkA11y(page, 'consent submitted');
+    await checkA11yInBothThemes(page, 'consent submitted');
     await page.getByRole('button', { name: 'Done' }).click();
 
     // Back on the list as it was loaded; opened again, the request is locked with the answer given.

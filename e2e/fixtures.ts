@@ -47,6 +47,14 @@ export async function checkA11y(
   return findings;
 }
 
+/** `checkA11y` in the light theme and then the dark one; the page is left in the light theme. */
+export async function checkA11yInBothThemes(page: Page, screenName: string) {
+  await checkA11y(page, screenName);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await checkA11y(page, `${screenName}, dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /**
  * Journeys get the accessibility check of the screen they end on without asking for it; those tagged
  * `OVERRIDES_TAG` start and end with the demo's answers back to normal.

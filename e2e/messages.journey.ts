@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
   (c) => c.StudentName === 'Kabir Sethi',
@@ -15,10 +15,7 @@ test.describe('messages to the school', () => {
     await listed;
     await expect(page.getByRole('button', { name: /Subject : / }).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/messages.png' });
-    await checkA11y(page, 'query list');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await checkA11y(page, 'query list, dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkA11yInBothThemes(page, 'query list');
 
     await page.getByRole('button', { name: 'New Chat' }).click();
     await expect(page.getByRole('heading', { name: 'New Message' })).toBeVisible();
@@ -29,14 +26,12 @@ test.describe('messages to the school', () => {
     await page.getByLabel('Subject', { exact: true }).fill(subject);
     await page.getByLabel('Message', { exact: true }).fill('Where can we get the photos of the Annual Day?');
     await page.screenshot({ path: 'test-results/screens/new-message.png' });
-    await checkA11y(page, 'new query form');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await checkA11y(page, 'new query form, dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkA11yInBothThemes(page, 'new query form');
     const sent = page.waitForRequest((r) => r.url().endsWith('/AddUpdateCommunicationRecord'));
     await page.getByRole('button', { name: 'Send' }).click();
     expect((await sent).postDataJSON()).toMatchObject({ FieldOne: '0', FieldFour: subject, FieldSix: 'Principal' });
     await expect(page.getByText('Message have been sent successfully.')).toBeVisible();
+    await checkA11yInBothThemes(page, 'new query sent');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'New Message' })).toHaveCount(0);
 
@@ -47,10 +42,9 @@ test.describe('messages to the school', () => {
     await card.click();
     await expect(page.getByText('Where can we get the photos of the Annual Day?')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/conversation.png' });
-    await checkA11y(page, 'conversation');
+    await checkA11yInBothThemes(page, 'conversation');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: 'test-results/screens/conversation-dark.png' });
-    await checkA11y(page, 'conversation, dark');
     await page.emulateMedia({ colorScheme: 'light' });
 
     await page.getByLabel('Type a message...').fill('They are for the school magazine, thank you.');
@@ -62,10 +56,11 @@ test.describe('messages to the school', () => {
 
     await page.getByRole('button', { name: 'Close query' }).click();
     await expect(page.getByText('Are you sure want to close?')).toBeVisible();
+    await checkA11yInBothThemes(page, 'closing a query');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Closed Successful')).toBeVisible();
     await expect(card).toContainText('Status : Closed');
-    await checkA11y(page, 'query list after closing');
+    await checkA11yInBothThemes(page, 'query list after closing');
 
     // A closed query has no reply bar and cannot be closed again.
     await card.click();
@@ -91,10 +86,7 @@ test.describe('messages to the school', () => {
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     await expect(page.getByText('Your messages could not be loaded.')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/messages-failed.png' });
-    await checkA11y(page, 'query list not loaded');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await checkA11y(page, 'query list not loaded, dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkA11yInBothThemes(page, 'query list not loaded');
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByRole('button', { name: /Subject : / }).first()).toBeVisible();
   });

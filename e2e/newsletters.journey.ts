@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const ayaan =
   accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra') ?? accounts.oneChild.children[0]!;
@@ -15,10 +15,7 @@ test.describe('newsletters', () => {
     const december = page.getByRole('button', { name: /^December 2026: Annual Day/ });
     await expect(december).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/newsletters.png' });
-    await checkA11y(page, 'newsletter list');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await checkA11y(page, 'newsletter list, dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkA11yInBothThemes(page, 'newsletter list');
 
     await december.click();
     await expect(page.getByRole('heading', { name: /^December 2026: Annual Day/ })).toBeVisible();
@@ -27,10 +24,9 @@ test.describe('newsletters', () => {
     const bar = page.getByRole('button', { name: 'https://video.example/watch?v=annual-day-2026' });
     await expect(bar).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/newsletter-detail.png' });
-    await checkA11y(page, 'newsletter');
+    await checkA11yInBothThemes(page, 'newsletter');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: 'test-results/screens/newsletter-detail-dark.png' });
-    await checkA11y(page, 'newsletter, dark');
     await page.emulateMedia({ colorScheme: 'light' });
 
     // The video site is outside the demo: its page is stood in for.
