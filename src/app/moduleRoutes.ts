@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './routes';
+import type { ParamlessRoute } from './routes';
 
 /** The module screens that dashboard tiles and push messages open. */
 export type ModuleName =
@@ -18,11 +18,6 @@ export type ModuleName =
   | 'Consent'
   | 'Medical'
   | 'StudentDocuments';
-
-/** Routes that are opened without params: module screens read the session themselves. */
-export type ParamlessRoute = {
-  [R in keyof RootStackParamList]: RootStackParamList[R] extends undefined ? R : never;
-}[keyof RootStackParamList];
 
 /**
  * The route of each module that has a screen. A module missing here leads to the

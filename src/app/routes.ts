@@ -1,5 +1,8 @@
-/** Where the retry button of the load-failure page leads. */
-export type RetryTarget = { kind: 'shell' } | { kind: 'reopen'; screen: 'StudentDocuments' | 'ImageGallery' };
+/**
+ * Where the retry button of the load-failure page leads: a fresh shell, or the failed screen opened
+ * again (a route the navigator registers that opens without params).
+ */
+export type RetryTarget = { kind: 'shell' } | { kind: 'reopen'; screen: ParamlessRoute };
 
 /** Every screen of the app and what it is given. Records travel as plain JSON. */
 export type RootStackParamList = {
@@ -63,6 +66,11 @@ export type TabParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Routes that are opened without params: module screens read the session themselves. */
+export type ParamlessRoute = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RouteName];
 
 declare global {
   namespace ReactNavigation {

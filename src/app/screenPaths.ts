@@ -1,11 +1,4 @@
-import type { RootStackParamList, TabParamList } from './routes';
-
-type RouteName = keyof RootStackParamList;
-
-/** Routes opened without params: the ones a reload can open again from their address alone. */
-type ParamlessRoute = {
-  [R in RouteName]: RootStackParamList[R] extends undefined ? R : never;
-}[RouteName];
+import type { ParamlessRoute, RouteName, TabParamList } from './routes';
 
 /** What a reload at a screen's address opens once the session has been read. */
 export type ReopenTarget = { tab: keyof TabParamList } | { route: ParamlessRoute };
@@ -21,7 +14,7 @@ interface ScreenAddress {
 const at = (path: string, reopen: ReopenTarget = SHELL): ScreenAddress => ({ path, reopen });
 const itself = (path: string, route: ParamlessRoute): ScreenAddress => ({ path, reopen: { route } });
 
-/** The address of every screen. A screen without one does not compile. */
+/** The address of every screen but the shell (whose tabs have theirs). A screen without one does not compile. */
 export const SCREEN_ADDRESSES: Readonly<Record<Exclude<RouteName, 'Tabs'>, ScreenAddress>> = {
   Splash: at('/start'),
   Onboarding: at('/welcome'),
@@ -90,3 +83,9 @@ export function reopenTarget(path: string): ReopenTarget {
   }
   return SHELL;
 }
+
+/** Every route the navigator registers, read from the exhaustive table above. */
+export const ROUTE_NAMES: readonly RouteName[] = [
+  'Tabs',
+  ...(Object.keys(SCREEN_ADDRESSES) as (keyof typeof SCREEN_ADDRESSES)[]),
+];

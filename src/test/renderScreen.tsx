@@ -1,6 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -14,6 +11,7 @@ import darkTheme from '../../assets/theme/dark.json';
 import lightTheme from '../../assets/theme/light.json';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList, RouteName } from '../app/routes';
+import { ROUTE_NAMES } from '../app/screenPaths';
 import { store } from '../platform/store';
 import type { SessionKey } from '../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests, SharedPref } from '../session/SharedPref';
@@ -24,36 +22,9 @@ import { AppThemeProvider } from '../ui/ThemeContext';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const themes = { light: themeFromJson(JSON.stringify(lightTheme)), dark: themeFromJson(JSON.stringify(darkTheme)) };
 
-/**
- * Every route name of the app's typed route table. Read from the table's source text, so that a test
- * does not load every screen of the app (and their native modules) to learn the names.
- */
+/** Every route name of the app's typed route table. */
 export function appRouteNames(): RouteName[] {
-  const source = readFileSync(join(__dirname, '../app/routes.ts'), 'utf8');
-  const start = source.indexOf('export type RootStackParamList = {');
-  if (start === -1) throw new Error('RootStackParamList not found in routes.ts');
-  const names: string[] = [];
-  let depth = 0;
-  let lineStart = true;
-  for (let i = source.indexOf('{', start); i < source.length; i++) {
-    const c = source[i];
-    if (c === '/' && source[i + 1] === '/') {
-      i = source.indexOf('\n', i) - 1;
-      if (i < 0) break;
-      continue;
-    }
-    if (c === '{') depth++;
-    else if (c === '}') {
-      depth--;
-      if (depth === 0) break;
-    } else if (c === '\n') lineStart = true;
-    else if (lineStart && depth === 1 && /[A-Za-z_]/.test(c ?? '')) {
-      const key = /^([A-Za-z_][A-Za-z0-9_]*)\??\s*:/.exec(source.slice(i));
-      if (key?.[1]) names.push(key[1]);
-      lineStart = false;
-    } else if (!/\s/.test(c ?? '')) lineStart = false;
-  }
-  return names as RouteName[];
+  return [...ROUTE_NAMES];
 }
 
 /** Stands for every other screen: its name, then its params as JSON, so a test sees where navigation went. */

@@ -1,7 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { replaceTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 
 import { ErrorPage } from './ErrorPage';
@@ -10,7 +10,7 @@ import { ErrorPage } from './ErrorPage';
 export function Error2Screen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Error2'>) {
   const retry = route.params?.retry ?? { kind: 'shell' };
   const onRetry = () => {
-    if (retry.kind === 'reopen') navigation.dispatch(StackActions.replace(retry.screen));
+    if (retry.kind === 'reopen') replaceTop(retry.screen);
     else navigation.replace('Tabs');
   };
   return (
