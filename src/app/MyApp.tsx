@@ -1,15 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
+import { SessionKeys as K } from '../session/sessionKeys';
+import { SharedPref } from '../session/SharedPref';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { paperIcon } from '../ui/paperIcon';
 import type { AppTheme } from '../ui/theme';
 import { AppThemeProvider } from '../ui/ThemeContext';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { bindBrowserHistory, syncBrowserHistory } from './browserNavigation';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
@@ -24,6 +27,12 @@ export function MyApp({ light, dark }: MyAppProps) {
   const scheme = useColorScheme();
   const theme = scheme === 'dark' ? dark : light;
   useEffect(() => bindBrowserHistory(), []);
+  // After a screen failed, a new navigator starts from a fresh shell (sign-in without a session).
+  const [restart, setRestart] = useState<{ count: number; state?: InitialState }>({ count: 0 });
+  const onRestart = useCallback(() => {
+    const signedIn = SharedPref.isOpen && SharedPref.store.getText(K.LoginStatus) === '1';
+    setRestart(({ count }) => ({ count: count + 1, state: { routes: [{ name: signedIn ? 'Tabs' : 'Login' }] } }));
+  }, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -32,14 +41,18 @@ export function MyApp({ light, dark }: MyAppProps) {
             <DialogHost>
               {/* The screens are the page's main landmark in the browser. */}
               <View role="main" style={{ flex: 1 }}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={syncBrowserHistory}
-                  theme={theme.navigation}
-                  documentTitle={{ formatter: () => 'Parents App' }}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
+                <AppErrorBoundary onRestart={onRestart}>
+                  <NavigationContainer
+                    key={restart.count}
+                    initialState={restart.state}
+                    ref={navigationRef}
+                    onReady={syncBrowserHistory}
+                    theme={theme.navigation}
+                    documentTitle={{ formatter: () => 'Parents App' }}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                </AppErrorBoundary>
               </View>
             </DialogHost>
           </PaperProvider>

@@ -39,7 +39,6 @@ export interface ErrorPageProps {
 /** A full-screen picture (scaled to cover) with one text button over it. */
 export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPageProps) {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
   const window = useWindowDimensions();
   const placement = button?.placement ?? CENTRED_LOW;
   const position: ViewStyle = {
@@ -58,12 +57,7 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {title !== undefined && (
-        <Appbar.Header>
-          <BackAction onPress={() => navigation.goBack()} />
-          <Appbar.Content title={title} />
-        </Appbar.Header>
-      )}
+      {title !== undefined && <ErrorPageBar title={title} />}
       <View style={styles.body}>
         <Image
           source={picture}
@@ -83,6 +77,17 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
         )}
       </View>
     </View>
+  );
+}
+
+/** The title bar's back arrow needs the navigator; a page without a bar (the crash page) shows outside it. */
+function ErrorPageBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header>
+      <BackAction onPress={() => navigation.goBack()} />
+      <Appbar.Content title={title} />
+    </Appbar.Header>
   );
 }
 
