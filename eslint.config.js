@@ -4,6 +4,7 @@ const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
 const globals = require('globals');
 
 // The bundler does not drop unused exports: import one function or icon set, not the whole library.
@@ -158,6 +159,18 @@ module.exports = defineConfig([
   {
     files: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    // Component tests query what a person sees and await what arrives later.
+    files: ['src/**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    // Only the library's own queries count as queries (a test instance's findByType is synchronous).
+    settings: { 'testing-library/custom-queries': 'off' },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // renderScreen answers more than the render result (the current route, the navigator); tests call it `rendered`.
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
   {
     // One import order everywhere: packages, then the app's own modules, then siblings.

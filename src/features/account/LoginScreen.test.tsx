@@ -163,7 +163,7 @@ describe('sign-in form', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('User Id')).not.toBeOnTheScreen();
     await act(async () => release({ status: 500, text: async () => '' } as Response));
-    await waitFor(() => expect(screen.getByText('Please Contact Administrator')).toBeOnTheScreen());
+    expect(await screen.findByText('Please Contact Administrator')).toBeOnTheScreen();
     expect(screen.getByLabelText('User Id')).toHaveDisplayValue('sethi.parent');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
@@ -103,8 +103,7 @@ describe('EarlyDetailedScreen', () => {
   async function cancelRequest() {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Request' }));
     expect(await screen.findByText('Are you sure you want to Cancel?')).toBeOnTheScreen();
-    // The request starts once the dialog's answer is in: let that happen inside the test's act.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   }
 
   it('lists every row, the date and time as sent', async () => {

@@ -76,7 +76,7 @@ async function confirm(answer: 'Yes' | 'No') {
   expect(await screen.findByText('Are you sure you want to submit?')).toBeOnTheScreen();
   // The dialog's title beside the list's own.
   expect(screen.getAllByText('Early Going')).toHaveLength(2);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: answer })));
+  fireEvent.press(screen.getByRole('button', { name: answer }));
 }
 
 describe('NewEarlyGoing', () => {
