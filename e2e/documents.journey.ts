@@ -59,6 +59,8 @@ test.describe('student documents', () => {
       const retry = page.getByRole('button', { name: 'RETRY' });
       await expect(retry).toBeVisible();
       await checkA11y(page, 'documents load error');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await checkA11y(page, 'documents load error, dark theme');
       await retry.click();
       await expect(page.getByText('Birth Certificate', { exact: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();

@@ -46,6 +46,8 @@ test.describe('medical record', () => {
       const retry = page.getByRole('button', { name: 'RETRY' });
       await expect(retry).toBeVisible();
       await checkA11y(page, 'medical load error');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await checkA11y(page, 'medical load error, dark theme');
       await retry.click();
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     },
