@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
   (c) => c.StudentName === 'Kabir Sethi',
@@ -25,15 +25,6 @@ async function openEarlyGoing(page: Page) {
   await expect(page.getByRole('button', { name: 'New Early Going' })).toBeVisible();
 }
 
-/** The accessibility check in the light theme and again in the dark one. */
-async function checkBothThemes(page: Page, screenName: string) {
-  await checkA11y(page, `${screenName} (light)`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await checkA11y(page, `${screenName} (dark)`);
-  await page.screenshot({ path: `test-results/screens/${screenName.replaceAll(' ', '-')}-dark.png` });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 test.describe('early-going requests', () => {
   test('apply for an early going, find it in the list, cancel it and see the list change', async ({ page }) => {
     const day = freshDay();
@@ -43,13 +34,13 @@ test.describe('early-going requests', () => {
     await openEarlyGoing(page);
     await expect(page.getByRole('button', { name: /Name : Gurpreet Sethi/ })).toContainText('Status : Cancelled');
     await page.screenshot({ path: 'test-results/screens/early-going-list.png' });
-    await checkBothThemes(page, 'early going list');
+    await checkA11yInBothThemes(page, 'early going list');
 
     await page.getByRole('button', { name: 'New Early Going' }).click();
     await expect(page.getByRole('heading', { name: 'New Request For Early Pickup' })).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Person name can not be empty')).toBeVisible();
-    await checkBothThemes(page, 'early going form');
+    await checkA11yInBothThemes(page, 'early going form');
 
     await page.getByLabel('Person Name').fill(person);
     await page.getByLabel('Relation').fill('Father');
@@ -67,6 +58,7 @@ test.describe('early-going requests', () => {
     const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyStudentEarlyLeave') && r.method() === 'POST');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Are you sure you want to submit?')).toBeVisible();
+    await checkA11yInBothThemes(page, 'early going confirmation');
     await page.getByRole('button', { name: 'Yes' }).click();
     expect((await applied).postData()).toBe(
       JSON.stringify({
@@ -84,6 +76,7 @@ test.describe('early-going requests', () => {
       }),
     );
     await expect(page.getByText('Leave submitted successfully.')).toBeVisible();
+    await checkA11yInBothThemes(page, 'early going submitted');
     await page.getByRole('button', { name: 'OK' }).click();
 
     const card = page.getByRole('button', { name: new RegExp(`Name : ${person}`) });
@@ -93,7 +86,7 @@ test.describe('early-going requests', () => {
     await expect(page.getByText('Early Going Detail')).toBeVisible();
     await expect(page.getByText(`${day.detail} & 1:15 PM`)).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/early-going-detail.png' });
-    await checkBothThemes(page, 'early going detail');
+    await checkA11yInBothThemes(page, 'early going detail');
 
     await page.getByRole('button', { name: 'Cancel Request' }).click();
     await expect(page.getByText('Are you sure you want to Cancel?')).toBeVisible();
@@ -105,6 +98,7 @@ test.describe('early-going requests', () => {
       PersonName: '',
     });
     await expect(page.getByText('Cancelled Successful')).toBeVisible();
+    await checkA11yInBothThemes(page, 'early going cancelled');
     await page.getByRole('button', { name: 'OK' }).click();
 
     // Back on the list, fetched again: the request shows as cancelled at once.

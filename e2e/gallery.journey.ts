@@ -2,16 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, expectShell, storeSession, test } from './fixtures';
-
-/** The accessibility check in the light theme and again in the dark one. */
-async function checkBothThemes(page: Page, screenName: string) {
-  await checkA11y(page, `${screenName} (light)`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await checkA11y(page, `${screenName} (dark)`);
-  await page.screenshot({ path: `test-results/screens/${screenName.replaceAll(' ', '-')}-dark.png` });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+import { checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 /** Swipes the photo pager one page on (or back), the way a drag would end. */
 async function swipe(page: Page, pages: number) {
@@ -35,13 +26,13 @@ test.describe('image gallery', () => {
     await expect(album).toContainText('From: 05 Dec 2026');
     await expect(album).toContainText('To: 05 Dec 2026 · 4 items');
     await page.screenshot({ path: 'test-results/screens/gallery-albums.png' });
-    await checkBothThemes(page, 'gallery albums');
+    await checkA11yInBothThemes(page, 'gallery albums');
 
     await album.click();
     await expect(page.getByRole('heading', { name: 'Science Exhibition 2026' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Photo \d of 4$/ })).toHaveCount(4);
     await page.screenshot({ path: 'test-results/screens/gallery-album.png' });
-    await checkBothThemes(page, 'gallery album');
+    await checkA11yInBothThemes(page, 'gallery album');
 
     await page.getByRole('button', { name: 'Photo 2 of 4' }).click();
     await expect(page.getByRole('heading', { name: 'Images' })).toBeVisible();
@@ -49,7 +40,7 @@ test.describe('image gallery', () => {
     await swipe(page, 1);
     await expect(page.getByRole('img', { name: 'Photo 3 of 4' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/gallery-photo.png' });
-    await checkBothThemes(page, 'gallery photo');
+    await checkA11yInBothThemes(page, 'gallery photo');
 
     // The page's own button saves the photo it shows: a download in the browser.
     const fetched = savedFetch(page);
@@ -62,6 +53,7 @@ test.describe('image gallery', () => {
     const bytes = readFileSync((await saved.path())!);
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(page.getByText('Downloaded Sucessfully')).toBeVisible();
+    await checkA11yInBothThemes(page, 'gallery photo saved');
 
     // Past the last photo the pager stays on it.
     await swipe(page, 5);
