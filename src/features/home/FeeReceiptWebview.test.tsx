@@ -5,48 +5,27 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { links } from '../../platform/links';
-import type { AppWebViewHandle, AppWebViewProps } from '../../platform/webViewPort';
 import { setLogSink } from '../../service/log';
+import { fakeWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
 import { FeeReceiptWebview } from './FeeReceiptWebview';
 import { OnlineTestScreen } from './OnlineTestScreen';
 
-// The embedded page as the screens see it: its props, and a history the test decides.
-const mockPage: { props: AppWebViewProps | null; handle: AppWebViewHandle & { history: number } } = {
-  props: null,
-  handle: {
-    history: 1,
-    canGoBack: () => mockPage.handle.history > 1,
-    goBack: jest.fn(),
-    clearCache: jest.fn(),
-    reload: jest.fn(),
-  },
-};
-jest.mock('../../platform/AppWebView', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppWebView: forwardRef(function AppWebView(props: AppWebViewProps, ref) {
-      mockPage.props = props;
-      useImperativeHandle(ref, () => mockPage.handle);
-      return createElement(View, { testID: 'web-page' });
-    }),
-  };
-});
+jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
-const page = () => mockPage.props!;
+const page = () => fakeWebView.props!;
 const finish = (address: string) => act(() => page().onPageFinished!(address));
 const printIcon = () => screen.queryByRole('button', { name: 'Print' });
 
 let restoreLog: () => void;
 beforeEach(() => {
-  mockPage.handle.history = 1;
+  fakeWebView.history = 1;
   restoreLog = setLogSink({ debug: () => undefined, error: () => undefined });
 });
 afterEach(() => {
   restoreLog();
-  mockPage.props = null;
+  resetFakeWebView();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -58,7 +37,7 @@ async function open(route: 'OnlineTest' | 'FeeReceiptWebview', url: string) {
     screens: { OnlineTest: OnlineTestScreen, FeeReceiptWebview },
   });
   act(() => navigationRef.navigate(route, { url }));
-  await waitFor(() => expect(mockPage.props).not.toBeNull());
+  await waitFor(() => expect(fakeWebView.props).not.toBeNull());
   return rendered;
 }
 
@@ -114,15 +93,15 @@ describe('FeeReceiptWebview', () => {
 
   it('the back arrow goes back a page, clearing the cache, while the page has history; then it closes', async () => {
     const rendered = await open('FeeReceiptWebview', 'https://school.test/Receipt.aspx?key=K1');
-    mockPage.handle.history = 2;
+    fakeWebView.history = 2;
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockPage.handle.clearCache).toHaveBeenCalledTimes(1);
-    expect(mockPage.handle.goBack).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.handle.clearCache).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.handle.goBack).toHaveBeenCalledTimes(1);
     expect(rendered.currentRoute().name).toBe('FeeReceiptWebview');
 
-    mockPage.handle.history = 1;
+    fakeWebView.history = 1;
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('Tabs'));
-    expect(mockPage.handle.goBack).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.handle.goBack).toHaveBeenCalledTimes(1);
   });
 });
