@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const child = (name: string) =>
   [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === name)!;
@@ -13,15 +13,6 @@ async function openHomework(page: Page) {
   await page.getByRole('button', { name: 'Homework', exact: true }).click();
   await first;
   await expect(page.getByTestId('homework-card').first()).toBeVisible();
-}
-
-/** Checks the screen in the light theme, then in the dark one, and returns to light. */
-async function checkBothThemes(page: Page, screenName: string) {
-  await checkA11y(page, screenName);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: `test-results/screens/${screenName.replace(/\W+/g, '-')}-dark.png` });
-  await checkA11y(page, `${screenName}, dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** Scrolls the list down to its closing row, the shimmering box that asks for the next page. */
@@ -37,7 +28,7 @@ test.describe('homework', () => {
     await expect(cards.first()).toContainText('Science / Assignment');
     await expect(cards.first()).toContainText('Reflection of light');
     await page.screenshot({ path: 'test-results/screens/homework-list.png' });
-    await checkBothThemes(page, 'homework list');
+    await checkA11yInBothThemes(page, 'homework list');
 
     // Each page is asked for once the closing row shows, after a wait; the empty fourth ends the list.
     for (const [pageno, shown] of [
@@ -53,13 +44,13 @@ test.describe('homework', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(cards.last()).toContainText('Current affairs scrapbook');
     await page.screenshot({ path: 'test-results/screens/homework-list-end.png' });
-    await checkBothThemes(page, 'homework list at its end');
+    await checkA11yInBothThemes(page, 'homework list at its end');
 
     await page.getByRole('combobox', { name: 'Select Type' }).click();
     await page.getByRole('radio', { name: 'Project' }).click();
     await expect(page.getByText('No Homework Found')).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Select Type' })).toContainText('Project');
-    await checkBothThemes(page, 'homework list after a filter change');
+    await checkA11yInBothThemes(page, 'homework list after a filter change');
 
     const searched = listPage(page, 1);
     await page.getByRole('button', { name: 'Search' }).click();
@@ -79,11 +70,11 @@ test.describe('homework', () => {
 
     const upload = page.getByRole('button', { name: 'Upload Homework' });
     await expect(upload).toBeVisible();
-    await checkBothThemes(page, 'homework hand-in, nothing uploaded');
+    await checkA11yInBothThemes(page, 'homework hand-in, nothing uploaded');
     // The browser's Back closes the picking dialog, as the phone's back key does, and stays on the screen.
     await upload.click();
     await expect(page.getByText('Select File')).toBeVisible();
-    await checkBothThemes(page, 'homework picking dialog');
+    await checkA11yInBothThemes(page, 'homework picking dialog');
     await page.goBack();
     await expect(page.getByText('Select File')).toHaveCount(0);
     await expect(upload).toBeVisible();
@@ -108,11 +99,11 @@ test.describe('homework', () => {
 
     await pickFromFiles('fractions.pdf', 2_097_152);
     await expect(page.getByText('Homework Upload Successfully')).toBeVisible();
-    await checkBothThemes(page, 'homework upload result');
+    await checkA11yInBothThemes(page, 'homework upload result');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('File Name : fractions.pdf')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/homework-hand-in.png' });
-    await checkBothThemes(page, 'homework hand-in, one file');
+    await checkA11yInBothThemes(page, 'homework hand-in, one file');
 
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete file?')).toBeVisible();
@@ -133,7 +124,7 @@ test.describe('homework', () => {
     await expect(page.getByRole('button', { name: 'Final Submit' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     expect(uploads).toBe(2);
-    await checkBothThemes(page, 'homework hand-in, submitted');
+    await checkA11yInBothThemes(page, 'homework hand-in, submitted');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(card).toContainText('Submitted');
