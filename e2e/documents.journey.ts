@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkA11yInBothThemes,
+  expect,
+  expectShell,
+  overrideDemo,
+  OVERRIDES_TAG,
+  storeSession,
+  test,
+} from './fixtures';
 
 const DOCUMENTS = '/GetStudentDocuments/';
 const kabir = accounts.oneChild.children[0]!;
@@ -31,7 +40,7 @@ test.describe('student documents', () => {
     const certificate = page.getByRole('button', { name: 'kabir-birth-certificate.pdf' });
     await expect(certificate).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('documents-list.png') });
-    await checkA11y(page, 'documents');
+    await checkA11yInBothThemes(page, 'documents');
 
     const tab = page.waitForEvent('popup');
     await certificate.click();
@@ -47,7 +56,6 @@ test.describe('student documents', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(certificate).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('documents-list-dark.png') });
-    await checkA11y(page, 'documents, dark theme');
   });
 
   test(
@@ -58,9 +66,7 @@ test.describe('student documents', () => {
       await openDocuments(page);
       const retry = page.getByRole('button', { name: 'RETRY' });
       await expect(retry).toBeVisible();
-      await checkA11y(page, 'documents load error');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await checkA11y(page, 'documents load error, dark theme');
+      await checkA11yInBothThemes(page, 'documents load error');
       await retry.click();
       await expect(page.getByText('Birth Certificate', { exact: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkA11yInBothThemes,
+  expect,
+  expectShell,
+  overrideDemo,
+  OVERRIDES_TAG,
+  storeSession,
+  test,
+} from './fixtures';
 
 const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra')!;
 
@@ -40,10 +49,9 @@ test.describe('library', () => {
     await expect(cardOf(page, 'Tenali Raman Tales')).toContainText('Issue Status:  Book Received');
     await expect(cardOf(page, 'Malgudi Days (R. K. Narayan)')).toContainText('Issue Status:  Book Issued');
     await page.screenshot({ path: test.info().outputPath('library.png'), fullPage: true });
-    await checkA11y(page, 'library');
+    await checkA11yInBothThemes(page, 'library');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: test.info().outputPath('library-dark.png') });
-    await checkA11y(page, 'library, dark theme');
   });
 
   test(
@@ -54,9 +62,7 @@ test.describe('library', () => {
       await openLibrary(page);
       await expect(page.getByText('No Issued Book Found', { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
-      await checkA11y(page, 'library after a failure');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await checkA11y(page, 'library after a failure, dark theme');
+      await checkA11yInBothThemes(page, 'library after a failure');
     },
   );
 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkA11yInBothThemes,
+  expect,
+  expectShell,
+  overrideDemo,
+  OVERRIDES_TAG,
+  storeSession,
+  test,
+} from './fixtures';
 
 const zara = accounts.twoChildren.children.find((c) => c.StudentName === 'Zara Mehra')!;
 
@@ -28,10 +37,9 @@ test.describe('medical record', () => {
     await expect(page.getByText('Peanuts', { exact: true })).toBeVisible();
     await expect(page.getByText('Two lost, normal', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('medical.png'), fullPage: true });
-    await checkA11y(page, 'medical record');
+    await checkA11yInBothThemes(page, 'medical record');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: test.info().outputPath('medical-dark.png'), fullPage: true });
-    await checkA11y(page, 'medical record, dark theme');
 
     await general.click();
     await expect(page.getByText('Peanuts', { exact: true })).toHaveCount(0);
@@ -45,9 +53,7 @@ test.describe('medical record', () => {
       await openMedical(page);
       const retry = page.getByRole('button', { name: 'RETRY' });
       await expect(retry).toBeVisible();
-      await checkA11y(page, 'medical load error');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await checkA11y(page, 'medical load error, dark theme');
+      await checkA11yInBothThemes(page, 'medical load error');
       await retry.click();
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     },

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkA11yInBothThemes,
+  expect,
+  expectShell,
+  overrideDemo,
+  OVERRIDES_TAG,
+  storeSession,
+  test,
+} from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -21,7 +30,7 @@ test.describe('results', () => {
     const scorecard = page.getByRole('button', { name: 'kabir-olympiad-scorecard.txt' });
     await expect(scorecard).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('results.png') });
-    await checkA11y(page, 'results');
+    await checkA11yInBothThemes(page, 'results');
 
     const tab = page.waitForEvent('popup');
     await scorecard.click();
@@ -32,7 +41,6 @@ test.describe('results', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(scorecard).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('results-dark.png') });
-    await checkA11y(page, 'results, dark theme');
   });
 
   test(
@@ -43,9 +51,7 @@ test.describe('results', () => {
       await openResults(page);
       await expect(page.getByText('No Result Found', { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
-      await checkA11y(page, 'results after a failure');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await checkA11y(page, 'results after a failure, dark theme');
+      await checkA11yInBothThemes(page, 'results after a failure');
     },
   );
 });

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { HOLIDAYS } from '../demo/data/holidays';
 
-import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkA11yInBothThemes,
+  expect,
+  expectShell,
+  overrideDemo,
+  OVERRIDES_TAG,
+  storeSession,
+  test,
+} from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -37,7 +46,7 @@ test.describe('school schedule', () => {
       await expect(pictureOf(page, name)).toHaveAttribute('src', new RegExp(`/festivals/${picture}\\.png$`));
     }
     await page.screenshot({ path: test.info().outputPath('schedule.png') });
-    await checkA11y(page, 'schedule');
+    await checkA11yInBothThemes(page, 'schedule');
 
     const newYear = page.getByText('Happy New Year', { exact: true });
     await newYear.scrollIntoViewIfNeeded();
@@ -45,7 +54,6 @@ test.describe('school schedule', () => {
     await page.getByText('Holi', { exact: true }).scrollIntoViewIfNeeded();
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: test.info().outputPath('schedule-dark.png') });
-    await checkA11y(page, 'schedule, dark theme');
   });
 
   test(
@@ -56,9 +64,7 @@ test.describe('school schedule', () => {
       await openSchedule(page);
       const retry = page.getByRole('button', { name: 'RETRY' });
       await expect(retry).toBeVisible();
-      await checkA11y(page, 'schedule load error');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await checkA11y(page, 'schedule load error, dark theme');
+      await checkA11yInBothThemes(page, 'schedule load error');
       await retry.click();
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     },
