@@ -44,6 +44,14 @@ test.describe('school calendar', () => {
       await expect(page.getByRole('button', { name: '5, Tuesday 5 January 2027, 1 event, selected' })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`calendar-week-${colorScheme}.png`) });
       await checkA11y(page, `calendar, week row (${colorScheme})`);
+
+      // Back asks before leaving the app; "No" stays on the page.
+      await page.goBack();
+      await expect(page.getByText('Do you want to exit?')).toBeVisible();
+      await checkA11y(page, `exit question (${colorScheme})`);
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(page.getByText('Do you want to exit?')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Next week' })).toBeVisible();
     });
   }
 });

@@ -40,6 +40,14 @@ test.describe('notification list', () => {
       await expect(page.getByText('New', { exact: true })).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath(`notifications-second-${colorScheme}.png`) });
       await checkA11y(page, `notification list, all seen (${colorScheme})`);
+
+      // Back asks before leaving the app; "No" stays on the page.
+      await page.goBack();
+      await expect(page.getByText('Do you want to exit?')).toBeVisible();
+      await checkA11y(page, `exit question (${colorScheme})`);
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(page.getByText('Do you want to exit?')).toHaveCount(0);
+      await expect(transport).toBeVisible();
     });
   }
 });
