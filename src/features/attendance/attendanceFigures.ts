@@ -1,3 +1,5 @@
+import { wholeNumber } from '../../service/numberText';
+
 import type { AttendanceTotals, AttMonth, AttMonthDetail } from './AttendanceDataModel';
 
 /**
@@ -10,11 +12,6 @@ export const NOT_A_COUNT = '-';
 export const PRESENT_COLOUR = '#388E3C';
 export const ABSENT_COLOUR = '#D32F2F';
 export const LEAVE_COLOUR = '#FBC02D';
-
-/** A whole number written in digits (an optional sign and surrounding blanks allowed), else null. */
-function wholeNumber(value: string): number | null {
-  return /^\s*[+-]?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : null;
-}
 
 /** A decimal number written in digits ("12", "12.5", ".5"), else null. */
 function decimalNumber(value: string): number | null {

@@ -1,3 +1,5 @@
+import { decimalText } from '../../service/numberText';
+
 /**
  * The amount the payment sheet shows as payable: the outstanding balance plus the late fee.
  * The service writes amounts as text with "," thousands separators ("12,000", "1,250.50") and may leave
@@ -13,12 +15,6 @@ export function readAmount(written: string): number | null {
   if (!DECIMAL.test(plain)) return null;
   const value = Number(plain);
   return Number.isFinite(value) ? value : null;
-}
-
-/** The shortest decimal text that reads back to the same number, always with a fractional part. */
-export function decimalText(value: number): string {
-  const shortest = String(value);
-  return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
 }
 
 /** Shown when either amount cannot be read as a number: there is no sum to show. */

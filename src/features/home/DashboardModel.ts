@@ -1,4 +1,5 @@
 import { arrayOf, DecodeError, object, type Decoded, type Decoder } from '../../service/decode';
+import { decimalText, wholeNumber } from '../../service/numberText';
 
 import { SHELL_PAGE_KEYS } from './tileTable';
 
@@ -14,7 +15,8 @@ const dashboardText: Decoder<string> = (value, path) => {
 
 /** Text holding a whole number, such as "12" or "-3", answered as that number. */
 const integerText: Decoder<number> = (value, path) => {
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  const whole = typeof value === 'string' ? wholeNumber(value) : null;
+  if (whole !== null) return whole;
   throw new DecodeError(path, 'text holding an integer', value);
 };
 
@@ -66,8 +68,7 @@ export const decodeAttendanceSummary = object({
 
 /** The percentage as shown: the shortest text that reads back as the number, with at least one decimal. */
 export function percentText(percent: number): string {
-  const written = String(percent);
-  return `${/[.e]/.test(written) ? written : `${written}.0`} %`;
+  return `${decimalText(percent)} %`;
 }
 
 /** Whether the student card shows the attendance ring. */

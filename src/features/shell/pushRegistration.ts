@@ -32,7 +32,7 @@ export type RegistrationResult = 'registered' | 'refused' | 'failed';
 export async function setTokenApi(token: string): Promise<RegistrationResult> {
   try {
     await SharedPref.init();
-    const serviceUrl = SharedPref.store.getText('ServiceURL') ?? '';
+    const serviceUrl = SharedPref.myServiceURL;
     const deviceId = await _getId();
     const address = registrationAddress(serviceUrl);
     if (address === null) throw new Error('The service address is too short for the registration page');
