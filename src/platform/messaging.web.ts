@@ -1,3 +1,4 @@
+import { forgetKeptId, keptId, randomHex } from './browserId';
 import type { MessagingPort, PushMessage } from './messagingPort';
 import { toTextPairs } from './pushData';
 
@@ -18,7 +19,6 @@ type Listener = (message: PushMessage) => void;
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
 let source: EventSource | null = null;
-let memoryToken: string | null = null;
 
 function parseEvent(text: string): { mode: 'foreground' | 'tapped'; message: PushMessage } | null {
   let event: unknown;
@@ -67,11 +67,7 @@ function listen(set: Set<Listener>, listener: Listener) {
   };
 }
 
-function newToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
-}
+const newToken = () => `web-${randomHex(16)}`;
 
 export const messaging = {
   initialize: async () => undefined,
@@ -79,27 +75,10 @@ export const messaging = {
   setBackgroundHandler: (_handler) => undefined,
   // The stand-in shows nothing, so it needs no permission from the browser.
   requestPermission: async () => true,
-  async getToken() {
-    try {
-      const stored = window.localStorage.getItem(TOKEN_KEY);
-      if (stored) return stored;
-      const token = newToken();
-      window.localStorage.setItem(TOKEN_KEY, token);
-      return token;
-    } catch {
-      return (memoryToken ??= newToken());
-    }
-  },
+  getToken: async () => keptId(TOKEN_KEY, newToken),
   onForegroundMessage: (listener) => listen(foreground, listener),
   onMessageOpened: (listener) => listen(opened, listener),
   // Tapped messages only reach a page that is open, so none ever launches it.
   getLaunchMessage: async () => null,
-  async deleteToken() {
-    memoryToken = null;
-    try {
-      window.localStorage.removeItem(TOKEN_KEY);
-    } catch {
-      // Storage turned off: the token lived in memory only.
-    }
-  },
+  deleteToken: async () => forgetKeptId(TOKEN_KEY),
 } satisfies MessagingPort;
