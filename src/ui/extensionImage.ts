@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { ownEntry } from '../service/ownEntry';
+
 const ICONS = {
   pdf: require('../../assets/icons/pdf.png'),
   docx: require('../../assets/icons/docx.png'),
@@ -27,7 +29,7 @@ function extensionOf(address: string): string {
 }
 
 function lookUp(extension: string, fallback: FileIconName): FileIconName {
-  return Object.prototype.hasOwnProperty.call(KNOWN, extension) ? KNOWN[extension]! : fallback;
+  return ownEntry(KNOWN, extension, fallback);
 }
 
 /**

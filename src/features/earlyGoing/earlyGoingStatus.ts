@@ -1,3 +1,4 @@
+import { ownEntry } from '../../service/ownEntry';
 /** What a request's `PickupStatus` code means on the list and the detail screen. */
 export interface EarlyGoingStatus {
   label: string;
@@ -16,5 +17,5 @@ const UNKNOWN: EarlyGoingStatus = { label: '', cancellable: false };
 
 /** Codes are compared as text; an unknown one has an empty label and cannot be cancelled. */
 export function getStatusValue(code: string): EarlyGoingStatus {
-  return Object.prototype.hasOwnProperty.call(STATUSES, code) ? STATUSES[code]! : UNKNOWN;
+  return ownEntry(STATUSES, code, UNKNOWN);
 }

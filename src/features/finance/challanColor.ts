@@ -1,3 +1,4 @@
+import { ownEntry } from '../../service/ownEntry';
 import { relativeLuminance, textColourOn } from '../../ui/contrast';
 
 /** Card colours that tell a challan's status: "2" yellow, "3" green, in a light and a dark shade. */
@@ -8,9 +9,7 @@ const STATUS_COLOURS: Record<string, { light: string; dark: string }> = {
 
 /** The status colours, or null for a status that keeps the theme's card colour. */
 function statusColour(challanStatus: string, dark: boolean): string | null {
-  const colours = Object.prototype.hasOwnProperty.call(STATUS_COLOURS, challanStatus)
-    ? STATUS_COLOURS[challanStatus]
-    : undefined;
+  const colours = ownEntry<(typeof STATUS_COLOURS)[string] | undefined>(STATUS_COLOURS, challanStatus, undefined);
   if (!colours) return null;
   return dark ? colours.dark : colours.light;
 }

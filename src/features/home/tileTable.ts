@@ -1,4 +1,5 @@
 import type { ModuleName } from '../../app/moduleRoutes';
+import { ownEntry } from '../../service/ownEntry';
 
 import type { DashboardLinkKey } from './DashboardModel';
 
@@ -75,7 +76,7 @@ export const TILE_TABLE: Readonly<Record<string, TileEntry>> = {
 const UNKNOWN: TileEntry = { picture: 'soon.png', action: { kind: 'nothing-yet' } };
 
 export function tileEntry(key: string): TileEntry {
-  return Object.prototype.hasOwnProperty.call(TILE_TABLE, key) ? TILE_TABLE[key]! : UNKNOWN;
+  return ownEntry(TILE_TABLE, key, UNKNOWN);
 }
 
 /** Keys whose module is a page of the shell: they never appear as tiles. */

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../service/ownEntry';
 /** What an application's `LeaveStatus` code means on the screens. */
 export interface LeaveStatusLook {
   label: string;
@@ -23,7 +24,7 @@ const STATUSES: Record<string, LeaveStatusLook> = {
 const UNKNOWN: LeaveStatusLook = { label: '', light: null, dark: null, cancellable: false };
 
 export function leaveStatus(code: string): LeaveStatusLook {
-  return Object.prototype.hasOwnProperty.call(STATUSES, code) ? STATUSES[code]! : UNKNOWN;
+  return ownEntry(STATUSES, code, UNKNOWN);
 }
 
 /** The card colour of a status in the current theme, or null for the theme's default card. */
