@@ -2,6 +2,6 @@
  * The table's own entry for a key that came from outside (a status code, a file extension, a tile key),
  * else the fallback: a key such as "constructor" or "__proto__" finds nothing inherited.
  */
-export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string, fallback: V): V {
+export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string, fallback: NoInfer<V>): V {
   return Object.prototype.hasOwnProperty.call(table, key) ? (table[key] as V) : fallback;
 }
