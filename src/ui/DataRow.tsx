@@ -19,9 +19,9 @@ export function DataRow({ label, value, wideValue = false, color: ink }: DataRow
   const color = { color: ink ?? colors.text };
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, poppins(600), color]}>{label}</Text>
-      <Text style={[poppins(600), color]}>: </Text>
-      <Text style={[wideValue ? styles.wide : styles.value, poppins(500), color]}>{value}</Text>
+      <Text style={[styles.label, styles.strong, color]}>{label}</Text>
+      <Text style={[styles.strong, color]}>: </Text>
+      <Text style={[wideValue ? styles.wide : styles.value, styles.plain, color]}>{value}</Text>
     </View>
   );
 }
@@ -31,4 +31,6 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   value: { flex: 1 },
   wide: { flex: 2 },
+  strong: poppins(600),
+  plain: poppins(500),
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
@@ -45,6 +45,15 @@ export function FinanceScreen({ navigation }: Props) {
     [getChallanDetails],
   );
 
+  const openChallan = useCallback(
+    (challanId: string) => navigation.navigate('MonthFeeDetail', { challanId }),
+    [navigation],
+  );
+  const renderChallan = useCallback(
+    ({ item }: { item: FinanceChallanModel }) => <ChallanCard challan={item} onOpen={openChallan} />,
+    [openChallan],
+  );
+
   const challans = state.kind === 'ready' ? state.data : [];
   // The service's order decides which challan is the current one.
   const current = challans[0];
@@ -63,13 +72,8 @@ export function FinanceScreen({ navigation }: Props) {
           <SummaryCard challan={current} onPay={() => setPaying(true)} />
           <FlatList
             data={challans}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => (
-              <ChallanCard
-                challan={item}
-                onPress={() => navigation.navigate('MonthFeeDetail', { challanId: item.ChallanId })}
-              />
-            )}
+            keyExtractor={challanKey}
+            renderItem={renderChallan}
             contentContainerStyle={styles.list}
           />
         </>
@@ -121,7 +125,17 @@ function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: 
   );
 }
 
-function ChallanCard({ challan, onPress }: { challan: FinanceChallanModel; onPress: () => void }) {
+const challanKey = (_item: FinanceChallanModel, index: number) => String(index);
+
+// One card per challan: drawn again only when its own record changes, not on every screen update.
+const ChallanCard = React.memo(function ChallanCard({
+  challan,
+  onOpen,
+}: {
+  challan: FinanceChallanModel;
+  onOpen: (challanId: string) => void;
+}) {
+  const onPress = useCallback(() => onOpen(challan.ChallanId), [challan.ChallanId, onOpen]);
   const theme = useAppTheme();
   const background = getColor(challan.ChallanStatus, theme);
   const ink = cardTextColour(challan.ChallanStatus, theme);
@@ -143,7 +157,7 @@ function ChallanCard({ challan, onPress }: { challan: FinanceChallanModel; onPre
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...feeCardStyles,

@@ -1,17 +1,17 @@
 // How long a long list takes to show its first rows, against a bare list of the same rows: run by
 // `npm run bench` (not by `npm test`), which prints the figures. Each screen loads its 1,000 records from
-// a stand-in service that answers at once; the bare list renders one plain text per record in the same
-// screen set-up.
+// a stand-in service that answers at once; the bare list shows the same texts of each record in plain
+// views, in the same screen set-up.
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { FinanceScreen } from '../../features/finance/FinanceScreen';
 import { LeaveScreen } from '../../features/leave/LeaveScreen';
 import { captureLog, SERVICE, SESSION } from '../fakeService';
 import { renderScreen } from '../renderScreen';
 
-const RUNS = 5;
+const RUNS = 11;
 // Looks for the rows every millisecond, so that the figure is not rounded up to the default 50 ms steps.
 const FAST = { interval: 1, timeout: 10_000 };
 
@@ -62,14 +62,26 @@ async function median(work: () => Promise<void>): Promise<number> {
   return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)]!;
 }
 
-/** The same rows as plain texts, in the same screen set-up (navigator, theme, dialogs). */
-const bare = (rows: string[]) => {
+/** The same rows, each its texts in plain views, in the same screen set-up (navigator, theme, dialogs). */
+const bare = (rows: string[][]) => {
   function BareList() {
-    return <FlatList data={rows} keyExtractor={(_, i) => `${i}`} renderItem={({ item }) => <Text>{item}</Text>} />;
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(_, i) => `${i}`}
+        renderItem={({ item }) => (
+          <View>
+            {item.map((text, i) => (
+              <Text key={i}>{text}</Text>
+            ))}
+          </View>
+        )}
+      />
+    );
   }
   return median(async () => {
     await renderScreen(BareList, { route: 'Leave', initialSession: SESSION });
-    if (rows.length > 0) await screen.findAllByText(rows[0]!, {}, FAST);
+    if (rows.length > 0) await screen.findAllByText(rows[0]![0]!, {}, FAST);
   });
 };
 
@@ -87,7 +99,7 @@ afterAll(() => {
  * What the rows cost: the screen with its records less the same screen with none (its bar, button, load
  * and placeholder are not rows), against the same difference for the bare list.
  */
-async function compare(name: string, records: unknown[], labels: string[], open: () => Promise<void>, shown: RegExp) {
+async function compare(name: string, records: unknown[], labels: string[][], open: () => Promise<void>, shown: RegExp) {
   const full = await median(async () => {
     answerEverything(records);
     await open();
@@ -111,7 +123,7 @@ it('leave applications', () =>
   compare(
     '1,000 leave applications',
     leaves,
-    leaves.map((l) => l.LeaveTypeName),
+    leaves.map((l) => [l.AppliedDate, l.LeaveTypeName, `From ${l.FromDate} to ${l.ToDate}`]),
     () => renderScreen(LeaveScreen, { route: 'Leave', initialSession: SESSION }).then(() => undefined),
     /^From 10-Dec-2026 to 12-Dec-2026$/,
   ));
@@ -120,7 +132,15 @@ it('fee challans', () =>
   compare(
     '1,000 fee challans',
     challans,
-    challans.map((c) => c.PeriodName),
+    challans.map((c) => [
+      c.PeriodName,
+      ...[
+        ['Total Fee', c.Total],
+        ['Concession', c.Concession],
+        ['Paid', c.Received],
+        ['Due Date', c.DueDate],
+      ].flatMap(([label, value]) => [label!, ': ', value!]),
+    ]),
     () => renderScreen(FinanceScreen, { route: 'Finance', initialSession: SESSION }).then(() => undefined),
     /January/,
   ));
