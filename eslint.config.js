@@ -19,6 +19,11 @@ const leanImports = [
     message: 'Use parseDate from src/ui/dates: the general parser brings its whole machinery.',
   },
   { name: '@expo/vector-icons', message: 'Use Icon from src/ui/Icon: the app ships only the glyphs it shows.' },
+  {
+    name: 'react-native-paper',
+    importNames: ['Button', 'IconButton'],
+    message: 'Use AppButton or AppIconButton from src/ui/AppButton: 48 dp targets (the library draws 40).',
+  },
 ];
 const leanImportPatterns = [
   {
@@ -138,6 +143,25 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/test
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Colours have names: the theme's roles (useAppTheme) or the fixed colours of src/ui/palette.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/palette.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/\\b(rgba?|hsla?)\\(/]',
+          'Property[key.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]',
+          'JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]',
+        ].map((selector) => ({
+          selector,
+          message: "A colour literal: use the theme's colours (useAppTheme) or a named colour of src/ui/palette.ts.",
+        })),
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

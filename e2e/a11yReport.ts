@@ -18,7 +18,10 @@ export interface A11yFinding {
 export interface A11yEntry {
   journey: string;
   screen: string;
+  theme: 'light' | 'dark';
   url: string;
   at: string;
+  /** How many texts and controls were measured; texts drawn onto pictures are listed, not measured. */
+  measured: { texts: number; controls: number; textsOnPictures: string[] };
   findings: A11yFinding[];
 }

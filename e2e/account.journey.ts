@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, signIn, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, signIn, test } from './fixtures';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -15,7 +15,7 @@ async function stored(page: Page, key: string) {
 test.describe('sign-in', () => {
   test('the one-child account reaches the shell, and the session outlives a reload', async ({ page }) => {
     await signIn(page, accounts.oneChild);
-    await checkA11y(page, 'shell');
+    await checkScreen(page, 'shell', { bothThemes: true });
     expect(await stored(page, 'StudentName')).toBe('s:Kabir Sethi');
     expect(await stored(page, 'LoginStatus')).toBe('s:1');
     await page.reload();
@@ -31,7 +31,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Addmission No. : ADM-2019-044')).toBeVisible();
     await expect(page.getByText('Addmission No. : ADM-2021-117')).toBeVisible();
     await page.screenshot({ path: 'e2e-report/screens/choice-of-child.png' });
-    await checkA11y(page, 'choice of child');
+    await checkScreen(page, 'choice of child', { bothThemes: true });
     await page.getByText('Zara Mehra').click();
     await expectShell(page);
     expect(await stored(page, 'StudentNo')).toBe('s:5013');
@@ -81,13 +81,13 @@ test.describe('forgotten credentials', () => {
     await page.getByLabel('Date of Birth').fill('2019-03-05');
     await expect(page.getByText('05-03-2019')).toBeVisible();
     await page.screenshot({ path: 'e2e-report/screens/forgotten-credentials.png' });
-    await checkA11y(page, 'forgotten credentials');
+    await checkScreen(page, 'forgotten credentials', { bothThemes: true });
 
     await submit.click();
     await expect(page.getByText('Mail/SMS Send Successfully')).toBeVisible();
     await expect(page.getByText(/sent by SMS to \*+5566/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Forgot UserId or Password' })).toHaveCount(0);
-    await checkA11y(page, 'credentials sent');
+    await checkScreen(page, 'credentials sent', { bothThemes: true });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Mail/SMS Send Successfully')).toHaveCount(0);
     await expect(page.getByLabel('User Id')).toBeVisible();

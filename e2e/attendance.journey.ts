@@ -1,6 +1,6 @@
 import type { Response } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const ATTENDANCE = '/GetStudentAttendanceDetailForApp/';
 
@@ -54,7 +54,7 @@ test.describe('attendance', () => {
     // The chart has grown into place after its 800 ms entrance.
     await page.waitForTimeout(900);
     await page.screenshot({ path: 'test-results/screens/attendance-chart.png' });
-    await checkA11y(page, 'attendance');
+    await checkScreen(page, 'attendance', { bothThemes: true });
 
     let fetchedAgain = 0;
     page.on('request', (request) => {
@@ -77,7 +77,7 @@ test.describe('attendance', () => {
     await head(first).click();
     await expect(page.getByText(firstDay.AttDate, { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/attendance-monthwise.png' });
-    await checkA11y(page, 'month-wise attendance');
+    await checkScreen(page, 'month-wise attendance', { bothThemes: true });
 
     await head(second).click();
     await expect(page.getByText(secondDay.AttDate, { exact: true })).toBeVisible();

@@ -25,7 +25,7 @@ test.describe('consent requests', () => {
     const response = page.getByRole('combobox', { name: 'Parents Response' });
     await expect(response).toContainText('Yes');
     await response.click();
-    await page.getByRole('radio', { name: 'Do not know' }).click();
+    await page.getByRole('option', { name: 'Do not know' }).click();
     await expect(response).toContainText('Do not know');
     await page.screenshot({ path: 'test-results/screens/consent-detail.png' });
     await checkA11yInBothThemes(page, 'consent request');

@@ -51,7 +51,7 @@ test.describe('early-going requests', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Id type can not be empty')).toBeVisible();
     await page.getByRole('combobox', { name: 'Id Type' }).click();
-    await page.getByRole('radio', { name: 'Driving Licence' }).click();
+    await page.getByRole('option', { name: 'Driving Licence' }).click();
     await expect(page.getByRole('combobox', { name: 'Id Type' })).toContainText('Driving Licence');
     await page.screenshot({ path: 'test-results/screens/early-going-form.png' });
 

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const CHALLANS = '/GetStudentChallansForMobileApp/';
 
@@ -51,13 +51,13 @@ test.describe('fee challans and online payment', () => {
     await expect(page.getByText(`Due on ${current.ActiveChallanDueDate}`)).toBeVisible();
     await expect(page.getByText(`₹ ${current.Balance}`, { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('finance-challans.png') });
-    await checkA11y(page, 'fee challans');
+    await checkScreen(page, 'fee challans', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByText('Fee Payment Online')).toBeVisible();
     await expect(page.getByText('Total Payable :')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('finance-pay-sheet.png') });
-    await checkA11y(page, 'payment sheet');
+    await checkScreen(page, 'payment sheet', { bothThemes: true });
 
     const lists: string[] = [];
     page.on('request', (request) => {
@@ -70,7 +70,7 @@ test.describe('fee challans and online payment', () => {
     await expect(gateway.getByRole('heading', { name: /^Pay ₹/ })).toBeVisible();
     await expect(page.getByText('Please wait...')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('finance-payment-page.png') });
-    await checkA11y(page, 'payment page');
+    await checkScreen(page, 'payment page', { bothThemes: true });
 
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(gateway.getByText('Transaction Status = Transaction successful')).toBeVisible();
@@ -99,7 +99,7 @@ test.describe('fee challans and online payment', () => {
     await expect(page.getByText('Fee Details')).toBeVisible();
     await expect(page.getByText('Paid Fee').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('finance-fee-heads.png') });
-    await checkA11y(page, 'fee heads');
+    await checkScreen(page, 'fee heads', { bothThemes: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   });
@@ -125,7 +125,7 @@ test.describe('fee challans and online payment', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Do you want to exit the payment?')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('finance-leave-payment.png') });
-    await checkA11y(page, 'leave the payment?');
+    await checkScreen(page, 'leave the payment?', { bothThemes: true });
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByText('Do you want to exit the payment?')).toHaveCount(0);
     await expect(gateway.getByText('Transaction Status = Transaction cancelled')).toBeVisible();

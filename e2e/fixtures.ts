@@ -8,21 +8,58 @@ import { ACCOUNTS, SITE_PATH, SERVICE_NAME, type DemoAccount, type DemoChild } f
 
 import { A11Y_LINES, type A11yEntry, type A11yFinding } from './a11yReport';
 import { OVERRIDES_TAG } from './demoOverrides';
+import { measureContrast, measureReflow, measureTargets, settle } from './measureScreen';
 
 export { OVERRIDES_TAG };
 
 export { expect };
 
+export interface CheckScreenOptions {
+  /** Also check the same state in the other theme (the phone's dark setting), then switch back. */
+  bothThemes?: boolean;
+  /** Fail the journey at once instead of at its end (the default is to record and go on). */
+  soft?: boolean;
+}
+
+const TARGET_DP = 48;
+const NARROW_WIDTH = 320;
+
 /**
- * Runs axe on what the page shows now, appends the findings to the run's report and fails the
- * journey on any critical one. `screenName` names the screen in the report.
+ * Checks what the page shows now, in the current theme: axe (a serious or critical finding fails),
+ * contrast measured from computed colours (text 4.5:1, large text and icons 3:1), every control at
+ * least 48 × 48 dp, and no sideways scrolling at 320 px. Every check is appended to the run's report.
+ * Call it at each screen and each state that shows something new (an open list, a dialog, a sheet);
+ * `{ bothThemes: true }` once per screen checks the dark theme too.
  */
-export async function checkA11y(
-  page: Page,
-  screenName: string,
-  options: { soft?: boolean } = {},
-): Promise<A11yFinding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function checkScreen(page: Page, screenName: string, options: CheckScreenOptions = {}) {
+  await checkTheme(page, screenName, options);
+  if (!options.bothThemes) return;
+  const current = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  await inTheme(page, current ? 'light' : 'dark', () => checkTheme(page, screenName, options));
+}
+
+/** The former name of `checkScreen`. */
+export const checkA11y = checkScreen;
+
+/** Runs `steps` with the phone set to the given theme, then sets it back. */
+export async function inTheme<T>(page: Page, scheme: 'light' | 'dark', steps: () => Promise<T>): Promise<T> {
+  const before = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+  await page.emulateMedia({ colorScheme: scheme });
+  try {
+    return await steps();
+  } finally {
+    await page.emulateMedia({ colorScheme: before });
+    await page.evaluate(settle, { quietMs: 80, limitMs: 1_000 });
+  }
+}
+
+async function checkTheme(page: Page, screenName: string, options: CheckScreenOptions) {
+  await page.evaluate(settle, { quietMs: 120, limitMs: 1_500 });
+  const theme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+  // The check of names against visible text is experimental in axe, so it is turned on by name.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const findings: A11yFinding[] = results.violations.map((v) => ({
     id: v.id,
     impact: v.impact ?? null,
@@ -31,20 +68,70 @@ export async function checkA11y(
     targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
     count: v.nodes.length,
   }));
+  const contrast = await page.evaluate(measureContrast);
+  const targets = await page.evaluate(measureTargets, TARGET_DP);
+  const reflow = await atWidth(page, NARROW_WIDTH, () => page.evaluate(measureReflow));
+  if (contrast.failures.length > 0) {
+    findings.push({
+      id: 'measured-contrast',
+      impact: 'serious',
+      help: 'Text 4.5:1, large text and icons 3:1, measured from the painted colours',
+      helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/contrast-minimum',
+      targets: contrast.failures.map((f) => `"${f.text}" ${f.colour} on ${f.background}: ${f.ratio} < ${f.required}`),
+      count: contrast.failures.length,
+    });
+  }
+  if (targets.failures.length > 0) {
+    findings.push({
+      id: 'target-48dp',
+      impact: 'serious',
+      help: `Every control at least ${TARGET_DP} × ${TARGET_DP} dp`,
+      helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/target-size-enhanced',
+      targets: targets.failures.map((f) => `${f.where} "${f.name}" ${f.width} × ${f.height}`),
+      count: targets.failures.length,
+    });
+  }
+  if (reflow.scrollsSideways || reflow.cutOff.length > 0) {
+    findings.push({
+      id: 'reflow-320',
+      impact: 'serious',
+      help: `Nothing scrolls sideways or runs off the screen at ${NARROW_WIDTH} px`,
+      helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/reflow',
+      targets: [...(reflow.scrollsSideways ? ['the page scrolls sideways'] : []), ...reflow.cutOff],
+      count: reflow.cutOff.length + (reflow.scrollsSideways ? 1 : 0),
+    });
+  }
   const entry: A11yEntry = {
     journey: test.info().titlePath.slice(1).join(' › '),
     screen: screenName,
+    theme,
     url: page.url(),
     at: new Date().toISOString(),
+    measured: { texts: contrast.measured, controls: targets.measured, textsOnPictures: contrast.overPictures },
     findings,
   };
   mkdirSync(dirname(A11Y_LINES), { recursive: true });
   // One line per check: appends from parallel workers do not interleave within a line.
   appendFileSync(A11Y_LINES, `${JSON.stringify(entry)}\n`);
-  const critical = findings.filter((f) => f.impact === 'critical');
+  const failing = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   const check = options.soft === false ? expect : expect.soft;
-  check(critical, `critical accessibility findings on the ${screenName} screen`).toEqual([]);
-  return findings;
+  check(
+    failing.map((f) => ({ id: f.id, help: f.help, targets: f.targets })),
+    `accessibility of the ${screenName} screen (${theme} theme)`,
+  ).toEqual([]);
+}
+
+/** Runs `steps` at another window width, then restores the journey's own size. */
+async function atWidth<T>(page: Page, width: number, steps: () => Promise<T>): Promise<T> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  await page.setViewportSize({ width, height: size.height });
+  try {
+    await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
+    return await steps();
+  } finally {
+    await page.setViewportSize(size);
+    await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
+  }
 }
 
 /** `checkA11y` in the light theme and then the dark one; the page is left in the light theme. */
@@ -72,8 +159,10 @@ export const test = base.extend<{ a11yAtEnd: void; demoAnswers: void }>({
   a11yAtEnd: [
     async ({ page }, use, testInfo) => {
       await use();
-      if (!page.isClosed() && testInfo.status === testInfo.expectedStatus) {
-        await checkA11y(page, 'last screen of the journey', { soft: false });
+      // A journey may end on a page that is not the app's (one that left it).
+      const onApp = !page.isClosed() && (await page.locator('#root').count()) > 0;
+      if (onApp && testInfo.status === testInfo.expectedStatus) {
+        await checkScreen(page, 'last screen of the journey', { soft: false });
       }
     },
     { auto: true },

@@ -47,7 +47,7 @@ test.describe('homework', () => {
     await checkA11yInBothThemes(page, 'homework list at its end');
 
     await page.getByRole('combobox', { name: 'Select Type' }).click();
-    await page.getByRole('radio', { name: 'Project' }).click();
+    await page.getByRole('option', { name: 'Project' }).click();
     await expect(page.getByText('No Homework Found')).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Select Type' })).toContainText('Project');
     await checkA11yInBothThemes(page, 'homework list after a filter change');

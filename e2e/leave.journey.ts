@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dashDMonY, parseIsoDate } from '../demo/data/dates';
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const child = (name: string) =>
   [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === name)!;
@@ -33,13 +33,13 @@ test.describe('leave applications', () => {
     await openLeave(page);
     await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/leave-list.png' });
-    await checkA11y(page, 'leave list');
+    await checkScreen(page, 'leave list', { bothThemes: true });
 
     await page.getByRole('button', { name: 'New Leave' }).click();
     await expect(page.getByRole('heading', { name: 'Apply Leave' })).toBeVisible();
     const { from, to } = freshDates(3);
     await page.getByRole('combobox', { name: 'Leave Type' }).click();
-    await page.getByRole('radio', { name: 'Casual Leave' }).click();
+    await page.getByRole('option', { name: 'Casual Leave' }).click();
     await expect(page.getByRole('combobox', { name: 'Leave Type' })).toContainText('Casual Leave');
     await page.getByLabel('From', { exact: true }).fill(from);
     await page.getByLabel('To', { exact: true }).fill(to);
@@ -51,7 +51,7 @@ test.describe('leave applications', () => {
     await expect(page.getByLabel('Leave Count')).toHaveValue('3');
     await page.getByLabel('Remark').fill('Visiting the grandparents for the long weekend.');
     await page.screenshot({ path: 'test-results/screens/leave-form.png' });
-    await checkA11y(page, 'leave form');
+    await checkScreen(page, 'leave form', { bothThemes: true });
 
     const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyForNewLeave') && r.method() === 'POST');
     await page.getByRole('button', { name: 'Apply Leave' }).click();
@@ -99,7 +99,7 @@ test.describe('leave applications', () => {
     const card = page.getByRole('button', { name: new RegExp(`Sick Leave.*From ${shown(from)} to ${shown(to)}`) });
     await card.click();
     await expect(page.getByText('Dentist in the morning.')).toBeVisible();
-    await checkA11y(page, 'leave detail');
+    await checkScreen(page, 'leave detail', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Cancel Leave Request' }).click();
     await expect(page.getByText('Are you sure you want to Cancel?')).toBeVisible();

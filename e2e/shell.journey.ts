@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
-import { accounts, checkA11y, expect, expectShell, OVERRIDES_TAG, signIn, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, OVERRIDES_TAG, signIn, test } from './fixtures';
 
 const kabir = accounts.oneChild;
 const mehra = accounts.twoChildren;
@@ -14,7 +14,7 @@ async function openDrawer(page: Page) {
 
 async function expectDashboard(page: Page, childName: string) {
   await expect(page.getByText('Student Details')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(childName, { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${childName}\\s`) })).toBeVisible();
   await expect(page.getByText('Category')).toBeVisible();
 }
 
@@ -32,7 +32,7 @@ test.describe('signed-in shell', () => {
     // Pages of the shell never show as tiles.
     await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('dashboard.png') });
-    await checkA11y(page, 'dashboard');
+    await checkScreen(page, 'dashboard', { bothThemes: true });
 
     await openDrawer(page);
     await expect(page.getByText('Session: 2026-2027')).toBeVisible();
@@ -41,7 +41,7 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('button', { name: 'View Sibling' })).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(/^Version: /)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('drawer.png') });
-    await checkA11y(page, 'drawer');
+    await checkScreen(page, 'drawer', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('signed-in shell', () => {
     }
     await expect(page.getByRole('link', { name: 'Contact Us' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('privacy.png') });
-    await checkA11y(page, 'privacy policy');
+    await checkScreen(page, 'privacy policy', { bothThemes: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expectDashboard(page, 'Kabir Sethi');
   });
@@ -118,7 +118,7 @@ test.describe('signed-in shell', () => {
     await onlineTest.getByRole('button', { name: 'Submit test' }).first().click();
     await expect(page.getByText(/^Test submitted: \d+ of \d+ correct$/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('online-test.png') });
-    await checkA11y(page, 'online test');
+    await checkScreen(page, 'online test', { bothThemes: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expectDashboard(page, 'Kabir Sethi');
 
@@ -128,7 +128,7 @@ test.describe('signed-in shell', () => {
     await receipt.getByText('View / Print').first().click();
     await expect(page.getByRole('button', { name: 'Print' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('fee-receipt.png') });
-    await checkA11y(page, 'fee receipt');
+    await checkScreen(page, 'fee receipt', { bothThemes: true });
     // Back goes through the receipt pages first, hiding the print icon again, then leaves.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
@@ -153,7 +153,7 @@ test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
       await page.getByRole('button', { name: 'Update Password' }).click();
       await expect(page.getByText(/^Password must be at least 6 characters long/)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('change-password.png') });
-      await checkA11y(page, 'change password');
+      await checkScreen(page, 'change password', { bothThemes: true });
 
       await page.getByLabel('New Password').fill(newPassword);
       await page.getByLabel('Confirm Password').fill(newPassword);

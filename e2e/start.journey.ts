@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, test, writeSession } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, test, writeSession } from './fixtures';
 
 const TITLES = ['Welcome to Tovrel', 'Education at Your Fingertips', 'Parent Engagement Made Easy'];
 
@@ -8,7 +8,7 @@ test.describe('start', () => {
     await expect(page.getByText('K9R Technologies')).toBeVisible();
     const splashShown = Date.now();
     await expect(page.getByText('from', { exact: true })).toBeVisible();
-    await checkA11y(page, 'splash');
+    await checkScreen(page, 'splash', { bothThemes: true });
     await expect(page.getByText(TITLES[0]!)).toBeInViewport({ timeout: 10_000 });
     // The delay runs from the end of the store read, which follows the splash's first frame.
     expect(Date.now() - splashShown).toBeGreaterThanOrEqual(2_500);
@@ -20,7 +20,7 @@ test.describe('start', () => {
     const next = page.getByRole('button', { name: 'Next' });
     await expect(page.getByText(TITLES[0]!)).toBeInViewport({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e-report/screens/onboarding.png' });
-    await checkA11y(page, 'onboarding');
+    await checkScreen(page, 'onboarding', { bothThemes: true });
     for (const title of TITLES.slice(1)) {
       await next.click();
       await expect(page.getByText(title)).toBeInViewport();
@@ -30,7 +30,7 @@ test.describe('start', () => {
     await expect(page.getByLabel('User Id')).toBeVisible();
     await expect(page.getByText(TITLES[2]!)).toHaveCount(0);
     await page.screenshot({ path: 'e2e-report/screens/sign-in.png' });
-    await checkA11y(page, 'sign-in');
+    await checkScreen(page, 'sign-in', { bothThemes: true });
   });
 
   test('"Skip" leaves for sign-in at once', async ({ page }) => {

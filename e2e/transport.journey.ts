@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 /** Opens the shell signed in as the parent of the named demo child. */
 async function openShellAs(page: Page, studentName: string) {
@@ -26,14 +26,14 @@ test.describe('transport', () => {
     // The page reports on its "Toaster" channel.
     await expect(page.getByText(/^Tracking bus /)).toBeVisible({ timeout: 5_000 });
     await page.screenshot({ path: test.info().outputPath('transport-vehicle-page.png') });
-    await checkA11y(page, 'vehicle page');
+    await checkScreen(page, 'vehicle page', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Detail' }).click();
     await expect(page.getByText('Pickup Details')).toBeVisible();
     await expect(page.getByText('Helper name', { exact: true })).toBeVisible();
     await expect(page.getByText('Sunita Devi')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('transport-detail-sheet.png') });
-    await checkA11y(page, 'pickup details sheet');
+    await checkScreen(page, 'pickup details sheet', { bothThemes: true });
   });
 
   test('a child shown the details only: the pickup details fill the screen', async ({ page }) => {

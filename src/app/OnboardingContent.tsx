@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
 
 export interface OnboardingContentProps {
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spacer: { flex: 1 },
   image: { height: 250, width: '100%' },
-  title: { marginTop: 30, color: 'white', letterSpacing: 5, textAlign: 'center' },
-  description: { marginTop: 20, color: 'white', letterSpacing: 2, textAlign: 'center', paddingHorizontal: 20 },
+  title: { marginTop: 30, color: palette.white, letterSpacing: 5, textAlign: 'center' },
+  description: { marginTop: 20, color: palette.white, letterSpacing: 2, textAlign: 'center', paddingHorizontal: 20 },
 });

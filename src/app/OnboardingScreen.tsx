@@ -11,11 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppButton } from '../ui/AppButton';
 import { CssAnimatedView } from '../ui/CssAnimatedView';
 import { Icon } from '../ui/Icon';
+import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
 
@@ -37,7 +38,7 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
             styles.dot,
             {
               width: i === current ? 30 : 10,
-              backgroundColor: i === current ? 'black' : 'white',
+              backgroundColor: i === current ? palette.pagerDotCurrent : palette.pagerDot,
               transitionProperty: ['width', 'backgroundColor'],
               transitionDuration: 300,
               transitionTimingFunction: 'ease-in-out',
@@ -108,14 +109,18 @@ export function OnboardingScreen() {
       ]}
     >
       <View style={styles.top}>
-        <Button textColor="white" labelStyle={poppins(500)} onPress={() => nextPage(navigation)}>
+        <AppButton textColor={palette.white} labelStyle={poppins(500)} onPress={() => nextPage(navigation)}>
           Skip
-        </Button>
+        </AppButton>
       </View>
       <View style={styles.pager} onLayout={onLayout}>
         <FlatList
           ref={pager}
           testID="onboarding-pages"
+          // Reachable by keyboard: focused, the arrow keys turn the pages.
+          focusable
+          role="region"
+          accessibilityLabel="Introduction"
           data={demoData}
           horizontal
           pagingEnabled
@@ -141,7 +146,7 @@ export function OnboardingScreen() {
           accessibilityLabel="Next"
           style={[styles.arrow, { backgroundColor: colors.secondary }]}
         >
-          <Icon name="arrow-right" size={28} color="white" />
+          <Icon name="arrow-right" size={28} color={palette.white} />
         </Pressable>
       </View>
     </View>

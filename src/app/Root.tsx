@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { log } from '../service/log';
+import { palette, shade } from '../ui/palette';
 
 import { MyApp } from './MyApp';
 import type { Themes } from './startUp';
@@ -34,7 +35,7 @@ export function Root({ starting }: { starting: Promise<Themes> }) {
 /** Said instead of a blank screen when the app cannot start. The themes may be what failed: plain colours. */
 function StartUpFailed() {
   const dark = useColorScheme() === 'dark';
-  const colours = dark ? { page: '#121212', text: '#FFFFFF' } : { page: '#FFFFFF', text: '#000000' };
+  const colours = { page: shade(palette.startUpFailedPage, dark), text: shade(palette.startUpFailedText, dark) };
   return (
     <View style={[styles.page, { backgroundColor: colours.page }]} role="main">
       <Text role="heading" style={[styles.title, { color: colours.text }]}>

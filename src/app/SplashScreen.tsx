@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore } from '../session/SharedPref';
+import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
 
@@ -69,6 +70,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   logoBox: { flex: 1, padding: 60, justifyContent: 'center', alignItems: 'center' },
   logo: { width: '100%', height: '100%' },
-  from: { position: 'absolute', bottom: 40, alignSelf: 'center', color: 'grey', fontSize: 15, letterSpacing: 2 },
-  maker: { position: 'absolute', bottom: 15, alignSelf: 'center', color: 'white', fontSize: 18, letterSpacing: 1 },
+  from: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    color: palette.splashGrey,
+    fontSize: 15,
+    letterSpacing: 2,
+  },
+  maker: {
+    position: 'absolute',
+    bottom: 15,
+    alignSelf: 'center',
+    color: palette.white,
+    fontSize: 18,
+    letterSpacing: 1,
+  },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackKey } from '../platform/useBackKey';
 
+import { palette } from './palette';
 import { useAppTheme } from './ThemeContext';
 
 export interface BottomSheetProps {
@@ -97,9 +98,9 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: palette.sheetScrim },
   holder: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
   handleZone: { alignItems: 'center', paddingVertical: 10 },
-  handle: { backgroundColor: '#BDBDBD' },
+  handle: { backgroundColor: palette.sheetHandleGrey },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from './palette';
 import { poppins } from './theme';
 
-const SENT_BLUE = '#0D47A1';
-const RECEIVED_GREY = '#616161';
+const SENT_BLUE = palette.chatSentBlue;
+const RECEIVED_GREY = palette.chatReceivedGrey;
 
 export interface ChatBubbleProps {
   message: string;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   sent: { backgroundColor: SENT_BLUE, borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
   received: { backgroundColor: RECEIVED_GREY, borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  text: { color: palette.white, fontSize: 18 },
 });

@@ -30,7 +30,7 @@ export function DateField({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={{ text: shown }}
-      style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card }]}
+      style={[styles.field, { borderColor: colors.outline, backgroundColor: colors.card }]}
     >
       <Text style={[styles.value, poppins(400), { color: colors.text }]}>{shown}</Text>
       <Icon name="calendar-month" size={22} color={colors.mutedText} />

@@ -35,7 +35,7 @@ export function DateField({
     <View
       style={[
         styles.field,
-        { borderColor: focused ? colors.primary : colors.border, backgroundColor: colors.card },
+        { borderColor: focused ? colors.action : colors.outline, backgroundColor: colors.card },
         focused && styles.focused,
       ]}
     >

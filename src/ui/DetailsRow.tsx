@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { findLinks } from './findLinks';
 import { openLink } from './openLink';
+import { palette } from './palette';
+import { wrapLongWords } from './textWrap';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
 // Blue links, lighter on the dark theme's background so they stay readable.
-const LINK_BLUE = { light: '#1565C0', dark: '#64B5F6' };
+const LINK_BLUE = palette.linkBlue;
 
 export interface DetailsRowProps {
   label: string;
@@ -22,7 +24,7 @@ export function DetailsRow({ label, value }: DetailsRowProps) {
     <View style={styles.row}>
       <Text style={[styles.label, poppins(600), { color: colors.text }]}>{label}</Text>
       <Text style={[styles.colon, poppins(600), { color: colors.text }]}>:</Text>
-      <Text style={[styles.value, poppins(400), { color: colors.text }]}>
+      <Text style={[styles.value, wrapLongWords, poppins(400), { color: colors.text }]}>
         {segments.map((segment, i) =>
           segment.kind === 'text' ? (
             segment.text

@@ -57,13 +57,13 @@ describe('DropDownField', () => {
     expect(field()).toHaveTextContent(/Sick Leave/);
     fireEvent.press(field());
     expect(field()).toBeExpanded();
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
-    expect(screen.getByRole('radio', { name: 'Sick Leave' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Casual Leave' })).not.toBeChecked();
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    expect(screen.getByRole('option', { name: 'Sick Leave' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Casual Leave' })).not.toBeSelected();
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Casual Leave' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Casual Leave' }));
     expect(onChange).toHaveBeenCalledWith(ITEMS[1]);
-    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect(field()).toHaveTextContent(/Casual Leave/);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
@@ -43,6 +43,7 @@ export function DropDownField({
 }: DropDownFieldProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const listId = `${useId()}-list`;
   const chosen = value === null ? undefined : items.find((item) => item.ValueField === value);
   const name = label ?? hint ?? '';
 
@@ -55,8 +56,12 @@ export function DropDownField({
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}
+        {...domProps({ 'aria-haspopup': 'listbox', 'aria-controls': listId })}
         onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card, borderRadius: cornerRadius }]}
+        style={[
+          styles.field,
+          { borderColor: colors.outline, backgroundColor: colors.card, borderRadius: cornerRadius },
+        ]}
       >
         <Text style={[styles.value, { color: chosen ? colors.text : colors.mutedText }]} numberOfLines={1}>
           {chosen?.TextField ?? hint ?? ''}
@@ -67,14 +72,14 @@ export function DropDownField({
         <Dialog visible={open} onDismiss={() => setOpen(false)} style={{ backgroundColor: colors.card }}>
           <Dialog.Title style={[poppins(600), { color: colors.text }]}>{name}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView role="radiogroup" aria-label={name}>
+            <ScrollView {...domProps({ role: 'listbox' })} aria-label={name} nativeID={listId}>
               {items.map((item, index) => {
                 const selected = item === chosen;
                 return (
                   <Pressable
                     key={`${index}:${item.ValueField}`}
-                    role="radio"
-                    aria-checked={selected}
+                    role="option"
+                    aria-selected={selected}
                     onPress={() => {
                       setOpen(false);
                       onChange(item);
@@ -84,7 +89,7 @@ export function DropDownField({
                     <Icon
                       name={selected ? 'radiobox-marked' : 'radiobox-blank'}
                       size={22}
-                      color={selected ? colors.primary : colors.mutedText}
+                      color={selected ? colors.action : colors.mutedText}
                     />
                     <Text style={[styles.optionText, { color: colors.text }]}>{item.TextField}</Text>
                   </Pressable>
@@ -96,6 +101,11 @@ export function DropDownField({
       </Portal>
     </>
   );
+}
+
+/** Roles and relations that React Native's props have no slot for; the browser's DOM takes them as they are. */
+function domProps(props: Record<string, string>): object {
+  return props;
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CssAnimatedView, type CssKeyframes } from './CssAnimatedView';
+import { palette } from './palette';
 
 const DOTS = 12;
-const BLUE = '#1E88E5';
-const GREEN = '#43A047';
+const BLUE = palette.loadingBlue;
+const GREEN = palette.loadingGreen;
 
 // Each circle lights up at the start of its turn and fades out before the next round.
 const fade: CssKeyframes = {

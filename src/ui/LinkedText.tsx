@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { findLinks } from './findLinks';
 import { noticeLinkColour } from './noticeColours';
 import { _openFile } from './openFile';
+import { wrapLongWords } from './textWrap';
 import { useAppTheme } from './ThemeContext';
 
 /** How a link is written in the text: without its "http://" or "https://". */
@@ -25,7 +26,7 @@ export function LinkedText({ text, style }: LinkedTextProps) {
   const segments = useMemo(() => findLinks(text), [text]);
   const linkColour = noticeLinkColour(dark);
   return (
-    <Text style={style}>
+    <Text style={[wrapLongWords, style]}>
       {segments.map((segment, i) =>
         segment.kind === 'text' ? (
           segment.text

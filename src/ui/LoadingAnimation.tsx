@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { palette } from './palette';
 import { useAppTheme } from './ThemeContext';
 
 /**
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.32)',
+    backgroundColor: palette.dialogScrim,
   },
   box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 4, elevation: 6 },
   text: { marginLeft: 16 },

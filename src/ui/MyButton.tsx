@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { palette } from './palette';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
@@ -27,6 +28,13 @@ export function MyButton({ onPress, width }: MyButtonProps) {
 
 const styles = StyleSheet.create({
   outer: { paddingLeft: 20, paddingRight: 10, paddingVertical: 10, alignItems: 'center' },
-  box: { borderRadius: 30, paddingHorizontal: 5, paddingVertical: 9, alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  box: {
+    borderRadius: 30,
+    paddingHorizontal: 5,
+    paddingVertical: 9,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: palette.white, fontSize: 18, textAlign: 'center' },
 });

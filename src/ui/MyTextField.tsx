@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { palette } from './palette';
 import { poppins } from './theme';
 
 export type FieldIcon = IconName;
@@ -20,9 +21,9 @@ export interface MyTextFieldProps {
   right?: React.ReactNode;
 }
 
-const FILL = '#EEEEEE';
-const ICON_GREY = '#616161';
-const HINT_GREY = '#9E9E9E';
+const FILL = palette.fieldFill;
+const ICON_GREY = palette.fieldIconGrey;
+const HINT_GREY = palette.fieldHintGrey;
 
 /** The sign-in form's filled, rounded single-line field with a leading icon. */
 export function MyTextField({
@@ -36,7 +37,7 @@ export function MyTextField({
   right,
 }: MyTextFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, right !== undefined && styles.withEnd]}>
       <Icon name={icon} size={22} color={ICON_GREY} style={styles.icon} />
       <TextInput
         style={[styles.input, poppins(400)]}
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
   },
+  withEnd: { paddingRight: 2 },
   icon: { marginRight: 10 },
-  input: { flex: 1, color: '#000000', fontSize: 15, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, minHeight: 48, color: palette.black, fontSize: 15, paddingVertical: 12 },
 });

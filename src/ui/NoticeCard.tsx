@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textColourOn } from './contrast';
 import { Icon } from './Icon';
+import { shadows } from './palette';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.card,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { ...poppins(600), fontSize: 18, flex: 1 },

@@ -1,3 +1,4 @@
+import { palette } from './palette';
 /** Relative luminance of a "#RRGGBB" colour, 0 for black to 1 for white (WCAG 2). */
 export function relativeLuminance(hex: string): number {
   const channel = (offset: number) => {
@@ -8,7 +9,7 @@ export function relativeLuminance(hex: string): number {
 }
 
 /** Black or white, whichever contrasts more with a "#RRGGBB" background. */
-export function textColourOn(background: string): '#000000' | '#FFFFFF' {
+export function textColourOn(background: string): string {
   // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05); they are equal at L ≈ 0.179.
-  return relativeLuminance(background) > 0.179 ? '#000000' : '#FFFFFF';
+  return relativeLuminance(background) > 0.179 ? palette.black : palette.white;
 }

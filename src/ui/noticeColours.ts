@@ -1,9 +1,11 @@
+import { palette } from './palette';
+
 /**
  * Colours of the school's notices (circulars, newsletters, consent requests): links in blue, dark on
  * the light theme and pale on the dark one, and attachment bars in grey, each with an ink that reads on it.
  */
-const LINK = { light: '#1976D2', dark: '#BBDEFB' } as const;
-const ATTACHMENT_BAR = { light: '#E0E0E0', dark: '#616161' } as const;
+const LINK = palette.noticeLinkBlue;
+const ATTACHMENT_BAR = palette.attachmentBar;
 
 export function noticeLinkColour(dark: boolean): string {
   return dark ? LINK.dark : LINK.light;
@@ -11,6 +13,6 @@ export function noticeLinkColour(dark: boolean): string {
 
 export function attachmentBarColours(dark: boolean): { background: string; ink: string } {
   return dark
-    ? { background: ATTACHMENT_BAR.dark, ink: '#FFFFFF' }
-    : { background: ATTACHMENT_BAR.light, ink: '#000000' };
+    ? { background: ATTACHMENT_BAR.dark, ink: palette.white }
+    : { background: ATTACHMENT_BAR.light, ink: palette.black };
 }

@@ -23,13 +23,20 @@ const decodeThemeDescription = object({
   colors: object({
     primary: hex,
     onPrimary: hex,
+    /** Text buttons, links, selected icons and focus drawn on the background or a card. */
+    action: hex,
+    /** Text on a fill of the action colour. */
+    onAction: hex,
     secondary: hex,
     onSecondary: hex,
     background: hex,
     card: hex,
     text: hex,
     mutedText: hex,
+    /** Dividers and other lines that only separate. */
     border: hex,
+    /** Outlines of fields and other controls (3:1 against what they stand on). */
+    outline: hex,
     error: hex,
     shimmerBase: hex,
     shimmerHighlight: hex,
@@ -66,8 +73,9 @@ export function themeFromJson(json: string): AppTheme {
     fonts: configureFonts({ config: { fontFamily: FONT.regular } }),
     colors: {
       ...basePaper.colors,
-      primary: c.primary,
-      onPrimary: c.onPrimary,
+      // The library draws its text buttons, focus and selection in its primary colour: the app's action colour.
+      primary: c.action,
+      onPrimary: c.onAction,
       secondary: c.secondary,
       onSecondary: c.onSecondary,
       background: c.background,
@@ -75,7 +83,7 @@ export function themeFromJson(json: string): AppTheme {
       onSurface: c.text,
       onBackground: c.text,
       onSurfaceVariant: c.mutedText,
-      outline: c.border,
+      outline: c.outline,
       error: c.error,
       // Raised surfaces (dialogs, menus, cards) are drawn in the card colour, not a tint of the library's own palette.
       elevation: {
@@ -93,7 +101,7 @@ export function themeFromJson(json: string): AppTheme {
     ...baseNav,
     colors: {
       ...baseNav.colors,
-      primary: c.primary,
+      primary: c.action,
       background: c.background,
       card: c.card,
       text: c.text,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { resetTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -13,8 +13,10 @@ import { serviceAddress } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { postJson } from '../../service/request';
 import { openSessionStore, SharedPref } from '../../session/SharedPref';
+import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -37,7 +39,7 @@ export function passwordCheckMessage(oldPassword: string, newPassword: string, c
 /** Replaces the parent's password; after a change the parent signs in again with the new one. */
 export function ChangePasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ChangePassword'>>();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const dialogs = useDialogs();
   const { submit } = useSubmit();
   const [oldPassword, setOldPassword] = useState('');
@@ -107,11 +109,11 @@ export function ChangePasswordScreen() {
         <PasswordField label="Old Password" value={oldPassword} onChange={setOldPassword} />
         <PasswordField label="New Password" value={newPassword} onChange={setNewPassword} />
         <PasswordField label="Confirm Password" value={confirmation} onChange={setConfirmation} />
-        <Text style={styles.message} accessibilityLiveRegion="polite">
+        <Text style={[styles.message, { color: shade(palette.errorLineRed, dark) }]} accessibilityLiveRegion="polite">
           {message}
         </Text>
         <View style={styles.buttonRow}>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.secondary}
             textColor={textColourOn(colors.secondary)}
@@ -119,7 +121,7 @@ export function ChangePasswordScreen() {
             labelStyle={poppins(500)}
           >
             Update Password
-          </Button>
+          </AppButton>
         </View>
       </ScrollView>
     </View>
@@ -140,8 +142,8 @@ function PasswordField({ label, value, onChange }: { label: string; value: strin
         autoCorrect={false}
         accessibilityLabel={label}
         style={styles.input}
-        outlineColor={colors.border}
-        textColor="#000000"
+        outlineColor={colors.outline}
+        textColor={palette.black}
       />
     </View>
   );
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   field: { marginBottom: 14 },
   label: { ...poppins(500), fontSize: 15, marginBottom: 6 },
-  input: { backgroundColor: '#FFFFFF' },
-  message: { ...poppins(600), color: '#F66E61', fontSize: 15, minHeight: 22, marginVertical: 8 },
+  input: { backgroundColor: palette.white },
+  message: { ...poppins(600), fontSize: 15, minHeight: 22, marginVertical: 8 },
   buttonRow: { alignItems: 'flex-end' },
 });

@@ -9,11 +9,10 @@ import { config } from '../../config/config';
 import { useBackKey } from '../../platform/useBackKey';
 import { Icon } from '../../ui/Icon';
 import { openLink } from '../../ui/openLink';
+import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-
-const LINK_BLUE = '#1565C0';
 
 export const PRIVACY_LINKS = {
   about: { text: ' About Us', address: `${config.websiteBase}/about-us.html` },
@@ -119,6 +118,8 @@ function Section({ heading, children }: { heading: string; children: React.React
 }
 
 function Link({ text, address }: { text: string; address: string }) {
+  const { dark } = useAppTheme();
+  const linkBlue = shade(palette.linkBlue, dark);
   return (
     <Pressable
       accessibilityRole="link"
@@ -126,8 +127,8 @@ function Link({ text, address }: { text: string; address: string }) {
       onPress={() => void _launchInBrowser(address)}
       style={styles.link}
     >
-      <Text style={styles.linkText}>{text}</Text>
-      <Icon name="link-variant" size={18} color={LINK_BLUE} style={styles.linkIcon} />
+      <Text style={[styles.linkText, { color: linkBlue }]}>{text}</Text>
+      <Icon name="link-variant" size={18} color={linkBlue} style={styles.linkIcon} />
     </Pressable>
   );
 }
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: 14 },
   heading: { ...poppins(700), fontSize: 20, marginBottom: 6 },
   body: { ...poppins(400), fontSize: 15, textAlign: 'justify', marginBottom: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  linkText: { ...poppins(700), color: LINK_BLUE, fontSize: 15 },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  linkText: { ...poppins(700), fontSize: 15 },
   linkIcon: { marginLeft: 6 },
   footer: { marginTop: 6 },
 });

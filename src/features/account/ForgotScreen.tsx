@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { fillTemplate } from '../../service/template';
+import { AppButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -155,7 +156,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
       <Text style={[styles.message, poppins(400), { color: colors.error }]} accessibilityLiveRegion="polite">
         {message}
       </Text>
-      <Button
+      <AppButton
         mode="contained"
         buttonColor={colors.secondary}
         textColor={colors.onSecondary}
@@ -164,7 +165,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
         onPress={() => void login(schoolCode !== '' ? schoolCode : schoolCodeEntry.trim())}
       >
         Submit
-      </Button>
+      </AppButton>
     </ScrollView>
   );
 }

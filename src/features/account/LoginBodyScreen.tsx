@@ -3,15 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
+import { AppButton, AppIconButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { FadingCircles } from '../../ui/FadingCircles';
 import { MyButton } from '../../ui/MyButton';
 import { MyTextField } from '../../ui/MyTextField';
+import { palette, shade } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -22,15 +23,14 @@ import { BLANK_CREDENTIALS, CONTACT_ADMINISTRATOR, login, type SignInOutcome } f
 const accountPicture = require('../../../assets/images/acccountlogin.gif');
 const schoolLogo = require('../../../assets/images/school_logo.jpg');
 
-const BACKGROUND = '#0096C7';
-const MESSAGE_RED = '#D32F2F';
+const BACKGROUND = palette.signInBlue;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The sign-in form: the school's fixed code, the parent's user id and password, and the way to recover them. */
 export function LoginBodyScreen() {
   const navigation = useNavigation<Navigation>();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const schoolCode = config.schoolCode;
@@ -105,29 +105,32 @@ export function LoginBodyScreen() {
             icon="lock"
             label="Password"
             right={
-              <IconButton
+              <AppIconButton
                 icon={passwordHidden ? 'eye-off' : 'eye'}
                 size={22}
-                iconColor="#616161"
+                iconColor={palette.fieldIconGrey}
                 accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
                 style={styles.eye}
               />
             }
           />
-          <Text style={[styles.message, poppins(400)]} accessibilityLiveRegion="polite">
+          <Text
+            style={[styles.message, poppins(400), { color: shade(palette.signInMessageRed, dark) }]}
+            accessibilityLiveRegion="polite"
+          >
             {message}
           </Text>
           <MyButton width={width * 0.4} onPress={() => void onLogin()} />
-          <Button
+          <AppButton
             mode="text"
-            textColor={colors.primary}
+            textColor={colors.action}
             labelStyle={poppins(500)}
             style={styles.forgot}
             onPress={() => setForgotOpen(true)}
           >
             Forgot UserId or password?
-          </Button>
+          </AppButton>
         </ScrollView>
       </View>
       <BottomSheet visible={forgotOpen} onClose={closeForgot} title="Forgot UserId or Password" fullHeight>
@@ -153,6 +156,6 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 100, alignSelf: 'center', marginBottom: 8 },
   label: { fontSize: 15, marginTop: 12, marginBottom: 6, marginLeft: 8 },
   eye: { margin: 0 },
-  message: { color: MESSAGE_RED, fontSize: 12, marginTop: 8, marginLeft: 8 },
+  message: { fontSize: 12, marginTop: 8, marginLeft: 8 },
   forgot: { alignSelf: 'center' },
 });

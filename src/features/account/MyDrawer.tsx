@@ -15,6 +15,7 @@ import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { Icon, type IconName } from '../../ui/Icon';
+import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -166,11 +167,11 @@ function DrawerEntry({
           source={picture}
           style={styles.entryPicture}
           contentFit="contain"
-          tintColor="white"
+          tintColor={palette.white}
           accessibilityLabel=""
         />
       ) : (
-        <Icon name={icon!} size={26} color="white" style={styles.entryPicture} />
+        <Icon name={icon!} size={26} color={palette.white} style={styles.entryPicture} />
       )}
       <Text style={[styles.entryText, strong ? poppins(500) : poppins(400)]}>{label}</Text>
     </Pressable>
@@ -181,12 +182,12 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   content: { paddingHorizontal: 16 },
   header: { alignItems: 'flex-start', marginBottom: 24 },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'white', marginBottom: 10 },
-  name: { ...poppins(600), color: 'white', fontSize: 18 },
-  session: { ...poppins(400), color: 'white', fontSize: 14 },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.white, marginBottom: 10 },
+  name: { ...poppins(600), color: palette.white, fontSize: 18 },
+  session: { ...poppins(400), color: palette.white, fontSize: 14 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   entryPicture: { width: 26, height: 26, marginRight: 16 },
-  entryText: { color: 'white', fontSize: 16 },
-  version: { ...poppins(400), color: 'white', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  entryText: { color: palette.white, fontSize: 16 },
+  version: { ...poppins(400), color: palette.white, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   bigPhoto: { width: '100%', height: 320 },
 });

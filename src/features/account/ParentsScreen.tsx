@@ -10,6 +10,7 @@ import { appExit } from '../../platform/appExit';
 import { useBackKey } from '../../platform/useBackKey';
 import { BackAction } from '../../ui/BackAction';
 import { Icon } from '../../ui/Icon';
+import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -75,7 +76,7 @@ export function ParentsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction onPress={arrow} color="white" />
+        <BackAction onPress={arrow} color={palette.white} />
         <Appbar.Content title="Parent Dashboard" titleStyle={[styles.title, poppins(700)]} />
       </Appbar.Header>
       <FlatList
@@ -90,7 +91,7 @@ export function ParentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { color: 'white', textAlign: 'center' },
+  title: { color: palette.white, textAlign: 'center' },
   list: { padding: 12 },
   card: {
     flexDirection: 'row',
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'white', overflow: 'hidden' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.white, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16 },
   admission: { fontSize: 14 },

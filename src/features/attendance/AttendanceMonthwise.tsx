@@ -5,6 +5,7 @@ import { Appbar, Divider, Text } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { BackAction } from '../../ui/BackAction';
+import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
@@ -124,7 +125,7 @@ function DayRow({ day }: { day: AttMonthDetail }) {
     <View style={[styles.day, { backgroundColor: colors.card }]}>
       <Text style={[styles.date, { color: colors.text }]}>{day.AttDate}</Text>
       <View style={[styles.badge, { backgroundColor: badgeColour(day.AttStatus) }]}>
-        <Text style={styles.badgeText}>{day.AttStatus}</Text>
+        <Text style={[styles.badgeText, { color: textColourOn(badgeColour(day.AttStatus)) }]}>{day.AttStatus}</Text>
       </View>
     </View>
   );
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...poppins(600), color: '#FFFFFF', fontSize: 13 },
+  badgeText: { ...poppins(600), fontSize: 13 },
 });

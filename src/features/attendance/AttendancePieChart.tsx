@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CssAnimatedView, type CssKeyframes } from '../../ui/CssAnimatedView';
+import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -165,8 +166,8 @@ const styles = StyleSheet.create({
   label: {
     ...poppins(700),
     fontSize: 12,
-    color: '#212121',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    color: palette.chartLabelText,
+    backgroundColor: palette.chartLabelFill,
     borderRadius: 6,
     overflow: 'hidden',
     paddingHorizontal: 6,

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { AppButton } from '../../ui/AppButton';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -31,7 +32,7 @@ export function AttendanceScreen() {
           <View style={styles.gap} />
           <Chart totals={state.data} />
           <View style={styles.gap} />
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.secondary}
             textColor={colors.onSecondary}
@@ -41,7 +42,7 @@ export function AttendanceScreen() {
             onPress={() => navigation.navigate('AttendanceMonthwise')}
           >
             Attendance Details
-          </Button>
+          </AppButton>
           <View style={styles.bottomGap} />
         </ScrollView>
       ) : (

@@ -1,4 +1,5 @@
 import { wholeNumber } from '../../service/numberText';
+import { palette } from '../../ui/palette';
 
 import type { AttendanceTotals, AttMonth, AttMonthDetail } from './AttendanceDataModel';
 
@@ -9,9 +10,9 @@ import type { AttendanceTotals, AttMonth, AttMonthDetail } from './AttendanceDat
  */
 export const NOT_A_COUNT = '-';
 
-export const PRESENT_COLOUR = '#388E3C';
-export const ABSENT_COLOUR = '#D32F2F';
-export const LEAVE_COLOUR = '#FBC02D';
+export const PRESENT_COLOUR = palette.presentGreen;
+export const ABSENT_COLOUR = palette.absentRed;
+export const LEAVE_COLOUR = palette.leaveYellow;
 
 /** A decimal number written in digits ("12", "12.5", ".5"), else null. */
 function decimalNumber(value: string): number | null {

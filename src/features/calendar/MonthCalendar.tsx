@@ -9,8 +9,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { AppIconButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
@@ -59,7 +59,7 @@ export function MonthCalendar({ events, selected, focused, collapsed, today, onS
   return (
     <View style={[styles.calendar, { backgroundColor: colors.card }]}>
       <View style={styles.header}>
-        <IconButton
+        <AppIconButton
           icon="chevron-left"
           iconColor={colors.text}
           size={26}
@@ -70,7 +70,7 @@ export function MonthCalendar({ events, selected, focused, collapsed, today, onS
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {formatDate(focused, 'MMMM yyyy')}
         </Text>
-        <IconButton
+        <AppIconButton
           icon="chevron-right"
           iconColor={colors.text}
           size={26}

@@ -3,6 +3,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatDate } from '../../ui/dates';
+import { palette } from '../../ui/palette';
 
 /** A holiday or a day without classes, as the month calendar shows it. */
 export interface CalendarEvent {
@@ -19,8 +20,8 @@ export interface CalendarEvent {
   done: boolean;
 }
 
-export const CLASS_OFF_COLOUR = '#795548';
-export const HOLIDAY_COLOUR = '#FF9800';
+export const CLASS_OFF_COLOUR = palette.classOffBrown;
+export const HOLIDAY_COLOUR = palette.holidayOrange;
 
 // Date, then optionally a time with optional seconds and fraction, then optionally a zone.
 const ISO_8601 =

@@ -7,6 +7,7 @@ import { textColourOn } from '../../ui/contrast';
 import { FileChip } from '../../ui/FileChip';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -67,7 +68,7 @@ const CircularCard = React.memo(function CircularCard({ circular }: { circular: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 12 },
-  card: { borderRadius: 20, marginBottom: 14, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 20, marginBottom: 14, overflow: 'hidden', boxShadow: shadows.card },
   header: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   subject: { ...poppins(600), fontSize: 16, textAlign: 'center' },
   body: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 14 },

@@ -90,7 +90,7 @@ describe('ConsentDetail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please! Select a Response...')).toBeOnTheScreen();
     fireEvent.press(response());
-    fireEvent.press(await screen.findByRole('radio', { name: 'Do not know' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Do not know' }));
     await submitAndConfirm();
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('Consent'));
@@ -141,7 +141,7 @@ describe('ConsentDetail', () => {
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(response()).toBeDisabled();
     fireEvent.press(response());
-    expect(screen.queryByRole('radio', { name: 'Yes' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Yes' })).toBeNull();
   });
 
   it.each([

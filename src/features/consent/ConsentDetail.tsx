@@ -1,15 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../screen/useSubmit';
+import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { FileChip, fileNameOf } from '../../ui/FileChip';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -109,7 +111,7 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
           )}
           {!locked && (
             <View style={styles.submitArea}>
-              <Button
+              <AppButton
                 mode="contained"
                 buttonColor={colors.primary}
                 textColor={colors.onPrimary}
@@ -118,7 +120,7 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
                 onPress={() => void onSubmit()}
               >
                 Submit
-              </Button>
+              </AppButton>
               {askedForResponse && (
                 <Text role="alert" style={[styles.ask, { color: colors.error }]}>
                   Please! Select a Response...
@@ -135,7 +137,7 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 12 },
-  card: { borderRadius: 16, padding: 14, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 16, padding: 14, boxShadow: shadows.card },
   heading: { ...poppins(600), fontSize: 18, paddingBottom: 8 },
   thick: { height: 2 },
   row: { flexDirection: 'row', paddingVertical: 10 },

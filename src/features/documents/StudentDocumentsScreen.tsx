@@ -8,6 +8,7 @@ import type { DropDownModel } from '../../service/DropDownModel';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { FileChip } from '../../ui/FileChip';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     marginBottom: 12,
     overflow: 'hidden',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.card,
   },
   titleStrip: { paddingHorizontal: 12, paddingVertical: 10 },
   title: { ...poppins(600), fontSize: 16, textAlign: 'center' },

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { replaceTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../screen/useSubmit';
+import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -71,7 +72,7 @@ export function EarlyDetailedScreen({
           ))}
         </View>
         {status.cancellable && (
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.secondary}
             textColor={textColourOn(colors.secondary)}
@@ -81,7 +82,7 @@ export function EarlyDetailedScreen({
             onPress={() => void askToCancel()}
           >
             Cancel Request
-          </Button>
+          </AppButton>
         )}
       </ScrollView>
     </View>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   buttonContent: { minHeight: 48 },
   screen: { flex: 1 },
   body: { padding: 16 },
-  card: { borderRadius: 12, padding: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 12, padding: 12, boxShadow: shadows.card },
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: { ...poppins(700), fontSize: 16, flex: 1 },
   value: { ...poppins(400), fontSize: 16, flex: 2 },

@@ -11,6 +11,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     // Elevation 5 as a shadow that phones and browsers draw alike.
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.raisedCard,
   },
   cardTexts: { flex: 1 },
   line: { ...poppins(400), fontSize: 15, marginVertical: 1 },

@@ -56,7 +56,7 @@ function pick(field: 'Date' | 'Time', value: Date | 'cancel') {
 
 function chooseIdType(name: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Id Type' }));
-  fireEvent.press(screen.getByRole('radio', { name }));
+  fireEvent.press(screen.getByRole('option', { name }));
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

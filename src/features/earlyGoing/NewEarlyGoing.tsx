@@ -1,12 +1,13 @@
 import { startOfToday } from 'date-fns/startOfToday';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { pushTop } from '../../app/navigation';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
+import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
@@ -161,7 +162,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
       </Text>
 
       <View style={styles.actions}>
-        <Button
+        <AppButton
           mode="contained"
           icon="content-save"
           buttonColor={colors.secondary}
@@ -171,7 +172,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
           onPress={() => void submitEarlyGoing()}
         >
           Submit
-        </Button>
+        </AppButton>
       </View>
     </ScrollView>
   );

@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
+import { AppButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DataRow } from '../../ui/DataRow';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
+import { palette } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -112,14 +114,14 @@ function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: 
       </View>
       <Text style={[styles.balance, poppins(600), textColour]}>{`₹ ${challan.Balance}`}</Text>
       <View style={styles.payRow}>
-        <Button
+        <AppButton
           mode="contained"
           icon={({ size, color }) => <Icon name="currency-inr" size={size} color={color} />}
           onPress={onPay}
           labelStyle={poppins(600)}
         >
           Pay now
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

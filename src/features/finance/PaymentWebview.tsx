@@ -2,12 +2,13 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Snackbar } from 'react-native-paper';
+import { Dialog, Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
 import { log } from '../../service/log';
+import { AppButton } from '../../ui/AppButton';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from '../../ui/navigationRule';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -83,12 +84,12 @@ export function PaymentWebview({ navigation, route }: Props) {
       <Dialog visible={askingToLeave !== null} onDismiss={() => setAskingToLeave(null)}>
         <Dialog.Title>Do you want to exit the payment?</Dialog.Title>
         <Dialog.Actions style={styles.ends}>
-          <Button mode="contained" onPress={() => setAskingToLeave(null)}>
+          <AppButton mode="contained" onPress={() => setAskingToLeave(null)}>
             No
-          </Button>
-          <Button mode="contained" onPress={leaveCancelled}>
+          </AppButton>
+          <AppButton mode="contained" onPress={leaveCancelled}>
             Yes
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </Dialog>
       <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={4000}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 
 const KNOB = 52;
@@ -114,9 +115,13 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
         onResponderTerminate={slideBack}
       >
         {phase === 'busy' ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={palette.slideKnobSymbol} />
         ) : (
-          <Icon name={phase === 'success' ? 'check' : 'chevron-double-right'} size={28} color="#FFFFFF" />
+          <Icon
+            name={phase === 'success' ? 'check' : 'chevron-double-right'}
+            size={28}
+            color={palette.slideKnobSymbol}
+          />
         )}
       </Animated.View>
     </Pressable>
@@ -127,23 +132,23 @@ const styles = StyleSheet.create({
   track: {
     height: HEIGHT,
     borderRadius: HEIGHT / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.slideTrack,
     justifyContent: 'center',
     marginHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  text: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 18, color: '#424242' },
+  text: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 18, color: palette.slideText },
   knob: {
     position: 'absolute',
     left: INSET,
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: '#64B5F6',
+    backgroundColor: palette.slideKnobBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

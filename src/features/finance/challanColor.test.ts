@@ -35,8 +35,7 @@ describe('challan cards stay readable', () => {
       const theme = themes[name];
       const card = getColor(status, theme);
       expect(contrast(cardTextColour(status, theme), card)).toBeGreaterThanOrEqual(4.5);
-      // On the dark green no red quite reaches 4.5; the palest comes closest.
-      expect(contrast(dueDateColour(card), card)).toBeGreaterThanOrEqual(4.4);
+      expect(contrast(dueDateColour(card), card)).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

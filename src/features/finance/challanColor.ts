@@ -1,10 +1,11 @@
 import { ownEntry } from '../../service/ownEntry';
 import { relativeLuminance, textColourOn } from '../../ui/contrast';
+import { palette } from '../../ui/palette';
 
 /** Card colours that tell a challan's status: "2" yellow, "3" green, in a light and a dark shade. */
 const STATUS_COLOURS: Record<string, { light: string; dark: string }> = {
-  '2': { light: '#FFF59D', dark: '#F9A825' },
-  '3': { light: '#A5D6A7', dark: '#2E7D32' },
+  '2': palette.challanYellow,
+  '3': palette.challanGreen,
 };
 
 /** The status colours, or null for a status that keeps the theme's card colour. */
@@ -34,13 +35,11 @@ function contrast(a: string, b: string): number {
 }
 
 // From the strongest red to the palest: the first that reads on the card is used.
-const DUE_DATE_REDS = ['#C62828', '#8B0000', '#EF9A9A', '#FFCDD2', '#FFEBEE'] as const;
+const DUE_DATE_REDS = palette.dueDateReds;
 
-/** The red of a card's due date that stays readable on the card's colour (status colours included). */
+/** The red of a card's due date that stays readable on the card's colour, or its text colour where none does. */
 export function dueDateColour(cardColour: string): string {
   if (!/^#[0-9a-fA-F]{6}/.test(cardColour)) return DUE_DATE_REDS[0];
-  const readable = DUE_DATE_REDS.find((red) => contrast(red, cardColour) >= 4.5);
-  if (readable) return readable;
-  // None reads well enough: the one that reads best.
-  return DUE_DATE_REDS.reduce((best, red) => (contrast(red, cardColour) > contrast(best, cardColour) ? red : best));
+  // Where no red reads (the dark green of a paid challan), the card's own text colour does.
+  return DUE_DATE_REDS.find((red) => contrast(red, cardColour) >= 4.5) ?? textColourOn(cardColour);
 }

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { palette } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -21,7 +22,7 @@ const COLUMNS = 2;
 const SPACING = 10;
 const MARGIN = 8;
 /** The tile's texts are white on the shade at its foot. */
-const ON_SHADE = '#FFFFFF';
+const ON_SHADE = palette.white;
 
 /** The school's photo albums of events, two to a row. */
 export function ImageGalleryScreen() {
@@ -95,9 +96,9 @@ const AlbumTile = React.memo(function AlbumTile({ album, side, onOpen }: AlbumTi
       <View style={styles.shade} aria-hidden pointerEvents="none">
         <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
           <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity="0" />
-            <Stop offset="0.4" stopColor="#000000" stopOpacity="0.87" />
-            <Stop offset="1" stopColor="#000000" stopOpacity="0.87" />
+            <Stop offset="0" stopColor={palette.black} stopOpacity="0" />
+            <Stop offset="0.4" stopColor={palette.black} stopOpacity="0.87" />
+            <Stop offset="1" stopColor={palette.black} stopOpacity="0.87" />
           </LinearGradient>
           <Rect x="0" y="0" width="1" height="1" fill={`url(#${shadeId})`} />
         </Svg>

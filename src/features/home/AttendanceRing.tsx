@@ -3,18 +3,21 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
+import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 const RADIUS = 60;
 const LINE = 20;
-const TRACK = '#B8C7CB';
+const TRACK = palette.ringTrack;
 const SIZE = RADIUS * 2;
 const CENTRE_RADIUS = RADIUS - LINE / 2;
 const CIRCUMFERENCE = 2 * Math.PI * CENTRE_RADIUS;
+/** The padding around the ring in the box that holds it. */
+export const RING_INSET = 6;
 
-/** A ring filled to `fraction` (0 to 1), animated over 500 ms, with a text in its centre. */
-export function AttendanceRing({ fraction, centre }: { fraction: number; centre: string }) {
+/** A ring filled to `fraction` (0 to 1), animated over 500 ms; `RingCentre` writes into its middle. */
+export function AttendanceRing({ fraction }: { fraction: number }) {
   const { colors } = useAppTheme();
   const target = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
   const [progress] = useState(() => new Animated.Value(0));
@@ -37,7 +40,8 @@ export function AttendanceRing({ fraction, centre }: { fraction: number; centre:
   }, [progress, target]);
 
   return (
-    <View style={styles.ring}>
+    // A picture of the figure that the control around it names.
+    <View style={styles.ring} aria-hidden importantForAccessibility="no-hide-descendants">
       <Svg width={SIZE} height={SIZE}>
         <Circle cx={RADIUS} cy={RADIUS} r={CENTRE_RADIUS} stroke={TRACK} strokeWidth={LINE} fill="none" />
         {shown > 0 && (
@@ -55,9 +59,19 @@ export function AttendanceRing({ fraction, centre }: { fraction: number; centre:
           />
         )}
       </Svg>
-      <View style={styles.centre} pointerEvents="none">
-        <Text style={[styles.centreText, { color: colors.text }]}>{centre}</Text>
-      </View>
+    </View>
+  );
+}
+
+/**
+ * The text in the middle of a ring drawn at the top of the same box (the padding of the box that
+ * holds the ring is `RING_INSET`). It lets taps through to the control under it.
+ */
+export function RingCentre({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.centre} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={[styles.centreText, { color: colors.text }]}>{text}</Text>
     </View>
   );
 }
@@ -66,10 +80,10 @@ const styles = StyleSheet.create({
   ring: { width: SIZE, height: SIZE },
   centre: {
     position: 'absolute',
-    top: 0,
+    top: RING_INSET,
     left: 0,
     right: 0,
-    bottom: 0,
+    height: SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import type { AppWebViewHandle } from '../../platform/webViewPort';
 import { log } from '../../service/log';
+import { BarAction } from '../../ui/AppButton';
 import { _openFile } from '../../ui/openFile';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -54,7 +54,7 @@ export function FeeReceiptWebview({
         onBack={back}
         right={
           printShown ? (
-            <Appbar.Action
+            <BarAction
               icon="printer"
               accessibilityLabel="Print"
               color={colors.onPrimary}

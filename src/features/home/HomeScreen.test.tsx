@@ -113,10 +113,11 @@ describe('HomeScreen', () => {
       ),
     ).toEqual(['Attendance', 'Homework', 'Leave Request']);
     expect(screen.getByText('Student Details')).toBeOnTheScreen();
-    expect(screen.getByText('Kabir Sethi')).toBeOnTheScreen();
     // The session on the card is the one the dashboard answered.
-    expect(screen.getByText('2026-2027')).toBeOnTheScreen();
-    expect(await screen.findAllByText('92.5 %')).toHaveLength(2);
+    expect(screen.getByText('Kabir Sethi\n2026-2027')).toBeOnTheScreen();
+    // In the ring's middle, hidden from screen readers: the control's name says it.
+    expect(await screen.findByText('92.5 %', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Attendance\n92.5 %')).toBeOnTheScreen();
     expect(screen.getByText('Category')).toBeOnTheScreen();
 
     const store = SharedPref.store;
@@ -142,9 +143,9 @@ describe('HomeScreen', () => {
 
   it('opens the profile page from the student and the attendance screen from the ring', async () => {
     const { onProfile, currentRoute } = await openHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'Kabir Sethi, session 2026-2027' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kabir Sethi\n2026-2027' }));
     expect(onProfile).toHaveBeenCalledTimes(1);
-    fireEvent.press(await screen.findByRole('button', { name: 'Attendance 92.5 %' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Attendance\n92.5 %' }));
     await waitFor(() => expect(currentRoute().name).toBe('Attendance'));
   });
 

@@ -12,12 +12,13 @@ import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { Icon } from '../../ui/Icon';
 import { _openFile } from '../../ui/openFile';
+import { palette, shade } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { useMountedRef } from '../../ui/useMountedRef';
 
-import { AttendanceRing } from './AttendanceRing';
+import { AttendanceRing, RING_INSET, RingCentre } from './AttendanceRing';
 import {
   dashboardTiles,
   decodeAttendanceSummary,
@@ -56,7 +57,7 @@ interface CardValues {
 
 /** The dashboard: the child's card with the attendance ring, and the module tiles the school chose. */
 export function HomeScreen({ onProfile }: { onProfile: () => void }) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const { width } = useWindowDimensions();
   const wide = width > 500;
   const [card, setCard] = useState<CardValues>({ name: '', photo: '', studentSession: '' });
@@ -203,7 +204,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
 
   return (
     <FlatList
-      style={{ backgroundColor: GREY }}
+      style={{ backgroundColor: shade(palette.dashboardGrey, dark) }}
       data={loading ? [] : tiles}
       key={wide ? 'wide' : 'narrow'}
       numColumns={3}
@@ -228,7 +229,6 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
 
 const OUTER = 10;
 const INNER = 10;
-const GREY = '#EEEEEE';
 
 function StudentCard({
   card,
@@ -249,25 +249,28 @@ function StudentCard({
       <View style={[styles.cardRow, { justifyContent: withAttendance ? 'space-evenly' : 'center' }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${card.name}, session ${card.studentSession}`}
+          accessibilityLabel={`${card.name}\n${card.studentSession}`}
           onPress={onProfile}
           style={styles.cardPart}
         >
           <StudentPhoto address={card.photo} />
-          <Text style={[styles.cardText, { color: colors.text }]}>{card.name}</Text>
-          <Text style={[styles.cardText, { color: colors.text }]}>{card.studentSession}</Text>
+          {/* One text of two lines, named as shown (a screen reader pauses at the break). */}
+          <Text style={[styles.cardText, { color: colors.text }]}>{`${card.name}\n${card.studentSession}`}</Text>
         </Pressable>
         {withAttendance && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Attendance ${shown}`}
-            onPress={() => pushTop('Attendance')}
-            style={styles.cardPart}
-          >
-            <AttendanceRing fraction={percent / 100} centre={shown} />
-            <Text style={[styles.cardText, { color: colors.text }]}>Attendance</Text>
-            <Text style={[styles.cardText, { color: colors.text }]}>{shown}</Text>
-          </Pressable>
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Attendance\n${shown}`}
+              onPress={() => pushTop('Attendance')}
+              style={styles.cardPart}
+            >
+              <AttendanceRing fraction={percent / 100} />
+              <Text style={[styles.cardText, { color: colors.text }]}>{`Attendance\n${shown}`}</Text>
+            </Pressable>
+            {/* Over the ring but outside the control, whose name already says the figure once. */}
+            <RingCentre text={shown} />
+          </View>
         )}
       </View>
     </Card>
@@ -278,14 +281,19 @@ function StudentPhoto({ address }: { address: string }) {
   const { colors } = useAppTheme();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <View style={[styles.photo, { borderColor: colors.border }]}>
+    // Inside the card's control, which the name under it names: hidden from screen readers.
+    <View
+      style={[styles.photo, { borderColor: colors.border }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {address !== '' && (
         <Image
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
-          accessibilityLabel="Student photo"
+          accessibilityLabel=""
           onLoadStart={() => setState('loading')}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
@@ -339,7 +347,7 @@ const styles = StyleSheet.create({
   card: { margin: OUTER, borderRadius: 12, paddingBottom: 12 },
   cardTitle: { textAlign: 'center', marginTop: 10, marginBottom: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardPart: { alignItems: 'center', padding: 6 },
+  cardPart: { alignItems: 'center', padding: RING_INSET },
   cardText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
   heading: { ...poppins(700), fontSize: 20 },
   photo: {

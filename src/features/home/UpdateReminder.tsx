@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { config } from '../../config/config';
 import { device } from '../../platform/device';
 import { getText } from '../../service/request';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { AppButton } from '../../ui/AppButton';
 import { _openFile } from '../../ui/openFile';
 
 import { shouldRemind, storeVersionFrom } from './updateCheck';
@@ -61,23 +62,23 @@ export function UpdateReminder() {
           </Text>
         </Dialog.Content>
         <View style={styles.buttons}>
-          <Button
+          <AppButton
             onPress={() => {
               SharedPref.store.setText(K.userIgnoredVersion, offer.offered);
               close();
             }}
           >
             IGNORE
-          </Button>
-          <Button onPress={close}>LATER</Button>
-          <Button
+          </AppButton>
+          <AppButton onPress={close}>LATER</AppButton>
+          <AppButton
             onPress={() => {
               close();
               void _openFile(config.storeUrl);
             }}
           >
             UPDATE NOW
-          </Button>
+          </AppButton>
         </View>
       </Dialog>
     </Portal>

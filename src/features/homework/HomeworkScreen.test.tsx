@@ -27,7 +27,7 @@ const titles = () => screen.queryAllByText(/^Homework H\w+$/).map((node) => [nod
 
 async function choose(filter: string, entry: string) {
   fireEvent.press(screen.getByRole('combobox', { name: filter }));
-  fireEvent.press(await screen.findByRole('radio', { name: entry }));
+  fireEvent.press(await screen.findByRole('option', { name: entry }));
 }
 
 describe('HomeworkScreen', () => {

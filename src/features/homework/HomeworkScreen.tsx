@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { DetailsRow } from '../../ui/DetailsRow';
 import { DropDownField } from '../../ui/DropDownField';
 import { FileChip } from '../../ui/FileChip';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
@@ -83,7 +84,7 @@ export function HomeworkScreen() {
               />
             </View>
             <View style={styles.filterCell}>
-              <Button
+              <AppButton
                 mode="contained"
                 icon={({ size, color }) => <Icon name="magnify" size={size} color={color} />}
                 onPress={() => void getHomeworkData()}
@@ -94,7 +95,7 @@ export function HomeworkScreen() {
                 labelStyle={poppins(600)}
               >
                 Search
-              </Button>
+              </AppButton>
             </View>
           </View>
         </View>
@@ -165,7 +166,7 @@ const HomeworkCard = React.memo(function HomeworkCard({ homework, onHandIn }: Ho
         <View style={styles.actions}>
           {attachment !== '' && <FileChip address={attachment} iconVariant="homework" style={styles.chip} />}
           {button !== null && (
-            <Button
+            <AppButton
               mode="contained"
               onPress={() => onHandIn(homework)}
               buttonColor={colors.primary}
@@ -174,7 +175,7 @@ const HomeworkCard = React.memo(function HomeworkCard({ homework, onHandIn }: Ho
               labelStyle={poppins(600)}
             >
               {button}
-            </Button>
+            </AppButton>
           )}
         </View>
       )}
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     overflow: 'hidden',
     // Elevation 3 as a shadow that phones and browsers draw alike.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.firmCard,
   },
   head: { paddingHorizontal: 12, paddingVertical: 8 },
   headText: { fontSize: 16, textAlign: 'center' },

@@ -9,17 +9,19 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useBackKey } from '../../platform/useBackKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
+import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { FileChip } from '../../ui/FileChip';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -233,7 +235,7 @@ const FileCard = React.memo(function FileCard({ file, onDelete, onFinalSubmit }:
       <View style={styles.fileRow}>
         <FileChip address={file.FilePath} name={name} iconVariant="homework" style={styles.chip} />
         {open && (
-          <Button
+          <AppButton
             mode="outlined"
             onPress={() => onDelete(file)}
             textColor={colors.error}
@@ -242,12 +244,12 @@ const FileCard = React.memo(function FileCard({ file, onDelete, onFinalSubmit }:
             labelStyle={poppins(600)}
           >
             Delete
-          </Button>
+          </AppButton>
         )}
       </View>
       {open && (
         <View style={styles.submitRow}>
-          <Button
+          <AppButton
             mode="contained"
             icon={({ size, color }) => <Icon name="upload" size={size} color={color} />}
             onPress={() => onFinalSubmit(file)}
@@ -257,7 +259,7 @@ const FileCard = React.memo(function FileCard({ file, onDelete, onFinalSubmit }:
             labelStyle={poppins(600)}
           >
             Final Submit
-          </Button>
+          </AppButton>
         </View>
       )}
     </View>
@@ -284,7 +286,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 12,
     gap: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.firmCard,
   },
   fileName: { fontSize: 15 },
   fileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

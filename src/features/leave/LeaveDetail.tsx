@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../screen/useSubmit';
+import { AppButton } from '../../ui/AppButton';
 import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -65,7 +66,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
           <DataRow wideValue label="Satus" value={status.label} />
         </View>
         {status.cancellable && (
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.secondary}
             textColor={colors.onSecondary}
@@ -74,7 +75,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
             onPress={() => void askToCancel()}
           >
             Cancel Leave Request
-          </Button>
+          </AppButton>
         )}
       </ScrollView>
     </View>
@@ -84,6 +85,6 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16 },
-  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 4, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 4, boxShadow: shadows.card },
   cancel: { marginTop: 24, borderRadius: 10 },
 });

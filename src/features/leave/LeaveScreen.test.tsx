@@ -89,7 +89,7 @@ describe('LeaveScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'New Leave' }));
     expect(screen.getByRole('heading', { name: 'Apply Leave' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Leave Type' }));
-    expect(await screen.findByRole('radio', { name: 'Casual Leave' })).toBeOnTheScreen();
+    expect(await screen.findByRole('option', { name: 'Casual Leave' })).toBeOnTheScreen();
   });
 
   it.each([

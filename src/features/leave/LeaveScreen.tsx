@@ -10,6 +10,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 12,
     // Elevation 5 as a shadow that phones and browsers draw alike.
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.raisedCard,
   },
   applied: { ...poppins(400), fontSize: 12, alignSelf: 'flex-end' },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

@@ -34,7 +34,7 @@ async function openForm(apply?: Answer | Answer[]) {
 
 function chooseType(name: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Leave Type' }));
-  fireEvent.press(screen.getByRole('radio', { name }));
+  fireEvent.press(screen.getByRole('option', { name }));
 }
 
 /** The parent picks a day in the phone's date picker; answers the options the picker was opened with. */

@@ -1,14 +1,16 @@
 import { startOfToday } from 'date-fns/startOfToday';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { pushTop } from '../../app/navigation';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
+import { AppButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
+import { palette, shade } from '../../ui/palette';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -16,8 +18,6 @@ import { useMountedRef } from '../../ui/useMountedRef';
 
 import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
 import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
-
-const ERROR_LINE_COLOUR = '#F66E61';
 
 export interface NewLeaveApplyProps {
   /**
@@ -34,7 +34,7 @@ export interface NewLeaveApplyProps {
 
 /** The form for a new leave application, shown in a bottom sheet over the list. */
 export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApplyProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const dialogs = useDialogs();
   // getLeaveType: no loading indication; the drop-down fills when the types arrive. A failure puts the
   // load error page in the sheet's place, over the list.
@@ -127,7 +127,8 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
         mode="outlined"
         accessibilityLabel="Leave Count"
         value={form.leaveCount}
-        disabled
+        // Worked out from the dates: read-only, but drawn as readable as any field.
+        editable={false}
         dense
         contentStyle={styles.input}
       />
@@ -146,12 +147,12 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
       />
       <Text style={[styles.counter, { color: colors.mutedText }]}>{`${form.remark.length}/${REMARK_LIMIT}`}</Text>
 
-      <Text role="alert" style={styles.errorLine}>
+      <Text role="alert" style={[styles.errorLine, { color: shade(palette.errorLineRed, dark) }]}>
         {errorLine}
       </Text>
 
       <View style={styles.actions}>
-        <Button
+        <AppButton
           mode="contained"
           buttonColor={colors.secondary}
           textColor={colors.onSecondary}
@@ -159,7 +160,7 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
           onPress={() => void submitLeaveForStudent()}
         >
           Apply Leave
-        </Button>
+        </AppButton>
       </View>
     </ScrollView>
   );
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
   input: poppins(400),
   remark: { minHeight: 104 },
   counter: { ...poppins(400), fontSize: 12, textAlign: 'right', marginTop: 4 },
-  errorLine: { ...poppins(500), color: ERROR_LINE_COLOUR, minHeight: 20, marginTop: 4 },
+  errorLine: { ...poppins(500), minHeight: 20, marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import { ownEntry } from '../../service/ownEntry';
+import { palette } from '../../ui/palette';
 /** What an application's `LeaveStatus` code means on the screens. */
 export interface LeaveStatusLook {
   label: string;
@@ -9,9 +10,9 @@ export interface LeaveStatusLook {
 }
 
 // Shade 200 of the palettes in the light theme, shade 900 in the dark one.
-const YELLOW = { light: '#FFF59D', dark: '#F57F17' };
-const GREEN = { light: '#A5D6A7', dark: '#1B5E20' };
-const RED = { light: '#EF9A9A', dark: '#B71C1C' };
+const YELLOW = palette.leaveYellow200;
+const GREEN = palette.leaveGreen200;
+const RED = palette.leaveRed200;
 
 const STATUSES: Record<string, LeaveStatusLook> = {
   '0': { label: 'Applied', ...YELLOW, cancellable: true },

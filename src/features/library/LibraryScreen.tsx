@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -76,7 +77,7 @@ const LibraryCard = React.memo(function LibraryCard({ item, now }: { item: Libra
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { borderRadius: 12, marginBottom: 12, padding: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+  card: { borderRadius: 12, marginBottom: 12, padding: 12, boxShadow: shadows.firmCard },
   name: { ...poppins(700), fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   picture: { width: 90, height: 90 },

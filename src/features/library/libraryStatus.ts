@@ -1,4 +1,5 @@
 import { parseDate } from '../../ui/dates';
+import { palette } from '../../ui/palette';
 
 import type { LibraryModel } from './LibraryModel';
 
@@ -37,12 +38,12 @@ export function loanStatus(item: LibraryModel, now: Date): LoanStatus {
 
 /** The card colours: dark yellow on loan, red overdue or late, blue on the day, green early. */
 export const LOAN_COLOURS: Readonly<Record<Exclude<LoanStatus, 'unknown'>, string>> = {
-  'on-loan': '#F57F17',
-  overdue: '#F44336',
-  'due-on-issue-day': '#2196F3',
-  'returned-early': '#4CAF50',
-  'returned-late': '#F44336',
-  'returned-on-time': '#2196F3',
+  'on-loan': palette.libraryAmber,
+  overdue: palette.libraryRed,
+  'due-on-issue-day': palette.libraryBlue,
+  'returned-early': palette.libraryGreen,
+  'returned-late': palette.libraryRed,
+  'returned-on-time': palette.libraryBlue,
 };
 
 /** The status in words, shown on the card beside its colour. */

@@ -7,6 +7,7 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { textColourOn } from '../../ui/contrast';
 import { ExpandableHead } from '../../ui/ExpandableHead';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -110,7 +111,7 @@ function ConditionsCard({ heads }: { heads: LstMedicalHead[] }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 12, paddingBottom: 32 },
-  card: { borderRadius: 16, marginBottom: 16, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 16, marginBottom: 16, overflow: 'hidden', boxShadow: shadows.card },
   strip: { paddingHorizontal: 12, paddingVertical: 10 },
   stripText: { ...poppins(600), fontSize: 16, textAlign: 'center' },
   measurement: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },

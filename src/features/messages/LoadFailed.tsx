@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { AppButton } from '../../ui/AppButton';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -13,7 +14,7 @@ export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => voi
       <Text role="alert" style={[styles.text, { color: colors.text }]}>
         {text}
       </Text>
-      <Button
+      <AppButton
         mode="contained"
         buttonColor={colors.primary}
         textColor={colors.onPrimary}
@@ -22,7 +23,7 @@ export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => voi
         onPress={onRetry}
       >
         Try Again
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
-import { Appbar, IconButton, Snackbar } from 'react-native-paper';
+import { Appbar, Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
+import { AppIconButton } from '../../ui/AppButton';
 import { ChatBubble } from '../../ui/ChatBubble';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { palette, shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -27,8 +29,8 @@ import {
 import type { CommunicationModel } from './MessagingModel';
 import { queryClosed } from './queryClosed';
 
-const SEND_BLUE = '#0D47A1';
-const REPLY_BOX_GREY = '#9E9E9E';
+const SEND_BLUE = palette.sendBlue;
+const REPLY_BOX_GREY = palette.replyBoxGrey;
 const CONTACT_ADMINISTRATOR = 'Please contact Administrator';
 
 /** One query's conversation, with the reply bar and the way to close the query while it is open. */
@@ -153,15 +155,15 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
             value={reply}
             onChangeText={setReply}
             placeholder="Type a message..."
-            placeholderTextColor="#1B1F24"
+            placeholderTextColor={palette.replyBoxHint}
             accessibilityLabel="Type a message..."
             style={[styles.replyBox, poppins(400)]}
           />
-          <IconButton
+          <AppIconButton
             icon="send"
             mode="contained"
             containerColor={SEND_BLUE}
-            iconColor="#FFFFFF"
+            iconColor={palette.white}
             size={24}
             accessibilityLabel="Send"
             onPress={_sendMessage}
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.barAbove,
   },
   replyBox: {
     flex: 1,
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
     maxHeight: 140,
     borderRadius: 30,
     backgroundColor: REPLY_BOX_GREY,
-    color: '#000000',
+    color: palette.black,
     fontSize: 16,
     paddingHorizontal: 18,
     paddingVertical: 12,

@@ -9,6 +9,7 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { textColourOn } from '../../ui/contrast';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerListView } from '../../ui/ShimmerListView';
 import { poppins } from '../../ui/theme';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.raisedCard,
   },
   avatar: {
     width: 50,

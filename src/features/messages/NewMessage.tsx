@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { pushTop } from '../../app/navigation';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
+import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { poppins } from '../../ui/theme';
@@ -115,7 +116,7 @@ export function NewMessage({ onSent, onClose }: NewMessageProps) {
         {errorLine}
       </Text>
       <View style={styles.actions}>
-        <Button
+        <AppButton
           mode="contained"
           icon="send"
           contentStyle={styles.send}
@@ -125,7 +126,7 @@ export function NewMessage({ onSent, onClose }: NewMessageProps) {
           onPress={submitMessage}
         >
           Send
-        </Button>
+        </AppButton>
       </View>
     </ScrollView>
   );

@@ -8,6 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -65,7 +66,7 @@ export function NewsLetterDetail({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 12 },
-  card: { borderRadius: 20, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 20, overflow: 'hidden', boxShadow: shadows.card },
   header: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingVertical: 12 },
   subject: { ...poppins(600), fontSize: 20, textAlign: 'center' },
   content: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 16 },

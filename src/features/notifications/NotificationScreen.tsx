@@ -12,6 +12,8 @@ import { HtmlContent } from '../../ui/html/HtmlContent';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { noticeLinkColour } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
+import { shadows } from '../../ui/palette';
+import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
@@ -121,7 +123,7 @@ const PlainCard = React.memo(function PlainCard({
             <Text style={[styles.badgeSmall, styles.badgeRaw, { color: badgeInk }]}>{message.NT_Date}</Text>
           </View>
         ) : null}
-        <Text style={[styles.message, { color: colors.text }]}>
+        <Text style={[styles.message, wrapLongWords, { color: colors.text }]}>
           {messageParts(message.NT_Message).map((part, i) =>
             part.kind === 'text' ? (
               <React.Fragment key={i}>{part.text}</React.Fragment>
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
     paddingBottom: 6,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.card,
   },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
   newLabel: { ...poppins(600), fontSize: 12 },

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
@@ -8,10 +8,12 @@ import { serviceAddress } from '../../service/address';
 import { log } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { FrontSide } from '../../ui/FrontSide';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { palette } from '../../ui/palette';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -134,14 +136,14 @@ export function ProfileScreen() {
     body = (
       <View style={styles.failed}>
         <Text style={[styles.failedText, { color: colors.text }]}>The profile could not be loaded.</Text>
-        <Button
+        <AppButton
           mode="contained"
           onPress={() => void getStudentProfile()}
           style={styles.retry}
           contentStyle={styles.target}
         >
           RETRY
-        </Button>
+        </AppButton>
       </View>
     );
   else
@@ -174,7 +176,7 @@ export function ProfileScreen() {
           </Pressable>
         </View>
         {/* The double tap has no equivalent for a keyboard or a screen reader; this button does the same. */}
-        <Button
+        <AppButton
           onPress={flipCard}
           textColor={pageActionInk}
           style={styles.flipButton}
@@ -182,7 +184,7 @@ export function ProfileScreen() {
           labelStyle={styles.flipLabel}
         >
           {flipped ? 'Show Parents' : 'Show User Id'}
-        </Button>
+        </AppButton>
         <PersonalInformation profile={profile} />
         <View style={styles.barSpace} />
       </ScrollView>
@@ -206,9 +208,9 @@ export function ProfileScreen() {
             )}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={actionInk} onPress={() => setOverlay(null)}>
+            <AppButton textColor={actionInk} onPress={() => setOverlay(null)}>
               Close
-            </Button>
+            </AppButton>
           </Dialog.Actions>
         </Dialog>
         <Dialog visible={choosing !== null} onDismiss={() => setChoosing(null)}>
@@ -226,10 +228,10 @@ export function ProfileScreen() {
             )}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={actionInk} onPress={upload}>
+            <AppButton textColor={actionInk} onPress={upload}>
               Upload
-            </Button>
-            <Button
+            </AppButton>
+            <AppButton
               textColor={actionInk}
               onPress={() => {
                 setConfirming(null);
@@ -237,7 +239,7 @@ export function ProfileScreen() {
               }}
             >
               Cancel
-            </Button>
+            </AppButton>
           </Dialog.Actions>
         </Dialog>
       </Portal>
@@ -248,7 +250,11 @@ export function ProfileScreen() {
         style={{ backgroundColor: C.snackBar }}
       >
         <View style={styles.snack}>
-          <Icon name={snack?.kind === 'failed' ? 'alert-circle-outline' : 'check-circle'} size={20} color="#FFFFFF" />
+          <Icon
+            name={snack?.kind === 'failed' ? 'alert-circle-outline' : 'check-circle'}
+            size={20}
+            color={palette.white}
+          />
           <Text style={styles.snackText}>{snack?.text ?? ''}</Text>
         </View>
       </Snackbar>
@@ -418,7 +424,7 @@ const styles = StyleSheet.create({
     height: PHOTO + 4,
     borderRadius: PHOTO / 2 + 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   noPhotoIcon: { alignSelf: 'center', marginTop: 26 },
@@ -450,5 +456,5 @@ const styles = StyleSheet.create({
   previewBox: { alignItems: 'center' },
   preview: { width: 300, height: 300 },
   snack: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  snackText: { ...poppins(500), fontSize: 14, color: '#FFFFFF' },
+  snackText: { ...poppins(500), fontSize: 14, color: palette.white },
 });

@@ -1,11 +1,12 @@
 import { relativeLuminance } from '../../ui/contrast';
+import { palette } from '../../ui/palette';
 
 /** Colours of the profile page that the theme does not give. */
 export const PROFILE_COLOURS = {
-  cameraButton: '#64B5F6',
-  snackBar: '#323232',
-  light: { title: '#1565C0' },
-  dark: { title: '#90CAF9' },
+  cameraButton: palette.cameraButtonBlue,
+  snackBar: palette.profileSnackGrey,
+  light: { title: palette.profileTitleBlue.light },
+  dark: { title: palette.profileTitleBlue.dark },
 } as const;
 
 function contrast(a: string, b: string): number {

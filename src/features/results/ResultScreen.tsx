@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { FileChip } from '../../ui/FileChip';
+import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -54,7 +55,7 @@ const ResultCard = React.memo(function ResultCard({ result }: { result: ResultMo
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { borderRadius: 20, marginBottom: 12, padding: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 20, marginBottom: 12, padding: 12, boxShadow: shadows.card },
   title: { ...poppins(600), fontSize: 16, paddingHorizontal: 4 },
   chipBelowTitle: { marginTop: 10 },
 });

@@ -8,6 +8,7 @@ import { log } from '../../service/log';
 import { textColourOn } from '../../ui/contrast';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { palette, shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -131,15 +132,15 @@ const HolidayTile = React.memo(function HolidayTile({ holiday, width }: { holida
 });
 
 // Captions shrink to fit their tile, never below 12 points. Caption ink is white on the shade's darkest part; the shade's black never changes with the theme.
-const CAPTION_INK = '#FFFFFF';
-const SHADE = '#000000';
+const CAPTION_INK = palette.white;
+const SHADE = palette.black;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: LIST_PADDING, paddingBottom: 32 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...poppins(500), fontSize: 16 },
-  card: { borderRadius: 16, marginBottom: 12, overflow: 'hidden', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  card: { borderRadius: 16, marginBottom: 12, overflow: 'hidden', boxShadow: shadows.card },
   holidayStrip: { marginBottom: 10 },
   strip: { paddingHorizontal: 12, paddingVertical: 10 },
   stripText: { ...poppins(600), fontSize: 16, textAlign: 'center' },

@@ -4,14 +4,13 @@ import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../ui/Icon';
+import { palette, shade } from '../../ui/palette';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 export interface BarItem {
   label: string;
   icon: IconName;
 }
-
-const GREY = '#9E9E9E';
 
 /** The floating bar at the bottom centre: one icon per page, the bell with the unread count. */
 export function ShellBottomBar({
@@ -31,7 +30,7 @@ export function ShellBottomBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.dock, { bottom: 12 + insets.bottom }]} pointerEvents="box-none">
-      <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: dark ? '#424242' : '#DCEEFB' }]}>
+      <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: shade(palette.tabBar, dark) }]}>
         {items.map((item, index) => {
           const isSelected = index === selected;
           return (
@@ -43,7 +42,7 @@ export function ShellBottomBar({
               onPress={() => onSelect(index)}
               style={styles.item}
             >
-              <Icon name={item.icon} size={30} color={isSelected ? colors.primary : GREY} />
+              <Icon name={item.icon} size={30} color={isSelected ? colors.action : shade(palette.tabIdleGrey, dark)} />
               {index === badgeIndex && badgeCount >= 1 && (
                 <Badge size={20} style={styles.badge}>
                   {badgeCount}
@@ -65,11 +64,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingHorizontal: 18, paddingVertical: 6 },
+  item: { paddingHorizontal: 18, paddingVertical: 9 },
   badge: { position: 'absolute', top: 0, right: 8 },
 });

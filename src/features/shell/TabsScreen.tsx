@@ -14,6 +14,7 @@ import { object, textOrNull, type Decoded } from '../../service/decode';
 import { log } from '../../service/log';
 import { getJson, type Outcome } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
+import { BarAction } from '../../ui/AppButton';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { MyDrawer } from '../account';
@@ -146,7 +147,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
-        <Appbar.Action icon="menu" accessibilityLabel="Open drawer" onPress={() => drawer.openDrawer()} />
+        <BarAction icon="menu" accessibilityLabel="Open drawer" onPress={() => drawer.openDrawer()} />
         <Appbar.Content title={title} titleStyle={styles.title} style={styles.centred} />
         <View style={styles.actionSpace} />
       </Appbar.Header>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { palette } from '../../ui/palette';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     width: DETAILS_HANDLE.width,
     height: DETAILS_HANDLE.height,
     borderRadius: DETAILS_HANDLE.height / 2,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: palette.handleGrey,
   },
   title: { fontSize: 20, textAlign: 'center', marginTop: 12, marginBottom: 8 },
   divider: { height: 5, marginBottom: 8 },

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config/config';
 import { AppWebView } from '../../platform/AppWebView';
 import { serviceAddress, sessionValues } from '../../service/address';
 import { log } from '../../service/log';
+import { AppButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { navigationRule } from '../../ui/navigationRule';
+import { palette } from '../../ui/palette';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -72,7 +74,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
             <View style={styles.handle} />
             <RowData label="Pickup Point" value={route.StartPoint} divided />
             <RowData label="Pickup Time" value={route.StartTime} divided />
-            <Button
+            <AppButton
               mode="contained"
               onPress={() => setDetailOpen(true)}
               style={styles.detail}
@@ -80,7 +82,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
               labelStyle={poppins(600)}
             >
               Detail
-            </Button>
+            </AppButton>
           </View>
           <BottomSheet
             visible={detailOpen}
@@ -119,14 +121,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     paddingTop: 10,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  handle: { alignSelf: 'center', width: 65, height: 3.5, borderRadius: 2, backgroundColor: '#9E9E9E', marginBottom: 8 },
+  handle: {
+    alignSelf: 'center',
+    width: 65,
+    height: 3.5,
+    borderRadius: 2,
+    backgroundColor: palette.handleGrey,
+    marginBottom: 8,
+  },
   detail: { alignSelf: 'center', minWidth: 150, borderRadius: 32, marginTop: 10 },
-  detailContent: { minHeight: 45 },
+  detailContent: { minHeight: 48 },
   // Out of sight and out of the accessibility tree, yet still loading.
   hidden: { display: 'none' },
 });

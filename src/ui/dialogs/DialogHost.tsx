@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppButton } from '../AppButton';
 
 import { PleaseWaitDialog } from './PleaseWaitDialog';
 
@@ -82,12 +84,12 @@ export function DialogHost({ children }: { children: React.ReactNode }) {
             )}
             {open.kind === 'alert' ? (
               <Dialog.Actions>
-                <Button onPress={() => close(true)}>{open.options.button ?? 'OK'}</Button>
+                <AppButton onPress={() => close(true)}>{open.options.button ?? 'OK'}</AppButton>
               </Dialog.Actions>
             ) : (
               <View style={styles.ends}>
-                <Button onPress={() => close(true)}>{open.options.yes ?? 'Yes'}</Button>
-                <Button onPress={() => close(false)}>{open.options.no ?? 'No'}</Button>
+                <AppButton onPress={() => close(true)}>{open.options.yes ?? 'Yes'}</AppButton>
+                <AppButton onPress={() => close(false)}>{open.options.no ?? 'No'}</AppButton>
               </View>
             )}
           </Dialog>

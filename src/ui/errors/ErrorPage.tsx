@@ -5,8 +5,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle 
 import { Appbar } from 'react-native-paper';
 
 import { BackAction } from '../BackAction';
+import { shadows } from '../palette';
 import { poppins } from '../theme';
 import { useAppTheme } from '../ThemeContext';
+import { TOUCH_TARGET } from '../touchTarget';
 
 /** Where the button sits, as fractions of the window: from the left (and right) edge and above the bottom. */
 export interface ButtonPlacement {
@@ -53,7 +55,7 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
       : look === 'raised'
         ? { backgroundColor: colors.card, ...styles.shadow }
         : {};
-  const textColour = look === 'filled' ? '#FFFFFF' : colors.primary;
+  const textColour = look === 'filled' ? colors.onPrimary : colors.action;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -94,8 +96,16 @@ function ErrorPageBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  button: { position: 'absolute', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
-  shadow: { boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)' },
+  button: {
+    position: 'absolute',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shadow: { boxShadow: shadows.button },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, letterSpacing: 1 },
 });
