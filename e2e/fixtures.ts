@@ -32,10 +32,11 @@ const NARROW_WIDTH = 320;
  * `{ bothThemes: true }` once per screen checks the dark theme too.
  */
 export async function checkScreen(page: Page, screenName: string, options: CheckScreenOptions = {}) {
-  await checkTheme(page, screenName, options);
+  await checkTheme(page, screenName, options, true);
   if (!options.bothThemes) return;
   const current = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
-  await inTheme(page, current ? 'light' : 'dark', () => checkTheme(page, screenName, options));
+  // The layout is the same in both themes: the narrow width is checked once.
+  await inTheme(page, current ? 'light' : 'dark', () => checkTheme(page, screenName, options, false));
 }
 
 /** The former name of `checkScreen`. */
@@ -53,8 +54,8 @@ export async function inTheme<T>(page: Page, scheme: 'light' | 'dark', steps: ()
   }
 }
 
-async function checkTheme(page: Page, screenName: string, options: CheckScreenOptions) {
-  await page.evaluate(settle, { quietMs: 120, limitMs: 1_500 });
+async function checkTheme(page: Page, screenName: string, options: CheckScreenOptions, narrow: boolean) {
+  await page.evaluate(settle, { quietMs: 120, limitMs: 1_200 });
   const theme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
   // The check of names against visible text is experimental in axe, so it is turned on by name.
   const results = await new AxeBuilder({ page })
@@ -70,7 +71,9 @@ async function checkTheme(page: Page, screenName: string, options: CheckScreenOp
   }));
   const contrast = await page.evaluate(measureContrast);
   const targets = await page.evaluate(measureTargets, TARGET_DP);
-  const reflow = await atWidth(page, NARROW_WIDTH, () => page.evaluate(measureReflow));
+  const reflow = narrow
+    ? await atWidth(page, NARROW_WIDTH, () => page.evaluate(measureReflow))
+    : { scrollsSideways: false, cutOff: [] };
   if (contrast.failures.length > 0) {
     findings.push({
       id: 'measured-contrast',
@@ -124,12 +127,24 @@ async function checkTheme(page: Page, screenName: string, options: CheckScreenOp
 /** Runs `steps` at another window width, then restores the journey's own size. */
 async function atWidth<T>(page: Page, width: number, steps: () => Promise<T>): Promise<T> {
   const size = page.viewportSize() ?? { width: 412, height: 860 };
+  // A pager keeps its offset in pixels across a resize: the page it shows is put back afterwards.
+  await page.evaluate(() => {
+    const pagers = [...document.querySelectorAll('*')].filter((el) => el.scrollLeft > 0 && el.clientWidth > 0);
+    (window as unknown as { e2ePagers: [Element, number][] }).e2ePagers = pagers.map((el) => [
+      el,
+      el.scrollLeft / el.clientWidth,
+    ]);
+  });
   await page.setViewportSize({ width, height: size.height });
   try {
     await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
     return await steps();
   } finally {
     await page.setViewportSize(size);
+    await page.evaluate(() => {
+      const pagers = (window as unknown as { e2ePagers: [Element, number][] }).e2ePagers;
+      for (const [el, shown] of pagers) el.scrollTo({ left: shown * el.clientWidth });
+    });
     await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
   }
 }

@@ -22,7 +22,7 @@ test.describe('messages to the school', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Please select to whom want to send.')).toBeVisible();
     await page.getByRole('combobox', { name: 'To Whom' }).click();
-    await page.getByRole('radio', { name: 'Principal' }).click();
+    await page.getByRole('option', { name: 'Principal' }).click();
     await page.getByLabel('Subject', { exact: true }).fill(subject);
     await page.getByLabel('Message', { exact: true }).fill('Where can we get the photos of the Annual Day?');
     await page.screenshot({ path: 'test-results/screens/new-message.png' });

@@ -9,7 +9,7 @@ const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan
 async function openProfile(page: Page, by: 'tab' | 'card' = 'tab') {
   const loaded = page.waitForResponse((r) => r.url().includes('/GetStudentProfileForPrincipal/'));
   if (by === 'tab') await page.getByRole('tab', { name: 'Profile' }).click();
-  else await page.getByRole('button', { name: /^Kabir Sethi, session / }).click();
+  else await page.getByRole('button', { name: /^Kabir Sethi\s/ }).click();
   await loaded;
   await expect(page.getByText('Student Personal Information')).toBeVisible();
 }

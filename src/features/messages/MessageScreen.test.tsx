@@ -110,7 +110,7 @@ describe('MessageScreen', () => {
       expect(screen.getByRole('heading', { name: 'New Message' })).toBeOnTheScreen();
       if (category !== null) {
         fireEvent.press(screen.getByRole('combobox', { name: 'To Whom' }));
-        fireEvent.press(await screen.findByRole('radio', { name: category }));
+        fireEvent.press(await screen.findByRole('option', { name: category }));
       }
       fireEvent.changeText(screen.getByLabelText('Subject'), subject);
       fireEvent.changeText(screen.getByLabelText('Message'), message);
@@ -124,7 +124,7 @@ describe('MessageScreen', () => {
       await fillIn(null, 'Bus', '');
       expect(screen.getByText('Please select to whom want to send.')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('combobox', { name: 'To Whom' }));
-      fireEvent.press(await screen.findByRole('radio', { name: 'Principal' }));
+      fireEvent.press(await screen.findByRole('option', { name: 'Principal' }));
       fireEvent.changeText(screen.getByLabelText('Subject'), '');
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
       expect(screen.getByText("Subject can't be empty")).toBeOnTheScreen();

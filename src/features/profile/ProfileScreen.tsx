@@ -15,6 +15,7 @@ import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -391,7 +392,7 @@ function PersonalInformation({ profile }: { profile: StudentProfileData }) {
       {personalInformation(profile).map(([label, value]) => (
         <View key={label} style={styles.dataRow}>
           <Text style={[styles.dataLabel, { color: colors.text }]}>{label}</Text>
-          <Text style={[styles.dataValue, { color: colors.text }]}>{value}</Text>
+          <Text style={[styles.dataValue, wrapLongWords, { color: colors.text }]}>{value}</Text>
         </View>
       ))}
     </View>
