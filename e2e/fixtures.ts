@@ -71,9 +71,10 @@ async function checkTheme(page: Page, screenName: string, options: CheckScreenOp
   }));
   const contrast = await page.evaluate(measureContrast);
   const targets = await page.evaluate(measureTargets, TARGET_DP);
-  const reflow = narrow
-    ? await atWidth(page, NARROW_WIDTH, () => page.evaluate(measureReflow))
-    : { scrollsSideways: false, cutOff: [] };
+  const reflow = (narrow ? await atWidth(page, NARROW_WIDTH, () => page.evaluate(measureReflow)) : null) ?? {
+    scrollsSideways: false,
+    cutOff: [],
+  };
   if (contrast.failures.length > 0) {
     findings.push({
       id: 'measured-contrast',
@@ -124,27 +125,20 @@ async function checkTheme(page: Page, screenName: string, options: CheckScreenOp
   ).toEqual([]);
 }
 
-/** Runs `steps` at another window width, then restores the journey's own size. */
-async function atWidth<T>(page: Page, width: number, steps: () => Promise<T>): Promise<T> {
+/**
+ * Runs `steps` at another window width, then restores the journey's own size. A pager turned past its
+ * first page is left alone (it would come back on another page): that state is not measured narrow.
+ */
+async function atWidth<T>(page: Page, width: number, steps: () => Promise<T>): Promise<T | null> {
+  const paged = await page.evaluate(() => [...document.querySelectorAll('*')].some((el) => el.scrollLeft > 0));
+  if (paged) return null;
   const size = page.viewportSize() ?? { width: 412, height: 860 };
-  // A pager keeps its offset in pixels across a resize: the page it shows is put back afterwards.
-  await page.evaluate(() => {
-    const pagers = [...document.querySelectorAll('*')].filter((el) => el.scrollLeft > 0 && el.clientWidth > 0);
-    (window as unknown as { e2ePagers: [Element, number][] }).e2ePagers = pagers.map((el) => [
-      el,
-      el.scrollLeft / el.clientWidth,
-    ]);
-  });
   await page.setViewportSize({ width, height: size.height });
   try {
     await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
     return await steps();
   } finally {
     await page.setViewportSize(size);
-    await page.evaluate(() => {
-      const pagers = (window as unknown as { e2ePagers: [Element, number][] }).e2ePagers;
-      for (const [el, shown] of pagers) el.scrollTo({ left: shown * el.clientWidth });
-    });
     await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
   }
 }

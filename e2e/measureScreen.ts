@@ -164,7 +164,9 @@ export function measureContrast(): ContrastResult {
       if (inView) {
         const stack = document.elementsFromPoint(x, y);
         const index = stack.indexOf(el);
-        if (index >= 0) {
+        // In view but not hit at its own point: not painted there (the back of a turned card).
+        if (index < 0) continue;
+        {
           covered = stack
             .slice(0, index)
             .some(

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
-import { Appbar, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
-import { AppIconButton } from '../../ui/AppButton';
+import { AppIconButton, BarAction } from '../../ui/AppButton';
 import { ChatBubble } from '../../ui/ChatBubble';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shadows } from '../../ui/palette';
@@ -123,7 +123,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
         onBack={() => navigation.goBack()}
         right={
           closed ? undefined : (
-            <Appbar.Action
+            <BarAction
               icon="close"
               color={colors.onPrimary}
               accessibilityLabel="Close query"
