@@ -69,9 +69,11 @@ test.describe('leave applications', () => {
 
     const card = page.getByRole('button', { name: new RegExp(`Casual Leave.*From ${shown(from)} to ${shown(to)}`) });
     await expect(card).toBeVisible();
+    // The card says its status in words, not by colour alone.
+    await expect(card).toContainText('Applied');
     await card.click();
     await expect(page.getByText('Leave Details')).toBeVisible();
-    await expect(page.getByText('Applied', { exact: true })).toBeVisible();
+    await expect(page.getByText('Applied', { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel Leave Request' })).toBeVisible();
   });
 
@@ -112,7 +114,7 @@ test.describe('leave applications', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await openLeave(page);
     await card.click();
-    await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cancelled', { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel Leave Request' })).toHaveCount(0);
   });
 });

@@ -18,7 +18,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { EMPTY_LEAVE_FORM, type LeaveForm } from './leaveForm';
 import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
-import { leaveCardColour } from './leaveStatus';
+import { leaveCardColour, leaveStatus } from './leaveStatus';
 import { NewLeaveApply } from './NewLeaveApply';
 
 /** The child's leave applications, the way to each one, and the form for a new one. */
@@ -91,6 +91,10 @@ const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProp
         <View style={styles.cardTexts}>
           <Text style={[styles.title, { color: ink }]}>{leave.LeaveTypeName}</Text>
           <Text style={[styles.subtitle, { color: ink }]}>{`From ${leave.FromDate} to ${leave.ToDate}`}</Text>
+          {/* The colour tells the status; the words say it too (red is both rejected and cancelled). */}
+          {leaveStatus(leave.LeaveStatus).label !== '' && (
+            <Text style={[styles.subtitle, { color: ink }]}>{leaveStatus(leave.LeaveStatus).label}</Text>
+          )}
         </View>
         <Icon name="chevron-right" size={26} color={ink} />
       </View>

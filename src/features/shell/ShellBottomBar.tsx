@@ -37,7 +37,10 @@ export function ShellBottomBar({
             <Pressable
               key={item.label}
               accessibilityRole="tab"
-              accessibilityLabel={item.label}
+              // The count is part of the name: "Notification, 3 new".
+              accessibilityLabel={
+                index === badgeIndex && badgeCount >= 1 ? `${item.label}, ${badgeCount} new` : item.label
+              }
               aria-selected={isSelected}
               onPress={() => onSelect(index)}
               style={styles.item}

@@ -85,7 +85,8 @@ async function openShell(initialSession: Record<string, string> = session) {
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const top = () => stack()[stack().length - 1];
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+// A tab's name begins with its page's name; the bell's adds the unread count ("Notification, 3 new").
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
 const title = (text: string) => screen.findByText(text);
 
 beforeEach(() => {
@@ -148,6 +149,7 @@ describe('TabsScreen', () => {
     expect(within(tab('Notification')).queryByText('1')).toBeNull();
     push.receive('Circular');
     expect(within(tab('Notification')).getByText('1')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Notification, 1 new' })).toBeOnTheScreen();
   });
 
   it.each([
