@@ -17,7 +17,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
-import { cardTextColour, dueDateColour, getColor } from './challanColor';
+import { cardTextColour, challanStatusText, dueDateColour, getColor } from './challanColor';
 import { feeCardStyles } from './feeCardStyles';
 import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceChallanModel';
 import { paymentOutcome } from './paymentOutcome';
@@ -141,6 +141,7 @@ const ChallanCard = React.memo(function ChallanCard({
   const theme = useAppTheme();
   const background = getColor(challan.ChallanStatus, theme);
   const ink = cardTextColour(challan.ChallanStatus, theme);
+  const status = challanStatusText(challan.ChallanStatus);
   const due = [styles.due, poppins(600), { color: dueDateColour(background) }];
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
@@ -151,6 +152,7 @@ const ChallanCard = React.memo(function ChallanCard({
         <DataRow label="Total Fee" value={challan.Total} color={ink} />
         <DataRow label="Concession" value={challan.Concession} color={ink} />
         <DataRow label="Paid" value={challan.Received} color={ink} />
+        {status !== null && <DataRow label="Status" value={status} color={ink} />}
         <View style={styles.dueRow}>
           <Text style={[due, styles.half]}>Due Date</Text>
           <Text style={due}>: </Text>

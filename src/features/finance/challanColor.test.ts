@@ -3,7 +3,7 @@ import lightTheme from '../../../assets/theme/light.json';
 import { relativeLuminance } from '../../ui/contrast';
 import { themeFromJson } from '../../ui/theme';
 
-import { cardTextColour, dueDateColour, getColor } from './challanColor';
+import { cardTextColour, dueDateColour, getColor, challanStatusText } from './challanColor';
 
 const light = { dark: false, colors: { card: '#FFFFFF' } };
 const dark = { dark: true, colors: { card: '#1C232B' } };
@@ -38,4 +38,17 @@ describe('challan cards stay readable', () => {
       expect(contrast(dueDateColour(card), card)).toBeGreaterThanOrEqual(4.5);
     },
   );
+});
+
+describe('challanStatusText', () => {
+  it.each([
+    { status: '2', words: 'Partly paid' },
+    { status: '3', words: 'Paid' },
+    { status: ' 3', words: null },
+    { status: '1', words: null },
+    { status: '', words: null },
+    { status: 'toString', words: null },
+  ])('"$status" reads $words, as its card colour tells', ({ status, words }) => {
+    expect(challanStatusText(status)).toBe(words);
+  });
 });

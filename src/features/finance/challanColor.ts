@@ -15,6 +15,14 @@ function statusColour(challanStatus: string, dark: boolean): string | null {
   return dark ? colours.dark : colours.light;
 }
 
+/** What a status colour says, in words for those who do not see the colour ("2" and "3" only). */
+const STATUS_WORDS: Record<string, string> = { '2': 'Partly paid', '3': 'Paid' };
+
+/** The status in words for a card whose colour tells it, or null for a card in the plain card colour. */
+export function challanStatusText(challanStatus: string): string | null {
+  return ownEntry<string | null>(STATUS_WORDS, challanStatus, null);
+}
+
 /**
  * The card colour of a challan by its status text. The text is compared exactly (" 3" and "03" are not
  * "3"); any other status keeps the theme's card colour.

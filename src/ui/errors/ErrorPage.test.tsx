@@ -71,6 +71,16 @@ describe.each([
     expect(navigationRef.getRootState()?.routes[0]?.key !== shellBefore).toBe(fresh);
   });
 
+  it('reads its failure out as soon as it appears', async () => {
+    await open();
+    // The page's picture (with its text as its label) sits in a region that is announced when it appears.
+    const regions = screen.UNSAFE_root.findAll((node) => node.props.role === 'alert' && typeof node.type === 'string');
+    expect(regions).toHaveLength(1);
+    expect(regions[0]!.props.accessibilityLiveRegion).toBe('assertive');
+    const labelled = regions[0]!.findAll((node) => typeof node.props.accessibilityLabel === 'string');
+    expect(labelled[0]?.props.accessibilityLabel).toMatch(/\w/);
+  });
+
   it(back ? `returns by its back arrow${title ? ` under the title "${title}"` : ''}` : 'has no title bar', async () => {
     const rendered = await open();
     if (!back) {

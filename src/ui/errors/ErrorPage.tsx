@@ -61,13 +61,16 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       {title !== undefined && <ErrorPageBar title={title} />}
       <View style={styles.body}>
-        <Image
-          source={picture}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={pictureLabel}
-          accessible
-        />
+        {/* The picture carries the failure's text: read out as soon as the page appears. */}
+        <View style={StyleSheet.absoluteFill} role="alert" accessibilityLiveRegion="assertive">
+          <Image
+            source={picture}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={pictureLabel}
+            accessible
+          />
+        </View>
         {button && (
           <Pressable
             accessibilityRole="button"
