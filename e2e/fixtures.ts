@@ -171,6 +171,8 @@ export const test = base.extend<{ a11yAtEnd: void; demoAnswers: void }>({
       // A journey may end on a page that is not the app's (one that left it).
       const onApp = !page.isClosed() && (await page.locator('#root').count()) > 0;
       if (onApp && testInfo.status === testInfo.expectedStatus) {
+        // A journey may end while a screen still slides in over the one below: measure the settled page.
+        await page.waitForTimeout(800);
         await checkScreen(page, 'last screen of the journey', { soft: false });
       }
     },
