@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, pushTop } from '../app/navigation';
 import { appExit } from '../platform/appExit';
-import { backKey } from '../platform/backKey';
+import { fakeBackKey } from '../test/fakeBackKey';
 import { renderScreen } from '../test/renderScreen';
 
 import { useExitConfirmation } from './useExitConfirmation';
@@ -12,16 +12,6 @@ import { useExitConfirmation } from './useExitConfirmation';
 function Dashboard() {
   useExitConfirmation();
   return <Text>Dashboard</Text>;
-}
-
-// The back key as the port delivers it: the latest subscriber first, until one answers true.
-function fakeBackKey() {
-  const handlers: (() => boolean)[] = [];
-  jest.spyOn(backKey, 'subscribe').mockImplementation((handler) => {
-    handlers.unshift(handler);
-    return () => handlers.splice(handlers.indexOf(handler), 1);
-  });
-  return { press: () => act(() => void handlers.some((h) => h())) };
 }
 
 afterEach(() => jest.restoreAllMocks());

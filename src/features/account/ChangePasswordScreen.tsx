@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { resetTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
-import { useBackKey } from '../../platform/useBackKey';
 import { webPageData } from '../../platform/webPageData';
 import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
@@ -20,6 +16,7 @@ import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
 
 export const PASSWORD_RULE_TEXT =
   'Password must be at least 6 characters long and contain at least one uppercase letter, one lowercase letter, one number, and one of the symbols @, !, or #.';
@@ -38,7 +35,6 @@ export function passwordCheckMessage(oldPassword: string, newPassword: string, c
 
 /** Replaces the parent's password; after a change the parent signs in again with the new one. */
 export function ChangePasswordScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ChangePassword'>>();
   const { colors, dark } = useAppTheme();
   const dialogs = useDialogs();
   const { submit } = useSubmit();
@@ -47,15 +43,7 @@ export function ChangePasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState('');
 
-  // Leaving returns to a new shell, sliding in from the left.
-  const leave = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { enter: 'back' } }] });
-  }, [navigation]);
-
-  useBackKey(() => {
-    leave();
-    return true;
-  });
+  const leave = useBackToFreshShell();
 
   const changePasswordApi = () =>
     submit({

@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
-import { useBackKey } from '../../platform/useBackKey';
 import { Icon } from '../../ui/Icon';
 import { openLink } from '../../ui/openLink';
 import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
 
 export const PRIVACY_LINKS = {
   about: { text: ' About Us', address: `${config.websiteBase}/about-us.html` },
@@ -28,18 +25,9 @@ export function _launchInBrowser(address: string): Promise<boolean> {
 
 /** The privacy information of the app, with the maker's pages. */
 export function ContactScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Contact'>>();
   const { colors } = useAppTheme();
 
-  // Leaving returns to a new shell, sliding in from the left.
-  const leave = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { enter: 'back' } }] });
-  }, [navigation]);
-
-  useBackKey(() => {
-    leave();
-    return true;
-  });
+  const leave = useBackToFreshShell();
 
   const body = [styles.body, { color: colors.text }];
   return (

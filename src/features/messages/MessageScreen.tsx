@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerListView } from '../../ui/ShimmerListView';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
 
 import { LoadFailed } from './LoadFailed';
 import {
@@ -56,10 +57,7 @@ export function MessageScreen() {
   );
 
   // The title bar's arrow leaves for a new shell entering from the left; the back key only closes the list.
-  const leave = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { enter: 'back' } }] }),
-    [navigation],
-  );
+  const leave = useBackToFreshShell({ backKey: false });
   const openQuery = useCallback(
     (query: MessagingModel) =>
       navigation.navigate('MessageDetail', {
