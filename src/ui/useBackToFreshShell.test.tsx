@@ -26,13 +26,13 @@ function pageLeaving(options?: { backKey?: boolean }) {
 /** The shell with a drawer page opened over it; answers the shell's route key. */
 async function openOverShell(options?: { backKey?: boolean }) {
   await renderScreen(OldShell, { route: 'Tabs', screens: { Contact: pageLeaving(options) } });
-  const shellKey = navigationRef.getRootState().routes[0]!.key;
+  const shellKey = navigationRef.getRootState()!.routes[0]!.key;
   act(() => pushTop('Contact'));
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   return shellKey;
 }
 
-const stack = () => navigationRef.getRootState().routes.map(({ name, params, key }) => ({ name, params, key }));
+const stack = () => navigationRef.getRootState()!.routes.map(({ name, params, key }) => ({ name, params, key }));
 
 afterEach(() => jest.restoreAllMocks());
 
