@@ -1,24 +1,20 @@
 import { startOfToday } from 'date-fns/startOfToday';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushTop } from '../../app/navigation';
-import { useServiceLoad } from '../../screen/useServiceLoad';
-import { useSubmit } from '../../screen/useSubmit';
+import { useRequestSheet } from '../../screen/useRequestSheet';
 import { log } from '../../service/log';
 import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
-import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { LabelledTextInput } from '../../ui/LabelledTextInput';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { TimeField } from '../../ui/TimeField';
-import { useMountedRef } from '../../ui/useMountedRef';
 
 import {
   earlyGoingFormProblem,
@@ -46,61 +42,27 @@ export interface NewEarlyGoingProps {
 /** The form for a new early-going request, shown in a bottom sheet over the list. */
 export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyGoingProps) {
   const { colors } = useAppTheme();
-  const dialogs = useDialogs();
-  // The identity types fill the drop-down when they arrive; a failure puts the load error page in the
-  // sheet's place, over the list.
-  const { state: types } = useServiceLoad({
-    address: identityTypesAddress,
-    decoder: decodeIdentityTypes,
-    failure: { kind: 'none' },
-    onLoaded: (loaded) => log.debug(JSON.stringify(loaded)),
-    onFailure: () => {
-      onClose();
-      pushTop('Error2', { retry: { kind: 'shell' } });
+  // The identity types fill the drop-down when they arrive.
+  const { choices, errorLine, submitRequest } = useRequestSheet({
+    choices: {
+      address: identityTypesAddress,
+      decoder: decodeIdentityTypes,
+      onLoaded: (loaded) => log.debug(JSON.stringify(loaded)),
     },
+    onClose,
   });
-  const [errorLine, setErrorLine] = useState('');
-  const mounted = useMountedRef();
-  const { submit } = useSubmit();
 
   const set = (field: keyof EarlyGoingForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
-  async function submitEarlyGoing() {
-    const problem = earlyGoingFormProblem(form);
-    setErrorLine(problem ?? '');
-    if (problem !== null) return;
-    const yes = await dialogs.confirm({ title: 'Early Going', message: 'Are you sure you want to submit?' });
-    if (yes && mounted.current) await earlyGoingPostApi(form);
-  }
-
-  function earlyGoingPostApi(sent: EarlyGoingForm) {
-    return submit({
-      waitDialog: false,
-      send: () => postNewEarlyGoing(sent),
-      onFailure: () => {
-        onClose();
-        pushTop('BrokenLink');
-      },
-      onAnswer: async (body) => {
-        const answer = newRequestAnswer(body);
-        switch (answer.kind) {
-          case 'error-line':
-            setErrorLine(answer.text);
-            break;
-          case 'already-marked':
-            onClose();
-            await dialogs.alert({ title: 'Student Leave', message: 'Leave already marked.' });
-            break;
-          case 'submitted':
-            // The list reloads behind the closing sheet, before the dialog opens.
-            onSubmitted();
-            onClose();
-            await dialogs.alert({ title: 'Student Leave', message: 'Leave submitted successfully.' });
-            break;
-          case 'ignored':
-            break;
-        }
-      },
+  function submitEarlyGoing() {
+    return submitRequest({
+      problem: earlyGoingFormProblem(form),
+      confirmTitle: 'Early Going',
+      send: () => postNewEarlyGoing(form),
+      readAnswer: newRequestAnswer,
+      alreadyMarked: { title: 'Student Leave', message: 'Leave already marked.' },
+      accepted: { title: 'Student Leave', message: 'Leave submitted successfully.' },
+      onAccepted: onSubmitted,
     });
   }
 
@@ -123,7 +85,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
           label="Id Type"
           hint="Select"
           cornerRadius={20}
-          items={types.kind === 'ready' ? types.data : []}
+          items={choices.kind === 'ready' ? choices.data : []}
           value={form.identityType}
           onChange={(item) => setForm((f) => ({ ...f, identityType: item.ValueField }))}
         />

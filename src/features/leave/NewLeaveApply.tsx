@@ -1,20 +1,16 @@
 import { startOfToday } from 'date-fns/startOfToday';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { pushTop } from '../../app/navigation';
-import { useServiceLoad } from '../../screen/useServiceLoad';
-import { useSubmit } from '../../screen/useSubmit';
+import { useRequestSheet } from '../../screen/useRequestSheet';
 import { AppButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
-import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { palette, shade } from '../../ui/palette';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { useMountedRef } from '../../ui/useMountedRef';
 
 import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
 import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
@@ -35,61 +31,24 @@ export interface NewLeaveApplyProps {
 /** The form for a new leave application, shown in a bottom sheet over the list. */
 export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApplyProps) {
   const { colors, dark } = useAppTheme();
-  const dialogs = useDialogs();
-  // getLeaveType: no loading indication; the drop-down fills when the types arrive. A failure puts the
-  // load error page in the sheet's place, over the list.
-  const { state: types } = useServiceLoad({
-    address: leaveTypesAddress,
-    decoder: decodeLeaveTypes,
-    failure: { kind: 'none' },
-    onFailure: () => {
-      onClose();
-      pushTop('Error2', { retry: { kind: 'shell' } });
-    },
+  // getLeaveType: the drop-down fills when the types arrive.
+  const { choices, errorLine, submitRequest } = useRequestSheet({
+    choices: { address: leaveTypesAddress, decoder: decodeLeaveTypes },
+    onClose,
   });
-  const [errorLine, setErrorLine] = useState('');
-  const mountedRef = useMountedRef();
-  const { submit } = useSubmit();
 
   // The dates are picked from today on; a To date before the From date is still allowed.
   const today = startOfToday();
 
-  async function submitLeaveForStudent() {
-    const problem = leaveFormProblem(form);
-    setErrorLine(problem ?? '');
-    if (problem !== null) return;
-    const yes = await dialogs.confirm({ title: 'Leave', message: 'Are you sure you want to submit?' });
-    if (yes && mountedRef.current) await leavePostApi(form);
-  }
-
-  function leavePostApi(sent: LeaveForm) {
-    return submit({
-      waitDialog: false,
-      send: () => postLeaveApplication(sent),
-      onFailure: () => {
-        onClose();
-        pushTop('BrokenLink');
-      },
-      onAnswer: async (body) => {
-        const answer = applyAnswer(body);
-        switch (answer.kind) {
-          case 'error-line':
-            setErrorLine(answer.text);
-            break;
-          case 'already-marked':
-            onClose();
-            await dialogs.alert({ title: 'Leave', message: 'Leave already marked.' });
-            break;
-          case 'applied':
-            // The list reloads behind the closing sheet, before the dialog opens.
-            onApplied();
-            onClose();
-            await dialogs.alert({ title: 'Student Leave', message: 'Leave applied successfully.' });
-            break;
-          case 'ignored':
-            break;
-        }
-      },
+  function submitLeaveForStudent() {
+    return submitRequest({
+      problem: leaveFormProblem(form),
+      confirmTitle: 'Leave',
+      send: () => postLeaveApplication(form),
+      readAnswer: applyAnswer,
+      alreadyMarked: { title: 'Leave', message: 'Leave already marked.' },
+      accepted: { title: 'Student Leave', message: 'Leave applied successfully.' },
+      onAccepted: onApplied,
     });
   }
 
@@ -101,7 +60,7 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
 
       <DropDownField
         label="Leave Type"
-        items={types.kind === 'ready' ? types.data : []}
+        items={choices.kind === 'ready' ? choices.data : []}
         value={form.leaveType}
         onChange={(item) => setForm((f) => ({ ...f, leaveType: item.ValueField }))}
       />

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+
+import { pushTop } from '../app/navigation';
+import type { Decoder } from '../service/decode';
+import type { Outcome } from '../service/request';
+import { useDialogs } from '../ui/dialogs/DialogHost';
+import { useMountedRef } from '../ui/useMountedRef';
+
+import { useServiceLoad } from './useServiceLoad';
+import { useSubmit } from './useSubmit';
+
+/** What the school's answer to a new request means, as the form's own table reads the body. */
+export type RequestAnswer<Accepted extends string> =
+  { kind: 'error-line'; text: string } | { kind: 'already-marked' } | { kind: Accepted } | { kind: 'ignored' };
+
+export interface DialogText {
+  title: string;
+  message: string;
+}
+
+export interface RequestSubmission<Accepted extends string> {
+  /** The first problem of the form's fields; shown on the error line, and nothing is asked or sent. */
+  problem: string | null;
+  /** The title of the "Are you sure you want to submit?" question. */
+  confirmTitle: string;
+  /** Posts the form as it was when the parent pressed the button. */
+  send: () => Promise<Outcome<string>>;
+  readAnswer: (body: string) => RequestAnswer<Accepted>;
+  /** Said after the sheet closed when the school already holds such a request. */
+  alreadyMarked: DialogText;
+  /** Said after the sheet closed when the school accepted the request. */
+  accepted: DialogText;
+  /** Runs when the school accepted the request, before the sheet closes (the list reloads behind it). */
+  onAccepted: () => void;
+}
+
+export interface RequestSheetOptions<T> {
+  /** The choices of the form's drop-down: no loading indication, the drop-down fills when they arrive. */
+  choices: { address: () => string; decoder: Decoder<T>; onLoaded?: (data: T) => void };
+  /** Closes the sheet that holds the form. */
+  onClose: () => void;
+}
+
+/**
+ * A request form in a bottom sheet over its list (a leave, an early pickup): its drop-down's choices,
+ * its error line, and the way it submits. A failed load or submission puts its error page in the
+ * sheet's place, over the list.
+ */
+export function useRequestSheet<T>({ choices, onClose }: RequestSheetOptions<T>) {
+  const dialogs = useDialogs();
+  const { state } = useServiceLoad({
+    address: choices.address,
+    decoder: choices.decoder,
+    failure: { kind: 'none' },
+    onLoaded: choices.onLoaded,
+    onFailure: () => {
+      onClose();
+      pushTop('Error2', { retry: { kind: 'shell' } });
+    },
+  });
+  const [errorLine, setErrorLine] = useState('');
+  const mounted = useMountedRef();
+  const { submit } = useSubmit();
+
+  function post<Accepted extends string>(request: RequestSubmission<Accepted>) {
+    return submit({
+      waitDialog: false,
+      send: request.send,
+      onFailure: () => {
+        onClose();
+        pushTop('BrokenLink');
+      },
+      onAnswer: async (body) => {
+        const answer = request.readAnswer(body);
+        if (answer.kind === 'ignored') return;
+        if (answer.kind === 'already-marked') {
+          onClose();
+          await dialogs.alert(request.alreadyMarked);
+          return;
+        }
+        if (answer.kind === 'error-line' && 'text' in answer) {
+          setErrorLine(answer.text);
+          return;
+        }
+        // The list reloads behind the closing sheet, before the dialog opens.
+        request.onAccepted();
+        onClose();
+        await dialogs.alert(request.accepted);
+      },
+    });
+  }
+
+  async function submitRequest<Accepted extends string>(request: RequestSubmission<Accepted>) {
+    setErrorLine(request.problem ?? '');
+    if (request.problem !== null) return;
+    const yes = await dialogs.confirm({ title: request.confirmTitle, message: 'Are you sure you want to submit?' });
+    if (yes && mounted.current) await post(request);
+  }
+
+  return { choices: state, errorLine, submitRequest };
+}
