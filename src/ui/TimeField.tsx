@@ -1,43 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dateTimePicker } from '../platform/dateTimePicker';
+import { PickerField } from './PickerField';
 
-import { formatDate } from './dates';
-import { Icon } from './Icon';
-import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
-import type { TimeFieldProps } from './timeFieldProps';
-
-export type { TimeFieldProps };
-
-/** A time of day that cannot be typed: tapping opens the platform's time picker at the current time. */
-export function TimeField({ label, value, onChange, displayFormat }: TimeFieldProps) {
-  const { colors } = useAppTheme();
-  const shown = value ? formatDate(value, displayFormat) : '';
-  const open = () => dateTimePicker.open({ mode: 'time', value: new Date(), onPick: onChange });
-  return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
-      style={[styles.field, { borderColor: colors.border, backgroundColor: colors.card }]}
-    >
-      <Text style={[styles.value, poppins(400), { color: colors.text }]}>{shown}</Text>
-      <Icon name="clock-outline" size={22} color={colors.mutedText} />
-    </Pressable>
-  );
+export interface TimeFieldProps {
+  /** The visible label beside the field; also the field's accessibility label. */
+  label: string;
+  /** The time of day shown, or null before one is picked. */
+  value: Date | null;
+  /** Called with the picked time of day (on today's date); cancelling the picker calls nothing. */
+  onChange: (time: Date) => void;
+  /** How the picked time is shown (date-fns pattern). */
+  displayFormat: string;
 }
 
-const styles = StyleSheet.create({
-  field: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  value: { flex: 1, fontSize: 16 },
-});
+/** A time of day that cannot be typed: picked in the phone's time picker or the browser's time input. */
+export function TimeField(props: TimeFieldProps) {
+  return <PickerField mode="time" {...props} />;
+}
