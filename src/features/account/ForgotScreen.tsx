@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { fillTemplate } from '../../service/template';
@@ -11,7 +12,6 @@ import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { useMountedRef } from '../../ui/useMountedRef';
 
 import { decodeForgotAnswer } from './ForgotAnswerModel';
 import { CONTACT_ADMINISTRATOR, lookUpService } from './loginRequests';
@@ -64,48 +64,39 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
   const [mobileNo, setMobileNo] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [message, setMessage] = useState('');
-  const mountedRef = useMountedRef();
+  const { submit } = useSubmit();
 
   const shownDate = dateOfBirth ? formatDate(dateOfBirth, 'dd-MM-yyyy') : '';
   const sentDate = dateOfBirth ? formatDate(dateOfBirth, 'yyyy-MM-dd') : '';
 
-  const forgotUserIDPassword = async (serviceUrl: string) => {
-    dialogs.showWait();
-    let address: string;
-    try {
-      address = fillTemplate('{ServiceURL}/ForgotPassword/{AdmissionNo}/{MobileNo}/{DateOfBirth}', {
-        ServiceURL: serviceUrl,
-        AdmissionNo: admissionNo.trim(),
-        MobileNo: mobileNo.trim(),
-        DateOfBirth: sentDate,
-      });
-    } catch (error) {
-      dialogs.hideWait();
-      log.debug(`Forgotten credentials: ${String(error)}`);
-      return;
-    }
-    const answer = await getJson(address, decodeForgotAnswer);
-    dialogs.hideWait();
-    if (!mountedRef.current) return;
-    if (answer.kind === 'ok') {
-      const { ValueField, ShowText } = answer.value;
-      if (SENT_CODES.has(ValueField)) {
-        onClose();
-        void dialogs.alert({ title: 'Mail/SMS Send Successfully', message: ShowText, button: 'OK' });
-      } else {
-        void dialogs.alert({ title: 'Error', message: ShowText, button: 'OK' });
-      }
-    } else if (answer.kind !== 'status') {
-      // Another status shows nothing more; an exception or an unreadable answer only reaches the log.
-      log.debug(`Forgotten credentials: ${String(answer.error)}`);
-    }
-  };
+  const forgotUserIDPassword = (serviceUrl: string) =>
+    submit({
+      // Built inside the submission: entries that cannot form an address fail like the request.
+      send: () =>
+        getJson(
+          fillTemplate('{ServiceURL}/ForgotPassword/{AdmissionNo}/{MobileNo}/{DateOfBirth}', {
+            ServiceURL: serviceUrl,
+            AdmissionNo: admissionNo.trim(),
+            MobileNo: mobileNo.trim(),
+            DateOfBirth: sentDate,
+          }),
+          decodeForgotAnswer,
+        ),
+      onAnswer: ({ ValueField, ShowText }) => {
+        if (SENT_CODES.has(ValueField)) {
+          onClose();
+          void dialogs.alert({ title: 'Mail/SMS Send Successfully', message: ShowText, button: 'OK' });
+        } else {
+          void dialogs.alert({ title: 'Error', message: ShowText, button: 'OK' });
+        }
+      },
+      onFailure: (failure) => {
+        // Another status shows nothing more; an exception or an unreadable answer only reaches the log.
+        if (failure.kind !== 'status') log.debug(`Forgotten credentials: ${String(failure.error)}`);
+      },
+    });
 
-  // A second tap while the requests are on their way sends nothing.
-  const asking = useRef(false);
-
-  const login = async (code: string) => {
-    if (asking.current) return;
+  const login = (code: string) => {
     const check =
       code === ''
         ? '* Enter School code *'
@@ -120,21 +111,19 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
       setMessage(check);
       return;
     }
-    asking.current = true;
-    try {
-      dialogs.showWait();
-      const answer = await lookUpService(code);
-      dialogs.hideWait();
-      if (!mountedRef.current) return;
-      if (answer.kind === 'ok' && answer.value.ServiceURL !== '') {
+    // The school's service first, then the credentials request to it; a second tap meanwhile sends nothing.
+    void submit({
+      send: () => lookUpService(code),
+      onAnswer: async ({ ServiceURL }) => {
+        if (ServiceURL === '') {
+          setMessage(CONTACT_ADMINISTRATOR);
+          return;
+        }
         setMessage('');
-        await forgotUserIDPassword(answer.value.ServiceURL);
-      } else {
-        setMessage(CONTACT_ADMINISTRATOR);
-      }
-    } finally {
-      asking.current = false;
-    }
+        await forgotUserIDPassword(ServiceURL);
+      },
+      onFailure: () => setMessage(CONTACT_ADMINISTRATOR),
+    });
   };
 
   return (
@@ -162,7 +151,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
         textColor={colors.onSecondary}
         labelStyle={poppins(600)}
         style={styles.submit}
-        onPress={() => void login(schoolCode !== '' ? schoolCode : schoolCodeEntry.trim())}
+        onPress={() => login(schoolCode !== '' ? schoolCode : schoolCodeEntry.trim())}
       >
         Submit
       </AppButton>

@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
 import { AppButton, AppIconButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -15,21 +12,17 @@ import { MyTextField } from '../../ui/MyTextField';
 import { palette, shade } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { useMountedRef } from '../../ui/useMountedRef';
 
 import { ForgotScreen } from './ForgotScreen';
-import { BLANK_CREDENTIALS, CONTACT_ADMINISTRATOR, login, type SignInOutcome } from './loginRequests';
+import { useSignIn } from './useSignIn';
 
 const accountPicture = require('../../../assets/images/acccountlogin.gif');
 const schoolLogo = require('../../../assets/images/school_logo.jpg');
 
 const BACKGROUND = palette.signInBlue;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** The sign-in form: the school's fixed code, the parent's user id and password, and the way to recover them. */
 export function LoginBodyScreen() {
-  const navigation = useNavigation<Navigation>();
   const { colors, dark } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -37,41 +30,11 @@ export function LoginBodyScreen() {
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
   const [forgotOpen, setForgotOpen] = useState(false);
   const closeForgot = useCallback(() => setForgotOpen(false), []);
-  const mountedRef = useMountedRef();
+  const { signIn, signingIn, message } = useSignIn();
 
-  // A second tap while an attempt is on its way sends nothing.
-  const attempting = useRef(false);
-
-  const onLogin = async () => {
-    if (attempting.current) return;
-    if (userId === '' || password === '') {
-      setMessage(BLANK_CREDENTIALS);
-      return;
-    }
-    setLoading(true);
-    attempting.current = true;
-    let outcome: SignInOutcome;
-    try {
-      outcome = await login(schoolCode, userId, password);
-    } catch {
-      // Whatever went wrong on the way, the parent sees the one failure message.
-      outcome = { kind: 'message', message: CONTACT_ADMINISTRATOR };
-    } finally {
-      attempting.current = false;
-    }
-    // An answer that arrives after the screen has gone changes nothing on screen.
-    if (!mountedRef.current) return;
-    if (outcome.kind === 'message') setMessage(outcome.message);
-    else if (outcome.kind === 'one-child') navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
-    else navigation.replace('Parents', { students: outcome.students });
-    setLoading(false);
-  };
-
-  if (loading) {
+  if (signingIn) {
     return (
       <View style={[styles.spinnerScreen, { backgroundColor: colors.background }]}>
         <FadingCircles size={50} cycleMs={1200} />
@@ -121,7 +84,7 @@ export function LoginBodyScreen() {
           >
             {message}
           </Text>
-          <MyButton width={width * 0.4} onPress={() => void onLogin()} />
+          <MyButton width={width * 0.4} onPress={() => signIn(schoolCode, userId, password)} />
           <AppButton
             mode="text"
             textColor={colors.action}

@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { config } from '../../config/config';
 import { device } from '../../platform/device';
-import { getText } from '../../service/request';
+import { useServiceLoad } from '../../screen/useServiceLoad';
+import { textOrNull } from '../../service/decode';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { AppButton } from '../../ui/AppButton';
 import { _openFile } from '../../ui/openFile';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { shouldRemind, storeVersionFrom } from './updateCheck';
 
@@ -24,15 +26,17 @@ interface Offer {
  */
 export function UpdateReminder() {
   const [offer, setOffer] = useState<Offer | null>(null);
+  const mountedRef = useMountedRef();
 
-  useEffect(() => {
-    if (config.storeUrl === '') return;
-    let alive = true;
-    void (async () => {
+  useServiceLoad({
+    address: () => config.storeUrl,
+    // The store page is HTML: the version it offers is cut out before the answer is decoded.
+    prepareBody: (page) => JSON.stringify(storeVersionFrom(page)),
+    decoder: textOrNull,
+    auto: config.storeUrl !== '',
+    failure: { kind: 'none' },
+    onLoaded: async (offered) => {
       const installed = device.appVersion();
-      const page = await getText(config.storeUrl);
-      if (!alive || page.kind !== 'ok') return;
-      const offered = storeVersionFrom(page.value);
       await SharedPref.init();
       const s = SharedPref.store;
       const memory = {
@@ -40,15 +44,13 @@ export function UpdateReminder() {
         lastVersionAlerted: s.getText(K.lastVersionAlerted),
         userIgnoredVersion: s.getText(K.userIgnoredVersion),
       };
-      if (!alive || !installed || !offered || !shouldRemind(installed, offered, memory, new Date())) return;
+      if (!mountedRef.current || !installed || !offered || !shouldRemind(installed, offered, memory, new Date()))
+        return;
       s.setText(K.lastTimeAlerted, new Date().toISOString());
       s.setText(K.lastVersionAlerted, offered);
       setOffer({ installed, offered });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+    },
+  });
 
   if (!offer) return null;
   const close = () => setOffer(null);

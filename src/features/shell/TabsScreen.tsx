@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -9,14 +9,14 @@ import { moduleRoute } from '../../app/moduleRoutes';
 import { pushTop, replaceTop } from '../../app/navigation';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
-import { object, textOrNull, type Decoded } from '../../service/decode';
+import { object, textOrNull } from '../../service/decode';
 import { log } from '../../service/log';
-import { getJson, type Outcome } from '../../service/request';
-import { SharedPref } from '../../session/SharedPref';
 import { BarAction } from '../../ui/AppButton';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { MyDrawer } from '../account';
 import { CalendarScreen } from '../calendar';
 import { HomeScreen } from '../home';
@@ -57,6 +57,22 @@ export function TabsScreen({ route }: NativeStackScreenProps<RootStackParamList,
   );
 }
 
+/** The dashboard's title: the branch the school service names, "Dashboard" for none, empty until known. */
+function useBranchName(): string {
+  const { state } = useServiceLoad({
+    address: () =>
+      serviceAddress('{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0'),
+    decoder: decodeBranchName,
+    logAddress: false,
+    // A title without the branch's name is no reason to leave the shell.
+    failure: { kind: 'none' },
+    onFailure: (failure) => {
+      if (failure.kind !== 'status') log.debug(`Branch name not loaded: ${String(failure.error)}`);
+    },
+  });
+  return state.kind === 'ready' ? (state.data.BranchName ?? 'Dashboard') : '';
+}
+
 function ShellPages({ initialPage }: { initialPage: number }) {
   const { colors } = useAppTheme();
   const drawer = useNavigation<DrawerNavigationProp<DrawerParamList>>();
@@ -64,8 +80,8 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   // Bumped on every selection, so a selected page is built afresh and loads again.
   const [generation, setGeneration] = useState(0);
   const [unread, setUnread] = useState(0);
-  const [homeTitle, setHomeTitle] = useState('');
-  const shown = useRef(true);
+  const homeTitle = useBranchName();
+  const mountedRef = useMountedRef();
 
   const _selectPage = useCallback((index: number) => {
     if (index === NOTIFICATIONS) setUnread(0);
@@ -84,7 +100,6 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   );
 
   useEffect(() => {
-    shown.current = true;
     const subscriptions: Unsubscribe[] = [];
 
     const init = async () => {
@@ -96,41 +111,21 @@ function ShellPages({ initialPage }: { initialPage: number }) {
         log.debug(`No push token: ${error instanceof Error ? error.message : String(error)}`);
         return;
       }
-      if (!shown.current) return;
+      if (!mountedRef.current) return;
       subscriptions.push(messaging.onForegroundMessage(() => setUnread((count) => count + 1)));
       const launch = await messaging.getLaunchMessage().catch(() => null);
-      if (launch && shown.current) handleMessage(launch);
-      if (!shown.current) return;
+      if (launch && mountedRef.current) handleMessage(launch);
+      if (!mountedRef.current) return;
       subscriptions.push(messaging.onMessageOpened((message) => handleMessage(message)));
       const result = await setTokenApi(token);
-      if (result === 'failed' && shown.current) replaceTop('Error2', { retry: { kind: 'shell' } });
-    };
-
-    const getNotification = async () => {
-      await SharedPref.init();
-      let outcome: Outcome<Decoded<typeof decodeBranchName>>;
-      try {
-        // Built inside the guard: a stored code that cannot form an address fails like the load.
-        outcome = await getJson(
-          serviceAddress('{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0'),
-          decodeBranchName,
-          { logAddress: false },
-        );
-      } catch (error) {
-        outcome = { kind: 'network', error };
-      }
-      if (!shown.current) return;
-      if (outcome.kind === 'ok') setHomeTitle(outcome.value.BranchName ?? 'Dashboard');
-      else if (outcome.kind !== 'status') log.debug(`Branch name not loaded: ${String(outcome.error)}`);
+      if (result === 'failed' && mountedRef.current) replaceTop('Error2', { retry: { kind: 'shell' } });
     };
 
     void init();
-    void getNotification();
     return () => {
-      shown.current = false;
       subscriptions.forEach((unsubscribe) => unsubscribe());
     };
-  }, [handleMessage]);
+  }, [handleMessage, mountedRef]);
 
   const title = selected === 0 ? homeTitle : BAR_ITEMS[selected]!.label;
   const page =
