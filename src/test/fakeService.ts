@@ -27,10 +27,21 @@ export function heldAnswer(body: unknown, status = 200) {
 
 export interface SentRequest<E extends string> {
   endpoint: E | undefined;
+  /** The full address asked. */
+  url: string;
   method: string;
   headers: Record<string, string>;
-  /** A JSON body parsed; undefined for none. */
+  /** A JSON body parsed, any other text body as it is (a web form); undefined for none. */
   body: unknown;
+}
+
+function parsedBody(body: RequestInit['body']): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
 }
 
 /**
@@ -49,8 +60,8 @@ export function fakeService<E extends string>(
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     const endpoint = (Object.keys(endpoints) as E[]).find((name) => endpoints[name] === url);
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    sent.push({ endpoint, method: init?.method ?? 'GET', headers: { ...(init?.headers as object) }, body });
+    const body = parsedBody(init?.body);
+    sent.push({ endpoint, url, method: init?.method ?? 'GET', headers: { ...(init?.headers as object) }, body });
     const list = endpoint ? queues.get(endpoint) : undefined;
     const answer = list && list.length > 1 ? list.shift()! : list?.[0];
     if (answer === undefined) return new Response('', { status: 404 });

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config/config';
 import { store } from '../../platform/store';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLog, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ChangePasswordScreen, PASSWORD_RULE_TEXT, passwordCheckMessage } from './ChangePasswordScreen';
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = {
   [K.ServiceURL]: SERVICE,
   [K.GroupCode]: '12',
@@ -56,24 +55,16 @@ describe('password checks, first failing one wins', () => {
 });
 
 describe('ChangePasswordScreen', () => {
-  let requests: { url: string; body: string }[];
-  const debug: string[] = [];
-  let restoreLog: () => void;
+  let log: ReturnType<typeof captureLog>;
 
-  function serve(status: number, body: string) {
-    requests = [];
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-      requests.push({ url: String(input), body: String(init?.body) });
-      return new Response(body, { status });
-    });
-  }
+  /** The school service's change of password, answering as given. */
+  const serve = (answer: Answer) => fakeService({ change: `${SERVICE}/ChangeParentPassword` }, { change: answer });
 
   beforeEach(() => {
-    debug.length = 0;
-    restoreLog = setLogSink({ debug: (line) => debug.push(line), error: (line) => debug.push(line) });
+    log = captureLog();
   });
   afterEach(() => {
-    restoreLog();
+    log.restore();
     jest.restoreAllMocks();
   });
 
@@ -87,36 +78,36 @@ describe('ChangePasswordScreen', () => {
   }
 
   it('shows the failing check and sends nothing', async () => {
-    serve(200, '1');
+    const service = serve({ body: '1' });
     await fillAndSubmit('old', 'abc12', 'abc12');
     expect(await screen.findByText('New Password can not be less than 6 character')).toBeOnTheScreen();
-    expect(requests).toEqual([]);
+    expect(service.sent).toEqual([]);
   });
 
   it('asks first; "No" sends nothing', async () => {
-    serve(200, '1');
+    const service = serve({ body: '1' });
     await fillAndSubmit('demo1234', STRONG, STRONG);
     expect(await screen.findByText('Are you sure you want to submit?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to submit?')).toBeNull());
-    expect(requests).toEqual([]);
+    expect(service.sent).toEqual([]);
   });
 
   it('sends the codes and both passwords under their keys, and never logs the body', async () => {
-    serve(200, '-2');
+    const service = serve({ body: '-2' });
     await fillAndSubmit('demo1234', STRONG, STRONG);
     fireEvent.press(await screen.findByText('Yes'));
     expect(await screen.findByText('Old password does not match, Please try again.')).toBeOnTheScreen();
-    expect(requests).toHaveLength(1);
-    expect(requests[0]!.url).toBe(`${SERVICE}/ChangeParentPassword`);
-    expect(JSON.parse(requests[0]!.body)).toEqual({
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0]!.url).toBe(`${SERVICE}/ChangeParentPassword`);
+    expect(service.sent[0]!.body).toEqual({
       GroupCode: '12',
       BranchCode: '3',
       StudentNo: '6101',
       OldPassowrd: 'demo1234',
       NewPassword: STRONG,
     });
-    expect(debug.join('\n')).not.toContain(STRONG);
+    expect([...log.debug, ...log.errors].join('\n')).not.toContain(STRONG);
     // The entries stay as typed.
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByLabelText('New Password').props.value).toBe(STRONG);
@@ -128,7 +119,7 @@ describe('ChangePasswordScreen', () => {
     { body: '-99', message: 'App is unable to connect server due to weak signal.' },
     { body: '-999', message: 'App is unable to connect server due to weak signal.' },
   ])('answer "$body" sets the message line', async ({ body, message }) => {
-    serve(200, body);
+    serve({ body });
     await fillAndSubmit('demo1234', STRONG, STRONG);
     fireEvent.press(await screen.findByText('Yes'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -136,7 +127,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('after "1" and "OK" the session is gone and sign-in opens alone', async () => {
-    serve(200, '1');
+    serve({ body: '1' });
     const rendered = await fillAndSubmit('demo1234', STRONG, STRONG);
     fireEvent.press(await screen.findByText('Yes'));
     expect(await screen.findByText('Password has been changed, Please login again.')).toBeOnTheScreen();
@@ -146,7 +137,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('a failed request shows the broken-link page', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    serve('network-error');
     const rendered = await fillAndSubmit('demo1234', STRONG, STRONG);
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
@@ -155,7 +146,7 @@ describe('ChangePasswordScreen', () => {
   it('a service that never answers ends on the broken-link page, the wait dialog closed', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      serve('never');
       const rendered = await fillAndSubmit('demo1234', STRONG, STRONG);
       fireEvent.press(await screen.findByText('Yes'));
       expect(await screen.findByText('Please wait...')).toBeOnTheScreen();

@@ -3,36 +3,38 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '../../config/config';
+import { captureLog, fakeService, heldAnswer, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';
 
+// The directory names an HTTPS service: a plain-HTTP one is refused unless the build allows it.
 const SERVICE = 'https://school.test/ParentsApi.svc';
 const DIRECTORY = `${config.directoryBase}/MOBLogin.svc/GetServiceValue/`;
 const SHEET_TITLE = 'Forgot UserId or Password';
+const COMPLETE_PATH = 'ADM-2021-117/9871205566/2012-03-05';
 
-type Answer = { status?: number; body?: unknown } | 'throws';
-
-/** The login directory and the school service's credentials request, faked at fetch. */
-function fakeNetwork(answers: { directory?: Answer; forgot?: Answer } = {}) {
-  const directory = answers.directory ?? { body: { ServiceURL: SERVICE } };
-  const forgot = answers.forgot ?? { body: { ValueField: '1', ShowText: 'Sent to ******5566.' } };
-  const urls: string[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const url = String(input);
-    urls.push(url);
-    const answer = url.startsWith(DIRECTORY)
-      ? directory
-      : url.startsWith(`${SERVICE}/ForgotPassword/`)
-        ? forgot
-        : undefined;
-    if (answer === undefined) throw new Error(`unexpected request ${url}`);
-    if (answer === 'throws') throw new TypeError('Network request failed');
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return { status: answer.status ?? 200, text: async () => text } as Response;
-  });
-  return urls;
+/**
+ * The login directory and the school service's credentials request; `schoolCode` and `forgotPath` name
+ * the addresses they answer at (the sign-in screen's code and the complete entries unless given).
+ */
+function fakeNetwork(
+  answers: { directory?: Answer; forgot?: Answer } = {},
+  addresses: { schoolCode?: string; forgotPath?: string } = {},
+) {
+  const service = fakeService(
+    {
+      directory: `${DIRECTORY}${addresses.schoolCode ?? config.schoolCode}`,
+      forgot: `${SERVICE}/ForgotPassword/${addresses.forgotPath ?? COMPLETE_PATH}`,
+    },
+    {
+      directory: { body: { ServiceURL: SERVICE } },
+      forgot: { body: { ValueField: '1', ShowText: 'Sent to ******5566.' } },
+      ...answers,
+    },
+  );
+  return { ...service, urls: () => service.sent.map((request) => request.url) };
 }
 
 /** The parent picks a day in the platform's date picker. */
@@ -59,16 +61,23 @@ function submit() {
 }
 
 /** Waits until the given number of requests were sent and the wait dialog has closed. */
-async function settled(urls: string[], requests: number) {
-  await waitFor(() => expect(urls).toHaveLength(requests));
+async function settled(service: ReturnType<typeof fakeNetwork>, requests: number) {
+  await waitFor(() => expect(service.sent).toHaveLength(requests));
   await waitFor(() => expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen());
 }
 
 const complete = { admission: ' ADM-2021-117 ', mobile: '9871205566', date: new Date(2012, 2, 5) };
 
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
 afterEach(() => {
+  log.restore();
   jest.restoreAllMocks();
 });
+
+const loggedFailure = () => log.debug.some((line) => line.startsWith('Forgotten credentials: '));
 
 describe('forgotten credentials: checks in order', () => {
   it.each([
@@ -89,37 +98,37 @@ describe('forgotten credentials: checks in order', () => {
       message: '* Enter Date of Birth *',
     },
   ])('$name: "$message" and no request', async ({ entries, message }) => {
-    const urls = fakeNetwork();
+    const service = fakeNetwork();
     await openSheet();
     fill(entries);
     submit();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(urls).toEqual([]);
+    expect(service.sent).toEqual([]);
   });
 
   it('asks for the school code first when none was given, and uses the typed one trimmed', async () => {
-    const urls = fakeNetwork();
+    const service = fakeNetwork({}, { schoolCode: 'DEMO' });
     await renderScreen(() => <ForgotScreen schoolCode="" onClose={() => undefined} />, { route: 'Login' });
     fill(complete);
     submit();
     expect(screen.getByText('* Enter School code *')).toBeOnTheScreen();
-    expect(urls).toEqual([]);
+    expect(service.sent).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('School Code'), ' DEMO ');
     submit();
-    await settled(urls, 2);
-    expect(urls[0]).toBe(`${DIRECTORY}DEMO`);
+    await settled(service, 2);
+    expect(service.urls()[0]).toBe(`${DIRECTORY}DEMO`);
   });
 });
 
 describe('forgotten credentials: the requests', () => {
   it('shows 5 March 2012 as 05-03-2012 and asks with 2012-03-05 and the trimmed entries', async () => {
-    const urls = fakeNetwork();
+    const service = fakeNetwork();
     await openSheet();
     fill(complete);
     expect(screen.getByText('05-03-2012')).toBeOnTheScreen();
     submit();
-    await settled(urls, 2);
-    expect(urls).toEqual([
+    await settled(service, 2);
+    expect(service.urls()).toEqual([
       `${DIRECTORY}${config.schoolCode}`,
       `${SERVICE}/ForgotPassword/ADM-2021-117/9871205566/2012-03-05`,
     ]);
@@ -137,22 +146,23 @@ describe('forgotten credentials: the requests', () => {
       path: 'Zo%C3%AB%20100%25/9871205566/2012-03-05',
     },
   ])('keeps typed $name inside their own segments', async ({ entries, path }) => {
-    const urls = fakeNetwork();
+    const service = fakeNetwork({}, { forgotPath: path });
     await openSheet();
     fill({ ...entries, date: new Date(2012, 2, 5) });
     submit();
-    await settled(urls, 2);
-    expect(urls[1]).toBe(`${SERVICE}/ForgotPassword/${path}`);
+    await settled(service, 2);
+    expect(service.urls()[1]).toBe(`${SERVICE}/ForgotPassword/${path}`);
   });
 
   it('sends no credentials request for an admission number that would be a ".." segment', async () => {
-    const urls = fakeNetwork();
+    const service = fakeNetwork();
     await openSheet();
     fill({ ...complete, admission: '..' });
     submit();
-    await settled(urls, 1);
+    await settled(service, 1);
     expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText('Mail/SMS Send Successfully')).not.toBeOnTheScreen();
+    expect(loggedFailure()).toBe(true);
   });
 
   it.each([
@@ -189,39 +199,40 @@ describe('forgotten credentials: the requests', () => {
   it.each<{ name: string; directory: Answer }>([
     { name: 'an unknown school', directory: { body: { ServiceURL: '' } } },
     { name: 'status 500', directory: { status: 500, body: '' } },
-    { name: 'no connection', directory: 'throws' },
+    { name: 'no connection', directory: 'network-error' },
   ])('directory lookup with $name: "Please Contact Administrator"', async ({ directory }) => {
-    const urls = fakeNetwork({ directory });
+    const service = fakeNetwork({ directory });
     await openSheet();
     fill(complete);
     submit();
     expect(await screen.findByText('Please Contact Administrator')).toBeOnTheScreen();
-    await settled(urls, 1);
+    await settled(service, 1);
   });
 
-  it.each<{ name: string; forgot: Answer }>([
-    { name: 'status 404', forgot: { status: 404, body: '' } },
-    { name: 'no connection', forgot: 'throws' },
-    { name: 'an unreadable answer', forgot: { body: { ValueField: true, ShowText: 'x' } } },
-  ])('credentials request with $name: the wait closes, nothing else changes', async ({ forgot }) => {
-    const urls = fakeNetwork({ forgot });
+  it.each<{ name: string; forgot: Answer; logged: boolean }>([
+    { name: 'status 404', forgot: { status: 404, body: '' }, logged: false },
+    { name: 'no connection', forgot: 'network-error', logged: true },
+    { name: 'an unreadable answer', forgot: { body: { ValueField: true, ShowText: 'x' } }, logged: true },
+  ])('credentials request with $name: the wait closes, nothing else changes', async ({ forgot, logged }) => {
+    const service = fakeNetwork({ forgot });
     await openSheet();
     fill(complete);
     submit();
-    await settled(urls, 2);
+    await settled(service, 2);
     expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText('Error')).not.toBeOnTheScreen();
     expect(screen.queryByText('Mail/SMS Send Successfully')).not.toBeOnTheScreen();
+    expect(loggedFailure()).toBe(logged);
   });
 
   it('shows the wait dialog while the directory answers', async () => {
-    let release: (r: Response) => void = () => undefined;
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    const directory = heldAnswer('', 500);
+    fakeNetwork({ directory: directory.answer });
     await openSheet();
     fill(complete);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-    await act(async () => release({ status: 500, text: async () => '' } as Response));
+    await act(async () => directory.release());
     await waitFor(() => expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen());
   });
 });

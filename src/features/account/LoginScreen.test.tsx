@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { store, type StoredValue } from '../../platform/store';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { captureLog, fakeService, heldAnswer, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { acceptedServiceUrl } from './loginRequests';
@@ -39,7 +39,6 @@ const ZARA: Students = {
   ImagePath: '',
 };
 
-type Answer = { status?: number; body?: unknown } | 'throws';
 interface Answers {
   directory: Answer;
   validation: Answer;
@@ -53,32 +52,17 @@ const accepted: Answers = {
   children: { body: [KABIR] },
 };
 
-interface Call {
-  url: string;
-  init?: RequestInit;
-}
-
-/** The login directory and the school service, faked at fetch. */
-function fakeNetwork(overrides: Partial<Answers> = {}): Call[] {
-  const answers = { ...accepted, ...overrides };
-  const calls: Call[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
-    calls.push({ url, init });
-    const answer =
-      url === DIRECTORY
-        ? answers.directory
-        : url === `${SERVICE}/K9R_ValidateParentForLogin`
-          ? answers.validation
-          : url.startsWith(`${SERVICE}/GetStudentDetailForSibling/`)
-            ? answers.children
-            : undefined;
-    if (answer === undefined) throw new Error(`unexpected request ${url}`);
-    if (answer === 'throws') throw new TypeError('Network request failed');
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return { status: answer.status ?? 200, text: async () => text } as Response;
-  });
-  return calls;
+/** The login directory and the school service; the children are asked for under the validated codes. */
+function fakeNetwork(overrides: Partial<Answers> = {}, validatedCodes = '12/3/6101') {
+  const service = fakeService(
+    {
+      directory: DIRECTORY,
+      validation: `${SERVICE}/K9R_ValidateParentForLogin`,
+      children: `${SERVICE}/GetStudentDetailForSibling/${validatedCodes}`,
+    },
+    { ...accepted, ...overrides },
+  );
+  return { ...service, urls: () => service.sent.map((request) => request.url) };
 }
 
 /** Every write that reaches the persistent store, in order. */
@@ -117,7 +101,12 @@ async function pressLogin() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
 afterEach(() => {
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -146,23 +135,23 @@ describe('sign-in form', () => {
     { name: 'empty user id', userId: '', password: 'demo1234' },
     { name: 'empty password', userId: 'sethi.parent', password: '' },
   ])('$name: "User id or password can not be blank" and no request', async ({ userId, password }) => {
-    const calls = fakeNetwork();
+    const service = fakeNetwork();
     await openSignIn();
     typeCredentials(userId, password);
     await pressLogin();
     expect(screen.getByText('User id or password can not be blank')).toBeOnTheScreen();
-    expect(calls).toEqual([]);
+    expect(service.sent).toEqual([]);
   });
 
   it('shows the spinner alone while the requests run', async () => {
-    let release: (r: Response) => void = () => undefined;
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    const directory = heldAnswer('', 500);
+    fakeNetwork({ directory: directory.answer });
     await openSignIn();
     typeCredentials('sethi.parent', 'demo1234');
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('User Id')).not.toBeOnTheScreen();
-    await act(async () => release({ status: 500, text: async () => '' } as Response));
+    await act(async () => directory.release());
     expect(await screen.findByText('Please Contact Administrator')).toBeOnTheScreen();
     expect(screen.getByLabelText('User Id')).toHaveDisplayValue('sethi.parent');
   });
@@ -170,19 +159,13 @@ describe('sign-in form', () => {
 
 describe('a service that never answers', () => {
   it.each([
-    { name: 'the login directory', stalls: (url: string) => url === DIRECTORY },
-    { name: 'the validation', stalls: (url: string) => url.endsWith('/K9R_ValidateParentForLogin') },
-    { name: 'the children list', stalls: (url: string) => url.includes('/GetStudentDetailForSibling/') },
-  ])('$name: "Please Contact Administrator" and the form back after the time-out', async ({ stalls }) => {
+    { name: 'the login directory', stalls: 'directory' },
+    { name: 'the validation', stalls: 'validation' },
+    { name: 'the children list', stalls: 'children' },
+  ] as const)('$name: "Please Contact Administrator" and the form back after the time-out', async ({ stalls }) => {
     jest.useFakeTimers();
     try {
-      fakeNetwork();
-      const answer = jest.mocked(global.fetch).getMockImplementation()!;
-      jest
-        .mocked(global.fetch)
-        .mockImplementation((input, init) =>
-          stalls(String(input)) ? new Promise<Response>(() => undefined) : answer(input, init),
-        );
+      fakeNetwork({ [stalls]: 'never' });
       const rendered = await openSignIn();
       typeCredentials('sethi.parent', 'demo1234');
       fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
@@ -207,13 +190,13 @@ describe('validation answer', () => {
     { name: '"99"', Result: '99', message: 'App service is down.' },
     { name: 'an unknown code "7"', Result: '7', message: 'Please Contact Administrator' },
   ])('Result $name: "$message", the form back, nothing validated', async ({ Result, message }) => {
-    const calls = fakeNetwork({ validation: { body: { Result, BranchCode: 0, GroupCode: 0, StudentNo: 0 } } });
+    const service = fakeNetwork({ validation: { body: { Result, BranchCode: 0, GroupCode: 0, StudentNo: 0 } } });
     const rendered = await openSignIn();
     typeCredentials('sethi.parent', 'demo1234');
     await pressLogin();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByLabelText('User Id')).toHaveDisplayValue('sethi.parent');
-    expect(calls.map((c) => c.url)).toEqual([DIRECTORY, `${SERVICE}/K9R_ValidateParentForLogin`]);
+    expect(service.urls()).toEqual([DIRECTORY, `${SERVICE}/K9R_ValidateParentForLogin`]);
     expect(SharedPref.store.getText(K.ServiceURL)).toBe(SERVICE);
     expect(SharedPref.store.getInt(K.Login)).toBeUndefined();
     expect(SharedPref.store.getText(K.GroupCode)).toBeUndefined();
@@ -221,17 +204,15 @@ describe('validation answer', () => {
   });
 
   it('posts the user id and password exactly as typed, and never logs the password', async () => {
-    const lines: string[] = [];
-    const restore = setLogSink({ debug: (l) => lines.push(l), error: (l) => lines.push(l) });
-    const calls = fakeNetwork();
+    const service = fakeNetwork();
     await openSignIn();
     typeCredentials(' Sethi.Parent ', 'p@ss wörd ');
     await pressLogin();
-    restore();
-    const validation = calls.find((c) => c.url.endsWith('/K9R_ValidateParentForLogin'));
-    expect(validation?.init?.method).toBe('POST');
-    expect(validation?.init?.headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(JSON.parse(String(validation?.init?.body))).toEqual({ StudentNo: ' Sethi.Parent ', Result: 'p@ss wörd ' });
+    const validation = service.last('validation');
+    expect(validation?.method).toBe('POST');
+    expect(validation?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(validation?.body).toEqual({ StudentNo: ' Sethi.Parent ', Result: 'p@ss wörd ' });
+    const lines = [...log.debug, ...log.errors];
     expect(lines.join('\n')).not.toContain('p@ss');
     expect(lines).toContain(`${SERVICE}/GetStudentDetailForSibling/12/3/6101`);
   });
@@ -245,7 +226,12 @@ describe('a failure at each step ends in "Please Contact Administrator"', () => 
       serviceStored: false,
       validated: false,
     },
-    { name: 'directory: no connection', answers: { directory: 'throws' }, serviceStored: false, validated: false },
+    {
+      name: 'directory: no connection',
+      answers: { directory: 'network-error' },
+      serviceStored: false,
+      validated: false,
+    },
     { name: 'directory: not JSON', answers: { directory: { body: '<html>' } }, serviceStored: false, validated: false },
     {
       name: 'directory: unknown school (ServiceURL "")',
@@ -270,7 +256,12 @@ describe('a failure at each step ends in "Please Contact Administrator"', () => 
       serviceStored: true,
       validated: false,
     },
-    { name: 'validation: no connection', answers: { validation: 'throws' }, serviceStored: true, validated: false },
+    {
+      name: 'validation: no connection',
+      answers: { validation: 'network-error' },
+      serviceStored: true,
+      validated: false,
+    },
     {
       name: 'validation: codes of the wrong type',
       answers: { validation: { body: { Result: '1', BranchCode: [3], GroupCode: 12, StudentNo: 1 } } },
@@ -283,7 +274,7 @@ describe('a failure at each step ends in "Please Contact Administrator"', () => 
       serviceStored: true,
       validated: true,
     },
-    { name: 'children: no connection', answers: { children: 'throws' }, serviceStored: true, validated: true },
+    { name: 'children: no connection', answers: { children: 'network-error' }, serviceStored: true, validated: true },
     {
       name: 'children: a malformed record',
       answers: { children: { body: [KABIR, { ...ZARA, StudentNo: 5013 }] } },
@@ -354,17 +345,20 @@ describe('children of the account', () => {
   });
 
   it('two children: the choice of child replaces the sign-in screen, given the whole list', async () => {
-    const calls = fakeNetwork({
-      validation: { body: { Result: '1', BranchCode: '3', GroupCode: '12', StudentNo: '5012' } },
-      children: { body: [AYAAN, ZARA] },
-    });
+    const service = fakeNetwork(
+      {
+        validation: { body: { Result: '1', BranchCode: '3', GroupCode: '12', StudentNo: '5012' } },
+        children: { body: [AYAAN, ZARA] },
+      },
+      '12/3/5012',
+    );
     const rendered = await openSignIn();
     typeCredentials('mehra.parent', 'demo1234');
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('Parents'));
     expect(rendered.currentRoute().params).toEqual({ students: [AYAAN, ZARA] });
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(calls.at(-1)?.url).toBe(`${SERVICE}/GetStudentDetailForSibling/12/3/5012`);
+    expect(service.urls().at(-1)).toBe(`${SERVICE}/GetStudentDetailForSibling/12/3/5012`);
     expect(SharedPref.store.getText(K.LoginStatus)).toBeUndefined();
     expect(SharedPref.store.getText(K.StudentNo)).toBe('5012');
   });
