@@ -31,12 +31,18 @@ export interface SentRequest<E extends string> {
   url: string;
   method: string;
   headers: Record<string, string>;
-  /** A JSON body parsed, any other text body as it is (a web form); undefined for none. */
+  /** A JSON body parsed, any other text body as it is (a web form), a form object as it is; undefined for none. */
   body: unknown;
 }
 
-function parsedBody(body: RequestInit['body']): unknown {
-  if (typeof body !== 'string') return undefined;
+/** An endpoint: its full address, or a test of the address (for one whose address carries a query, say). */
+export type EndpointAddress = string | ((url: string) => boolean);
+
+const matches = (address: EndpointAddress, url: string) =>
+  typeof address === 'string' ? address === url : address(url);
+
+function parsedBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? undefined;
   try {
     return JSON.parse(body);
   } catch {
@@ -45,12 +51,12 @@ function parsedBody(body: RequestInit['body']): unknown {
 }
 
 /**
- * Answers each endpoint (named by its full address) from its queue, the last answer repeating, and
- * records what was sent. Bodies given as text are sent as they are, anything else as JSON; an endpoint
- * without answers gets a 404.
+ * Answers each endpoint (named by its full address or a test of it) from its queue, the last answer
+ * repeating, and records what was sent. Bodies given as text are sent as they are, anything else as
+ * JSON; an endpoint without answers gets a 404.
  */
 export function fakeService<E extends string>(
-  endpoints: Record<E, string>,
+  endpoints: Record<E, EndpointAddress>,
   answers: Partial<Record<E, Answer | Answer[]>>,
 ) {
   const sent: SentRequest<E>[] = [];
@@ -59,7 +65,7 @@ export function fakeService<E extends string>(
     queues.set(name, Array.isArray(answer) ? [...answer] : [answer]);
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
-    const endpoint = (Object.keys(endpoints) as E[]).find((name) => endpoints[name] === url);
+    const endpoint = (Object.keys(endpoints) as E[]).find((name) => matches(endpoints[name], url));
     const body = parsedBody(init?.body);
     sent.push({ endpoint, url, method: init?.method ?? 'GET', headers: { ...(init?.headers as object) }, body });
     const list = endpoint ? queues.get(endpoint) : undefined;
@@ -68,15 +74,24 @@ export function fakeService<E extends string>(
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'never') return new Promise<Response>(() => undefined);
     if ('held' in answer) await answer.held;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200 });
+    return answerResponse(answer.status ?? 200, answer.body);
   });
   const of = (endpoint: E) => sent.filter((r) => r.endpoint === endpoint);
   return {
     sent,
+    /** Every request sent to an endpoint, in order. */
+    of,
     count: (endpoint: E) => of(endpoint).length,
     last: (endpoint: E) => of(endpoint).at(-1),
   };
+}
+
+/** Statuses whose answers carry no body: `Response` refuses one. */
+const BODILESS = new Set([101, 204, 205, 304]);
+
+function answerResponse(status: number, body: unknown) {
+  if (BODILESS.has(status)) return new Response(null, { status });
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 }
 
 /** Captures the log instead of printing it; `restore` puts the console back. */

@@ -1,15 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLogSink } from '../../service/log';
-import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ABSENT_COLOUR, LEAVE_COLOUR, PRESENT_COLOUR } from './attendanceFigures';
 import { AttendanceMonthwise } from './AttendanceMonthwise';
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '6101' };
 const ADDRESS = `${SERVICE}/GetStudentAttendanceDetailForApp/G1/B1/6101`;
 
 const month = (
@@ -29,7 +26,7 @@ const month = (
 });
 const day = (AttDate: string, AttStatus: string, MonthName: string) => ({ AttDate, AttStatus, MonthName });
 
-const answer = {
+const year = {
   TodayStatus: 'Present',
   TotalDays: '40',
   TotalPresent: '36',
@@ -46,22 +43,15 @@ const answer = {
   ],
 };
 
-function serve(status: number, body: string) {
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async (input) =>
-      String(input) === ADDRESS ? new Response(body, { status }) : new Response('', { status: 404 }),
-    );
-}
+const serve = (answer: Answer) => fakeService({ attendance: ADDRESS }, { attendance: answer });
+const open = () => renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: SESSION });
 
-const debugLines: string[] = [];
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  debugLines.length = 0;
-  restoreLog = setLogSink({ debug: (line) => debugLines.push(line), error: () => undefined });
+  log = captureLog();
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -77,8 +67,8 @@ const badgeColourOf = (status: string) => {
 
 describe('AttendanceMonthwise', () => {
   it('shows every month closed, with its sum and totals as sent', async () => {
-    serve(200, JSON.stringify(answer));
-    await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
+    serve({ body: year });
+    await open();
 
     const july = await screen.findByRole('button', { name: /^2026 - July/ });
     expect(within(july).getByText('Total Att. Days: 21')).toBeOnTheScreen();
@@ -88,12 +78,12 @@ describe('AttendanceMonthwise', () => {
     expect(july).toBeCollapsed();
     expect(monthHead('2026 - august')).toBeCollapsed();
     expect(screen.queryByText('01-Jul-2026')).toBeNull();
-    expect(debugLines).toContain(ADDRESS);
+    expect(log.debug).toContain(ADDRESS);
   });
 
   it("opens a month to its days, whatever the letter case and blanks of the day's month", async () => {
-    serve(200, JSON.stringify(answer));
-    await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
+    serve({ body: year });
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: /^2026 - July/ }));
 
     expect(screen.getByText('01-Jul-2026')).toBeOnTheScreen();
@@ -106,8 +96,8 @@ describe('AttendanceMonthwise', () => {
   });
 
   it('keeps one month open at a time, and closes the open one when it is tapped again', async () => {
-    serve(200, JSON.stringify(answer));
-    await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
+    serve({ body: year });
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: /^2026 - July/ }));
     fireEvent.press(monthHead('2026 - august'));
 
@@ -121,43 +111,36 @@ describe('AttendanceMonthwise', () => {
   });
 
   it('shows no cards for an empty year', async () => {
-    serve(200, JSON.stringify({ ...answer, AttMonth: [], AttMonthDetails: [] }));
-    await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
+    serve({ body: { ...year, AttMonth: [], AttMonthDetails: [] } });
+    await open();
     expect(await screen.findByText('Monthwise Attendance Detail')).toBeOnTheScreen();
     await screen.findByTestId('month-list');
     expect(screen.queryByRole('button', { name: /^\d{4} - / })).toBeNull();
   });
 
-  it.each([
-    { name: 'a status other than 200', status: 404, body: JSON.stringify(answer) },
-    { name: 'no month list', status: 200, body: JSON.stringify({ ...answer, AttMonth: undefined }) },
-    { name: 'the days as an object', status: 200, body: JSON.stringify({ ...answer, AttMonthDetails: {} }) },
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'a status other than 200', answer: { status: 404, body: year } },
+    { name: 'no month list', answer: { body: { ...year, AttMonth: undefined } } },
+    { name: 'the days as an object', answer: { body: { ...year, AttMonthDetails: {} } } },
     {
       name: 'a month total as a number',
-      status: 200,
-      body: JSON.stringify({ ...answer, AttMonth: [{ ...answer.AttMonth[0], TotalPresent: 18 }] }),
+      answer: { body: { ...year, AttMonth: [{ ...year.AttMonth[0], TotalPresent: 18 }] } },
     },
     {
       name: 'a day status as a number',
-      status: 200,
-      body: JSON.stringify({ ...answer, AttMonthDetails: [day('01-Jul-2026', 'P', 'July'), { AttStatus: 1 }] }),
+      answer: { body: { ...year, AttMonthDetails: [day('01-Jul-2026', 'P', 'July'), { AttStatus: 1 }] } },
     },
-  ])('gives way to the load error page after $name', async ({ status, body }) => {
-    serve(status, body);
-    await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
+  ])('gives way to the load error page after $name', async ({ answer }) => {
+    serve(answer);
+    await open();
     expect(await screen.findByText('Error2')).toBeOnTheScreen();
   });
 
   it('reads missing or null keys of months and days as empty text', async () => {
-    serve(
-      200,
-      JSON.stringify({
-        ...answer,
-        AttMonth: [{ MonthName: 'July', MonthYear: null }],
-        AttMonthDetails: [{ MonthName: 'July' }],
-      }),
-    );
-    await renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: session });
+    serve({
+      body: { ...year, AttMonth: [{ MonthName: 'July', MonthYear: null }], AttMonthDetails: [{ MonthName: 'July' }] },
+    });
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: /- July/ }));
     // The sum needs numbers: without them it shows the dash.
     expect(screen.getByText('Total Att. Days: -')).toBeOnTheScreen();

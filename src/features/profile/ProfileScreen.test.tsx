@@ -2,23 +2,22 @@ import { act, fireEvent, screen, waitFor, within, getDefaultNormalizer } from '@
 
 import { images } from '../../platform/images';
 import { pickers } from '../../platform/pickers';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 
-const SITE = 'http://school.test/erp/';
-const SERVICE = `${SITE}ParentsApi.svc`;
-const PROFILE = `${SERVICE}/GetStudentProfileForPrincipal/12/3/6101/0/0/0/0`;
-const UPLOAD = `${SITE}UploadProfileImage.aspx`;
+const ENDPOINTS = {
+  profile: `${SERVICE}/GetStudentProfileForPrincipal/12/3/6101/0/0/0/0`,
+  upload: 'http://school.test/erp/UploadProfileImage.aspx',
+};
 const STORED_PHOTO = 'http://school.test/photos/kabir-old.png';
 const session = {
-  [K.ServiceURL]: SERVICE,
+  ...SESSION,
   [K.GroupCode]: '12',
   [K.BranchCode]: '3',
-  [K.StudentNo]: '6101',
   [K.displayImage]: STORED_PHOTO,
   [K.StudentName]: 'Kabir',
   [K.studentSession]: '2026-2027',
@@ -70,25 +69,15 @@ const profile = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-type Answer = { status: number; body: unknown } | 'network-error';
-
-/** The profile and the upload page at `fetch`, each answering from its queue (the last answer repeats). */
+/** The profile and the upload page, each answering from its queue (the last answer repeats). */
 function serve(answers: { profile: Answer[]; upload?: Answer[] }) {
-  const uploads: URLSearchParams[] = [];
-  let profileLoads = 0;
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
-    const queue = url === PROFILE ? answers.profile : url === UPLOAD ? (answers.upload ?? []) : [];
-    if (url === PROFILE) profileLoads++;
-    if (url === UPLOAD) uploads.push(new URLSearchParams(String(init?.body)));
-    const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (answer === undefined) return new Response('', { status: 404 });
-    if (answer === 'network-error') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body), { status: answer.status });
-  });
-  return { uploads, profileLoads: () => profileLoads };
+  const service = fakeService(ENDPOINTS, answers);
+  return {
+    uploads: () => service.of('upload').map((r) => Object.fromEntries(new URLSearchParams(String(r.body)))),
+    profileLoads: () => service.count('profile'),
+  };
 }
-const ok = (body: unknown): Answer => ({ status: 200, body });
+const ok = (body: unknown): Answer => ({ body });
 
 const open = (initialSession: Record<string, string> = session) =>
   renderScreen(ProfileScreen, { route: 'Tabs', initialSession });
@@ -108,12 +97,12 @@ function rowOf(label: string) {
   return node!;
 }
 
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  restoreLog = setLogSink({ debug: () => undefined, error: () => undefined });
+  log = captureLog();
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -261,7 +250,7 @@ describe('ProfileScreen: replacing a photograph', () => {
     await chooseAndConfirm(camera);
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(await screen.findByText('Image Upload Successful')).toBeOnTheScreen();
-    expect(service.uploads.map((form) => Object.fromEntries(form))).toEqual([
+    expect(service.uploads()).toEqual([
       { ImageString: 'AAEC', Param1: '12', Param2: '3', Param3: '6101', Param4: whose },
     ]);
     await waitFor(() => expect(photoAddress('Student photo')).toBe('http://school.test/photos/kabir-new.jpg'));
@@ -292,6 +281,6 @@ describe('ProfileScreen: replacing a photograph', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Upload Image')).toBeNull());
     expect(screen.getByText('Kabir Sethi')).toBeOnTheScreen();
-    expect(service.uploads).toEqual([]);
+    expect(service.uploads()).toEqual([]);
   });
 });
