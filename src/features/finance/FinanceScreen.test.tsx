@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import { setLogSink } from '../../service/log';
-import { SessionKeys as K } from '../../session/sessionKeys';
-import { fakeWebView as mockWebView } from '../../test/fakeWebView';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
 import { FinanceScreen } from './FinanceScreen';
@@ -11,10 +10,10 @@ import { PaymentWebview } from './PaymentWebview';
 
 jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: 'G1', [K.BranchCode]: 'B1', [K.StudentNo]: '5012' };
-const CHALLANS = `${SERVICE}/GetStudentChallansForMobileApp/G1/B1/5012`;
-const GATEWAY = `${SERVICE}/GetPaymentGatewayDetails/G1~1.0/B1/5012`;
+const ENDPOINTS = {
+  challans: `${SERVICE}/GetStudentChallansForMobileApp/G1/B1/6101`,
+  gateway: `${SERVICE}/GetPaymentGatewayDetails/G1~1.0/B1/6101`,
+};
 
 const challan = (over: Record<string, unknown>) => ({
   ActiveChallanDueDate: '10-Apr-2026',
@@ -33,26 +32,12 @@ const challan = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-/** Fakes the school service at `fetch`: each address answers from its queue (the last answer repeats). */
-function serve(answers: Record<string, (() => Promise<Response> | Response)[]>) {
-  const calls: string[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const address = String(input);
-    calls.push(address);
-    const queue = answers[address];
-    if (!queue || queue.length === 0) return new Response('not found', { status: 404 });
-    const next = queue.length > 1 ? queue.shift()! : queue[0]!;
-    return next();
-  });
-  return { count: (address: string) => calls.filter((c) => c === address).length };
-}
-const json = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
-const never = () => new Promise<Response>(() => undefined);
+const serve = (answers: Partial<Record<keyof typeof ENDPOINTS, Answer | Answer[]>>) => fakeService(ENDPOINTS, answers);
 
 async function openFinance() {
   const rendered = await renderScreen(FinanceScreen, {
     route: 'Finance',
-    initialSession: session,
+    initialSession: SESSION,
     screens: { PaymentWebview },
   });
   await screen.findByText('Pay now');
@@ -67,23 +52,23 @@ async function slideToPay() {
   });
 }
 
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  restoreLog = setLogSink({ debug: () => undefined, error: () => undefined });
+  log = captureLog();
 });
 
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
-  mockWebView.props = null;
+  resetFakeWebView();
 });
 
 describe('FinanceScreen', () => {
   it('summarises the first challan of the answer even when another is due earlier, and hands its amounts to the sheet', async () => {
     serve({
-      [CHALLANS]: [
-        json([
+      challans: {
+        body: [
           challan({
             PeriodName: 'April - June',
             ActiveChallanDueDate: '10-Apr-2026',
@@ -98,9 +83,9 @@ describe('FinanceScreen', () => {
             Balance: '9,000',
             LateFee: '500',
           }),
-        ]),
-      ],
-      [GATEWAY]: [never],
+        ],
+      },
+      gateway: 'never',
     });
     await openFinance();
 
@@ -129,27 +114,24 @@ describe('FinanceScreen', () => {
   });
 
   it('says so when there are no challans, without a pay button', async () => {
-    serve({ [CHALLANS]: [json([])] });
-    await renderScreen(FinanceScreen, { route: 'Finance', initialSession: session });
+    serve({ challans: { body: [] } });
+    await renderScreen(FinanceScreen, { route: 'Finance', initialSession: SESSION });
     expect(await screen.findByText('No Financial Data Found')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
   });
 
   it.each([
-    {
-      name: 'a challan number sent as a JSON number',
-      body: JSON.stringify([challan({}), challan({ ChallanNo: 1002 })]),
-    },
-    { name: 'an answer that is not a list', body: JSON.stringify(challan({})) },
+    { name: 'a challan number sent as a JSON number', body: [challan({}), challan({ ChallanNo: 1002 })] },
+    { name: 'an answer that is not a list', body: challan({}) },
   ])('fails the whole list on $name', async ({ body }) => {
-    serve({ [CHALLANS]: [() => new Response(body, { status: 200 })] });
-    const rendered = await renderScreen(FinanceScreen, { route: 'Finance', initialSession: session });
+    serve({ challans: { body } });
+    const rendered = await renderScreen(FinanceScreen, { route: 'Finance', initialSession: SESSION });
     await screen.findByText('Error2');
     expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } });
   });
 
   it('opens the fee heads of the tapped challan', async () => {
-    serve({ [CHALLANS]: [json([challan({}), challan({ ChallanId: 'CH-7', PeriodName: 'July - September' })])] });
+    serve({ challans: { body: [challan({}), challan({ ChallanId: 'CH-7', PeriodName: 'July - September' })] } });
     const rendered = await openFinance();
     fireEvent.press(screen.getByText('July - September'));
     expect(rendered.currentRoute()).toEqual({ name: 'MonthFeeDetail', params: { challanId: 'CH-7' } });
@@ -161,7 +143,7 @@ describe('FinanceScreen', () => {
     afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
     it('finds no gateway when the slide ends before its details arrive; the sheet stays', async () => {
-      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [never] });
+      serve({ challans: { body: [challan({})] }, gateway: 'never' });
       await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
       await slideToPay();
@@ -173,7 +155,7 @@ describe('FinanceScreen', () => {
     });
 
     it('tells that online payment is not offered when the gateway address is empty', async () => {
-      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [json([{ URL: '', SuccessURL: '' }])] });
+      serve({ challans: { body: [challan({})] }, gateway: { body: [{ URL: '', SuccessURL: '' }] } });
       const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
       await act(async () => undefined);
@@ -184,8 +166,8 @@ describe('FinanceScreen', () => {
 
     it('drops the outcome of a slide when the sheet is closed during its waits', async () => {
       serve({
-        [CHALLANS]: [json([challan({})])],
-        [GATEWAY]: [json([{ URL: 'http://pay.test/start', SuccessURL: 'Success' }])],
+        challans: { body: [challan({})] },
+        gateway: { body: [{ URL: 'http://pay.test/start', SuccessURL: 'Success' }] },
       });
       const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
@@ -203,7 +185,7 @@ describe('FinanceScreen', () => {
     });
 
     it('puts the error page in place of the sheet when the gateway details fail', async () => {
-      serve({ [CHALLANS]: [json([challan({})])], [GATEWAY]: [json([])] });
+      serve({ challans: { body: [challan({})] }, gateway: { body: [] } });
       const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
       await act(async () => undefined);
@@ -216,8 +198,11 @@ describe('FinanceScreen', () => {
 
     it('fetches the challans again after a completed payment, and only then', async () => {
       const service = serve({
-        [CHALLANS]: [json([challan({ Balance: '12,000' })]), json([challan({ Balance: '0', ChallanStatus: '3' })])],
-        [GATEWAY]: [json([{ URL: 'http://pay.test/start?txn=9', SuccessURL: '/PaymentSuccess.aspx' }])],
+        challans: [
+          { body: [challan({ Balance: '12,000' })] },
+          { body: [challan({ Balance: '0', ChallanStatus: '3' })] },
+        ],
+        gateway: { body: [{ URL: 'http://pay.test/start?txn=9', SuccessURL: '/PaymentSuccess.aspx' }] },
       });
       const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
@@ -231,19 +216,19 @@ describe('FinanceScreen', () => {
       expect(mockWebView.props?.url).toBe('http://pay.test/start?txn=9');
       act(() => mockWebView.props!.onPageFinished!('http://pay.test/start?txn=9'));
       act(() => mockWebView.props!.onPageFinished!('http://pay.test/PaymentSuccess.aspx?txn=9'));
-      expect(service.count(CHALLANS)).toBe(1);
+      expect(service.count('challans')).toBe(1);
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(screen.queryByText('Do you want to exit the payment?')).toBeNull();
       expect(await screen.findByText('₹ 0')).toBeOnTheScreen();
-      expect(service.count(CHALLANS)).toBe(2);
+      expect(service.count('challans')).toBe(2);
       expect(rendered.currentRoute().name).toBe('Finance');
     });
 
     it('tells of a cancelled payment over the challans, without fetching them again', async () => {
       const service = serve({
-        [CHALLANS]: [json([challan({})])],
-        [GATEWAY]: [json([{ URL: 'http://pay.test/start', SuccessURL: '/PaymentSuccess.aspx' }])],
+        challans: { body: [challan({})] },
+        gateway: { body: [{ URL: 'http://pay.test/start', SuccessURL: '/PaymentSuccess.aspx' }] },
       });
       const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
@@ -258,7 +243,7 @@ describe('FinanceScreen', () => {
 
       expect(rendered.currentRoute().name).toBe('Finance');
       expect(screen.getByText('Transaction Status = Transaction cancelled')).toBeOnTheScreen();
-      expect(service.count(CHALLANS)).toBe(1);
+      expect(service.count('challans')).toBe(1);
       await act(async () => {
         jest.advanceTimersByTime(4100);
       });

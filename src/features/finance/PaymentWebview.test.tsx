@@ -4,8 +4,8 @@ import { BackHandler, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
-import { setLogSink } from '../../service/log';
-import { fakeWebView as mockWebView } from '../../test/fakeWebView';
+import { captureLog } from '../../test/fakeService';
+import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
 import { paymentOutcome, type PaymentOutcome } from './paymentOutcome';
@@ -31,25 +31,23 @@ function fakeSystemBackKey() {
 
 let systemBack: ReturnType<typeof fakeSystemBackKey>;
 let outcomes: PaymentOutcome[];
-let debugLines: string[];
+let log: ReturnType<typeof captureLog>;
 let stopListening: () => void;
-let restoreLog: () => void;
 
 beforeEach(() => {
   // Fake timers let each test run its closing animations to the end before the next one starts.
   jest.useFakeTimers();
   systemBack = fakeSystemBackKey();
   outcomes = [];
-  debugLines = [];
   stopListening = paymentOutcome.subscribe((o) => outcomes.push(o));
-  restoreLog = setLogSink({ debug: (line) => debugLines.push(line), error: () => undefined });
+  log = captureLog();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   stopListening();
-  restoreLog();
-  mockWebView.props = null;
+  log.restore();
+  resetFakeWebView();
   jest.restoreAllMocks();
 });
 
@@ -184,14 +182,14 @@ describe('PaymentWebview', () => {
     expect(page().shouldNavigate!({ url: video })).toBe(false);
     expect(page().shouldNavigate!({ url: search })).toBe(false);
     expect(page().shouldNavigate!({ url: bank })).toBe(true);
-    expect(debugLines).toEqual(
+    expect(log.debug).toEqual(
       expect.arrayContaining([
         `blocking navigation to ${video}`,
         `blocking navigation to ${search}`,
         `allowing navigation to ${bank}`,
       ]),
     );
-    expect(debugLines).not.toContain(`allowing navigation to ${video}`);
+    expect(log.debug).not.toContain(`allowing navigation to ${video}`);
   });
 
   it('shows what the page posts on its "Toaster" channel', async () => {
