@@ -38,6 +38,12 @@ export interface SentRequest<E extends string> {
 /** An endpoint: its full address, or a test of the address (for one whose address carries a query, say). */
 export type EndpointAddress = string | ((url: string) => boolean);
 
+/** An endpoint known by the start of its address. */
+export const startingWith =
+  (prefix: string): EndpointAddress =>
+  (url) =>
+    url.startsWith(prefix);
+
 const matches = (address: EndpointAddress, url: string) =>
   typeof address === 'string' ? address === url : address(url);
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { links } from '../../platform/links';
-import { setLogSink } from '../../service/log';
+import { captureLog } from '../../test/fakeService';
 import { fakeWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -18,13 +18,12 @@ const page = () => fakeWebView.props!;
 const finish = (address: string) => act(() => page().onPageFinished!(address));
 const printIcon = () => screen.queryByRole('button', { name: 'Print' });
 
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  fakeWebView.history = 1;
-  restoreLog = setLogSink({ debug: () => undefined, error: () => undefined });
+  log = captureLog();
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   resetFakeWebView();
   jest.clearAllMocks();
   jest.restoreAllMocks();

@@ -4,19 +4,17 @@ import React from 'react';
 import { navigationRef } from '../../app/navigation';
 import { links } from '../../platform/links';
 import { network, type ConnectionType } from '../../platform/network';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { captureLog, fakeService, SERVICE, SESSION, startingWith, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = {
-  [K.ServiceURL]: SERVICE,
+  ...SESSION,
   [K.GroupCode]: '12',
   [K.BranchCode]: '3',
-  [K.StudentNo]: '6101',
   [K.StudentName]: 'Kabir Sethi',
   [K.displayImage]: 'http://school.test/photos/kabir.png',
   [K.studentSession]: '2025-2026',
@@ -49,56 +47,34 @@ function dashboard(overrides: Record<string, unknown> = {}) {
   };
 }
 
-type Answer = { status: number; body: unknown };
-interface Service {
-  dashboard?: Answer;
-  attendance?: Answer;
-  key?: Answer;
-  timetable?: Answer;
-}
+/** The endpoints by the start of their addresses: the tests look at the full ones sent. */
+const ENDPOINTS = {
+  dashboard: startingWith(`${SERVICE}/CheckNotificationForParentApp/`),
+  attendance: startingWith(`${SERVICE}/GetStudentAttendanceDetailForApp/`),
+  key: startingWith(`${SERVICE}/FnEncryptData/`),
+  timetable: startingWith(`${SERVICE}/GetStudentTimeTablefile/`),
+};
+/** One answer for each endpoint given; the others answer 404. */
+type Service = Partial<Record<keyof typeof ENDPOINTS, Answer>>;
 
-/** The school service at `fetch`, by endpoint; answers that are not given are 404s. */
-function serve(service: Service) {
-  const requested: string[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const url = String(input);
-    requested.push(url);
-    const answer = url.startsWith(`${SERVICE}/CheckNotificationForParentApp/`)
-      ? service.dashboard
-      : url.startsWith(`${SERVICE}/GetStudentAttendanceDetailForApp/`)
-        ? service.attendance
-        : url.startsWith(`${SERVICE}/FnEncryptData/`)
-          ? service.key
-          : url.startsWith(`${SERVICE}/GetStudentTimeTablefile/`)
-            ? service.timetable
-            : undefined;
-    if (!answer) return new Response('', { status: 404 });
-    return new Response(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body), {
-      status: answer.status,
-    });
-  });
-  return requested;
-}
-
-const ok = (body: unknown): Answer => ({ status: 200, body });
+const ok = (body: unknown): Answer => ({ body });
 const standard: Service = { dashboard: ok(dashboard()), attendance: ok({ YTDPresent: '92.5' }) };
 
 async function openHome(service: Service = standard, onProfile = jest.fn()) {
-  const requested = serve(service);
+  const sent = fakeService(ENDPOINTS, service).sent;
+  const requested = () => sent.map((request) => request.url);
   const Page = () => <HomeScreen onProfile={onProfile} />;
   const rendered = await renderScreen(Page, { route: 'Tabs', initialSession: session });
   return { ...rendered, requested, onProfile };
 }
 
-let errors: string[];
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  errors = [];
-  restoreLog = setLogSink({ debug: () => undefined, error: (line) => errors.push(line) });
+  log = captureLog();
   jest.spyOn(network, 'connectionType').mockResolvedValue('wifi');
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -126,7 +102,7 @@ describe('HomeScreen', () => {
     expect(store.getText(K.classCode)).toBe('0803');
     expect(store.getText(K.sessionStartDate)).toBe('2026-04-01');
     expect(store.getText(K.sessionEndDate)).toBe('2027-03-31');
-    expect(requested).toEqual(
+    expect(requested()).toEqual(
       expect.arrayContaining([
         `${SERVICE}/CheckNotificationForParentApp/12/3/6101/0/0/0`,
         `${SERVICE}/GetStudentAttendanceDetailForApp/12/3/6101`,
@@ -221,7 +197,7 @@ describe('pages opened with a server key', () => {
     await waitFor(() => expect(screen.queryByText('Not Found')).toBeNull());
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(currentRoute().name).toBe('Tabs');
-    expect(requested).toContain(`${SERVICE}/FnEncryptData/12~3~2026-2027~6101`);
+    expect(requested()).toContain(`${SERVICE}/FnEncryptData/12~3~2026-2027~6101`);
   });
 
   it('opens the online test with the issued key', async () => {
@@ -281,7 +257,7 @@ describe('pages opened with a server key', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(requested.filter((url) => url.includes(endpoint))).toHaveLength(1);
+    expect(requested().filter((url) => url.includes(endpoint))).toHaveLength(1);
     if (opens) expect(navigationRef.getRootState()?.routes.filter((r) => r.name === opens)).toHaveLength(1);
     else expect(open).toHaveBeenCalledTimes(1);
   });
@@ -301,6 +277,6 @@ describe('pages opened with a server key', () => {
     await openHome(keyed(ok([]), { timetable: ok({ firstValue: 'greenfield.example/tt/VIII-C.pdf' }) }));
     fireEvent.press(await screen.findByRole('button', { name: 'Timetable' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://greenfield.example/tt/VIII-C.pdf'));
-    await waitFor(() => expect(errors).toContain('Could not launch https://greenfield.example/tt/VIII-C.pdf'));
+    await waitFor(() => expect(log.errors).toContain('Could not launch https://greenfield.example/tt/VIII-C.pdf'));
   });
 });

@@ -4,16 +4,15 @@ import { StyleSheet } from 'react-native';
 import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
 import { links } from '../../platform/links';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { NotificationScreen } from './NotificationScreen';
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const LIST = `${SERVICE}/GetNotificationAndSMSDetailsForParent/6101/2026-2027/0/0`;
-const session = { [K.ServiceURL]: SERVICE, [K.StudentNo]: '6101', [K.studentSession]: '2026-2027' };
+const ENDPOINTS = { list: `${SERVICE}/GetNotificationAndSMSDetailsForParent/6101/2026-2027/0/0` };
+const session = { ...SESSION, [K.studentSession]: '2026-2027' };
 
 const message = (over: Record<string, unknown> = {}) => ({
   IsHTML: 0,
@@ -33,21 +32,9 @@ const message = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-type Answer = { status: number; body: unknown };
-
-/** The list endpoint at `fetch`, answering from the queue (the last answer repeats). */
-function serve(...answers: Answer[]) {
-  const asked: string[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    asked.push(String(input));
-    if (String(input) !== LIST) return new Response('', { status: 404 });
-    const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
-    const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(body, { status: answer.status });
-  });
-  return asked;
-}
-const ok = (body: unknown): Answer => ({ status: 200, body });
+/** The list endpoint, answering from the queue (the last answer repeats). */
+const serve = (...answers: Answer[]) => fakeService(ENDPOINTS, { list: answers });
+const ok = (body: unknown): Answer => ({ body });
 
 async function open(saved?: number) {
   const initialSession = saved === undefined ? session : { ...session, [K.lastNotificationID]: saved };
@@ -65,14 +52,12 @@ function cardColourOf(text: string) {
   return undefined;
 }
 
-let errors: string[];
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  errors = [];
-  restoreLog = setLogSink({ debug: () => undefined, error: (line) => errors.push(line) });
+  log = captureLog();
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -158,7 +143,7 @@ describe('NotificationScreen: loading and failures', () => {
     expect(stored()).toBeUndefined();
   });
 
-  it.each([
+  it.each<{ name: string; answer: Answer }>([
     { name: 'a status other than 200', answer: { status: 500, body: [message({ NT_SID: '9' })] } },
     { name: 'a body that is not an array', answer: ok({ NT_SID: '9' }) },
     { name: 'an IsHTML that is not a number', answer: ok([message({ NT_SID: '9', IsHTML: '1' })]) },
@@ -175,7 +160,7 @@ describe('NotificationScreen: loading and failures', () => {
   });
 
   it('a failed first load shows "No notification found"', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    serve('network-error');
     await open();
     expect(await screen.findByText('No notification found')).toBeOnTheScreen();
   });
@@ -229,7 +214,7 @@ describe('NotificationScreen: plain card', () => {
     serve(ok([message({ NT_Message: 'See www.school.example' })]));
     await open();
     fireEvent.press(await screen.findByRole('link', { name: 'www.school.example' }));
-    await waitFor(() => expect(errors).toEqual(['Could not launch https://www.school.example']));
+    await waitFor(() => expect(log.errors).toEqual(['Could not launch https://www.school.example']));
   });
 });
 
