@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { CalendarScreen } from './CalendarScreen';
 import { shownWeeks } from './MonthCalendar';
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const CALENDAR = `${SERVICE}/GetSchoolCalenderForParentPortal/12/3/6101`;
-const session = { [K.ServiceURL]: SERVICE, [K.GroupCode]: '12', [K.BranchCode]: '3', [K.StudentNo]: '6101' };
+const ENDPOINTS = { calendar: `${SERVICE}/GetSchoolCalenderForParentPortal/12/3/6101` };
+const session = { ...SESSION, [K.GroupCode]: '12', [K.BranchCode]: '3' };
 
 const holidays = {
   lstHoliday: [
@@ -30,13 +29,7 @@ const holidays = {
   ],
 };
 
-function serve(status: number, body: unknown) {
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async (input) =>
-      String(input) === CALENDAR ? new Response(JSON.stringify(body), { status }) : new Response('', { status: 404 }),
-    );
-}
+const serve = (answer: Answer) => fakeService(ENDPOINTS, { calendar: answer });
 
 // Only the clock is fixed (today is Tuesday 31 December 2024); timers and promises run as usual.
 beforeEach(() => {
@@ -60,12 +53,12 @@ beforeEach(() => {
     ],
   });
 });
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  restoreLog = setLogSink({ debug: () => undefined, error: () => undefined });
+  log = captureLog();
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -75,7 +68,7 @@ const dayCell = (label: string) => screen.getByRole('button', { name: new RegExp
 
 describe('CalendarScreen', () => {
   it('opens on today with its events, and lists each day of a holiday with its time', async () => {
-    serve(200, holidays);
+    serve({ body: holidays });
     await open();
     expect(await screen.findByText('Winter Vacation')).toBeOnTheScreen();
     expect(screen.getByText('December 2024')).toBeOnTheScreen();
@@ -102,14 +95,14 @@ describe('CalendarScreen', () => {
   });
 
   it('shows the week-day labels from Sunday', async () => {
-    serve(200, { lstHoliday: [] });
+    serve({ body: { lstHoliday: [] } });
     await open();
     const labels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
     for (const label of labels) expect(await screen.findByText(label)).toBeOnTheScreen();
   });
 
   it('a status other than 200 shows the snack bar "Error" and a bare calendar', async () => {
-    serve(500, holidays);
+    serve({ status: 500, body: holidays });
     await open();
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.queryByText('Winter Vacation')).toBeNull();
@@ -117,7 +110,7 @@ describe('CalendarScreen', () => {
   });
 
   it('an answer that cannot be read leaves the calendar bare, without a message', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('<html>oops</html>', { status: 200 }));
+    serve({ body: '<html>oops</html>' });
     await open();
     expect(await screen.findByText('December 2024')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();

@@ -4,23 +4,22 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { fakeWebView as mockWebView } from '../../test/fakeWebView';
+import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
 import { TransportScreen } from './TransportScreen';
 
 jest.mock('../../platform/AppWebView', () => jest.requireActual('../../test/fakeWebView'));
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
-const session = (serviceUrl = SERVICE) => ({
-  [K.ServiceURL]: serviceUrl,
-  [K.GroupCode]: 'G1',
-  [K.BranchCode]: 'B 1',
-  [K.StudentNo]: '5012',
-});
-const ROUTES = `${SERVICE}/GetStudentRouteDetails/G1/B%201/5012`;
+/** A branch code with a blank, which the addresses must carry encoded. */
+const session = (serviceUrl = SERVICE) => ({ ...SESSION, [K.ServiceURL]: serviceUrl, [K.BranchCode]: 'B 1' });
+const SHORT_SERVICE = 'http://s.test/x';
+const ENDPOINTS = {
+  routes: `${SERVICE}/GetStudentRouteDetails/G1/B%201/6101`,
+  routesOfShortService: `${SHORT_SERVICE}/GetStudentRouteDetails/G1/B%201/6101`,
+};
 
 const route = (over: Record<string, unknown> = {}) => ({
   BusNo: 'UP16 BT 4521',
@@ -45,20 +44,17 @@ const route = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function serve(status: number, body: unknown) {
-  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify(body), { status }));
-}
+/** The route details, whichever of the two service addresses the session holds. */
+const serve = (answer: Answer) => fakeService(ENDPOINTS, { routes: answer, routesOfShortService: answer });
 
-let debugLines: string[];
-let restoreLog: () => void;
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  debugLines = [];
-  restoreLog = setLogSink({ debug: (line) => debugLines.push(line), error: () => undefined });
+  log = captureLog();
 });
 afterEach(() => {
-  restoreLog();
+  log.restore();
   jest.restoreAllMocks();
-  mockWebView.props = null;
+  resetFakeWebView();
 });
 
 async function openTransport(serviceUrl?: string) {
@@ -85,11 +81,11 @@ describe('TransportScreen', () => {
     { name: '" 0" (a space before the 0)', gps: ' 0', page: true },
     { name: 'the empty text', gps: '', page: true },
   ])('IsGPSMap $name shows the vehicle page: $page', async ({ gps, page }) => {
-    serve(200, [route({ IsGPSMap: gps })]);
+    serve({ body: [route({ IsGPSMap: gps })] });
     await openTransport();
     // The page is asked for either way.
     expect(mockWebView.props?.url).toBe(
-      'http://school.test/erp/VehicleLocationMobile.aspx?groupCode=G1&branchCode=B%201&studentNo=5012',
+      'http://school.test/erp/VehicleLocationMobile.aspx?groupCode=G1&branchCode=B%201&studentNo=6101',
     );
     if (page) {
       expect(screen.getByRole('button', { name: 'Detail' })).toBeOnTheScreen();
@@ -103,7 +99,7 @@ describe('TransportScreen', () => {
   });
 
   it("pairs every detail label with its key, the helper's from JourneyStatus and SMSConfig", async () => {
-    serve(200, [route({ IsGPSMap: '0', JourneyStatus: 'Journey started', SMSConfig: 'SMS on' })]);
+    serve({ body: [route({ IsGPSMap: '0', JourneyStatus: 'Journey started', SMSConfig: 'SMS on' })] });
     await openTransport();
     expect(
       Object.fromEntries(
@@ -141,7 +137,7 @@ describe('TransportScreen', () => {
   });
 
   it('shows only the first of two routes, also in the "Detail" sheet', async () => {
-    serve(200, [route({ RouteName: 'Route 7' }), route({ RouteName: 'Route 9', StartPoint: 'Sector 9 Gate' })]);
+    serve({ body: [route({ RouteName: 'Route 7' }), route({ RouteName: 'Route 9', StartPoint: 'Sector 9 Gate' })] });
     await openTransport();
     fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
     expect(screen.getByText('Pickup Details')).toBeOnTheScreen();
@@ -151,7 +147,7 @@ describe('TransportScreen', () => {
   });
 
   it('closes itself and says so when the child has no school transport, without logging the address', async () => {
-    serve(200, []);
+    serve({ body: [] });
     const rendered = await renderScreen(() => <Text>dashboard</Text>, {
       route: 'Tabs',
       initialSession: session(),
@@ -164,22 +160,22 @@ describe('TransportScreen', () => {
     expect(screen.getByText('Transport')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(screen.queryByText('Transport facility not availing by student')).toBeNull();
-    expect(debugLines.some((line) => line.includes('GetStudentRouteDetails'))).toBe(false);
+    expect(log.debug.some((line) => line.includes('GetStudentRouteDetails'))).toBe(false);
   });
 
-  it.each([
-    { name: 'a status other than 200', status: 500, body: [route()] },
-    { name: 'a number where text must be', status: 200, body: [route({ RouteId: 7 })] },
-  ])('shows the error page on $name', async ({ status, body }) => {
-    const fetch = serve(status, body);
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'a status other than 200', answer: { status: 500, body: [route()] } },
+    { name: 'a number where text must be', answer: { body: [route({ RouteId: 7 })] } },
+  ])('shows the error page on $name', async ({ answer }) => {
+    const service = serve(answer);
     const rendered = await renderScreen(TransportScreen, { route: 'Transport', initialSession: session() });
     await screen.findByText('Error2');
-    expect(fetch).toHaveBeenCalledWith(ROUTES, expect.anything());
+    expect(service.count('routes')).toBe(1);
     expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } });
   });
 
   it("refuses only the video site in the vehicle page and logs the page's events", async () => {
-    serve(200, [route()]);
+    serve({ body: [route()] });
     await openTransport();
     const page = mockWebView.props!;
     const video = `${config.videoSitePrefix}embed/1`;
@@ -191,7 +187,7 @@ describe('TransportScreen', () => {
       page.onProgress!(40);
       page.onPageFinished!('http://school.test/erp/VehicleLocationMobile.aspx');
     });
-    expect(debugLines).toEqual(
+    expect(log.debug).toEqual(
       expect.arrayContaining([
         `blocking navigation to ${video}`,
         `allowing navigation to ${search}`,
@@ -203,7 +199,7 @@ describe('TransportScreen', () => {
   });
 
   it('shows what the vehicle page posts on its "Toaster" channel', async () => {
-    serve(200, [route()]);
+    serve({ body: [route()] });
     await openTransport();
     expect(mockWebView.props?.channelName).toBe('Toaster');
     act(() => mockWebView.props!.onChannelMessage!('Bus is one stop away'));
@@ -211,9 +207,9 @@ describe('TransportScreen', () => {
   });
 
   it('opens no vehicle page for a service address too short to hold a site root', async () => {
-    const short = 'http://s.test/x';
-    serve(200, [route()]);
-    await openTransport(short);
+    const service = serve({ body: [route()] });
+    await openTransport(SHORT_SERVICE);
+    expect(service.count('routesOfShortService')).toBe(1);
     expect(mockWebView.props).toBeNull();
     expect(valueBeside('Pickup Point')).toBe('Sector 41 Gate');
   });
