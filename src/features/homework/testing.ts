@@ -1,39 +1,23 @@
-// A stand-in school service for the homework screens' tests, faked at `fetch`.
-import { setLogSink } from '../../service/log';
+// The homework endpoints and sample records for the homework screens' tests.
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLog, fakeService, SERVICE, SESSION, startingWith, type Answer } from '../../test/fakeService';
 
-export const SERVICE = 'http://school.test/erp/ParentsApi.svc';
+export { SERVICE, type Answer };
 export const SITE = 'http://school.test/erp';
-export const session = {
-  [K.ServiceURL]: SERVICE,
-  [K.GroupCode]: 'G1',
-  [K.BranchCode]: 'B1',
-  [K.StudentNo]: '6101',
-  [K.classCode]: '0803',
+export const session = { ...SESSION, [K.classCode]: '0803' };
+
+/** The endpoints by their exact addresses, those that carry a record's codes or a query by their start. */
+const ENDPOINTS = {
+  types: `${SERVICE}/GetHomeworkType`,
+  statuses: `${SERVICE}/GetStudentHomeworkStatus`,
+  subjects: `${SERVICE}/GetStudentSubjects/G1/B1/0803/6101`,
+  page: startingWith(`${SITE}/StudentHomework.aspx?`),
+  files: startingWith(`${SERVICE}/GetStudentHomeWorkFile/`),
+  remove: startingWith(`${SERVICE}/RemoveFile/`),
+  submit: startingWith(`${SERVICE}/SubmitHomeWorkFiles/`),
+  upload: `${SITE}/HomeworkUpload.aspx`,
 };
-
-/** Which endpoint an address is, by its exact form (the list page by its start). */
-const ENDPOINTS: Record<string, (url: string) => boolean> = {
-  types: (url) => url === `${SERVICE}/GetHomeworkType`,
-  statuses: (url) => url === `${SERVICE}/GetStudentHomeworkStatus`,
-  subjects: (url) => url === `${SERVICE}/GetStudentSubjects/G1/B1/0803/6101`,
-  page: (url) => url.startsWith(`${SITE}/StudentHomework.aspx?`),
-  files: (url) => url.startsWith(`${SERVICE}/GetStudentHomeWorkFile/`),
-  remove: (url) => url.startsWith(`${SERVICE}/RemoveFile/`),
-  submit: (url) => url.startsWith(`${SERVICE}/SubmitHomeWorkFiles/`),
-  upload: (url) => url === `${SITE}/HomeworkUpload.aspx`,
-};
-export type Endpoint = 'types' | 'statuses' | 'subjects' | 'page' | 'files' | 'remove' | 'submit' | 'upload';
-
-/** One answer: a status and a body, a request that fails, or one that never ends. */
-export type Answer = { status?: number; body: unknown } | 'network-error' | 'never';
-
-export interface SentRequest {
-  endpoint: Endpoint | undefined;
-  url: string;
-  method: string;
-  body: unknown;
-}
+export type Endpoint = keyof typeof ENDPOINTS;
 
 export const homework = (over: Record<string, unknown> = {}) => ({
   HomeWorkId: 'H0830',
@@ -94,32 +78,13 @@ export const SUBJECTS = [
   { TextField: 'Mathematics', ValueField: '83' },
 ];
 
-/**
- * Answers each endpoint from its queue (the last answer repeats) and records what was sent. Bodies
- * given as text are sent as they are, anything else as JSON.
- */
+/** The homework endpoints answered as given (see `fakeService`). */
 export function fakeHomeworkService(answers: Partial<Record<Endpoint, Answer | Answer[]>>) {
-  const sent: SentRequest[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
-    const endpoint = (Object.keys(ENDPOINTS) as Endpoint[]).find((name) => ENDPOINTS[name]!(url));
-    sent.push({ endpoint, url, method: init?.method ?? 'GET', body: init?.body });
-    const queue = endpoint ? answers[endpoint] : undefined;
-    const list = queue === undefined ? [] : Array.isArray(queue) ? queue : [queue];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (answer === undefined) return new Response('', { status: 404 });
-    if (answer === 'network-error') throw new TypeError('Network request failed');
-    if (answer === 'never') return new Promise<Response>(() => undefined);
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200 });
-  });
-  const of = (endpoint: Endpoint) => sent.filter((r) => r.endpoint === endpoint);
+  const service = fakeService(ENDPOINTS, answers);
   return {
-    sent,
-    of,
-    count: (endpoint: Endpoint) => of(endpoint).length,
+    ...service,
     /** The `pageno` of every list request so far. */
-    pageNumbers: () => of('page').map((r) => new URL(r.url).searchParams.get('pageno')),
+    pageNumbers: () => service.of('page').map((r) => new URL(r.url).searchParams.get('pageno')),
   };
 }
 
@@ -131,6 +96,4 @@ export const FILTER_LISTS = {
 } as const;
 
 /** Keeps the debug log out of the test output; answers a function that restores it. */
-export function quietLog() {
-  return setLogSink({ debug: () => undefined, error: () => undefined });
-}
+export const quietLog = () => captureLog().restore;
