@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { links } from '../platform/links';
-import { setLogSink } from '../service/log';
+import { captureLog } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { DetailsRow } from './DetailsRow';
@@ -45,11 +45,10 @@ describe('DetailsRow', () => {
 
   it('writes "Could not launch" and the address to the error log when nothing opens it', async () => {
     jest.spyOn(links, 'open').mockResolvedValue(false);
-    const lines: string[] = [];
-    const restore = setLogSink({ debug: () => undefined, error: (l) => lines.push(l) });
+    const log = captureLog();
     await show('See https://school.example/hw/12');
     fireEvent.press(screen.getByRole('link', { name: 'https://school.example/hw/12' }));
-    await waitFor(() => expect(lines).toEqual(['Could not launch https://school.example/hw/12']));
-    restore();
+    await waitFor(() => expect(log.errors).toEqual(['Could not launch https://school.example/hw/12']));
+    log.restore();
   });
 });

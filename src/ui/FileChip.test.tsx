@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { links } from '../platform/links';
-import { setLogSink } from '../service/log';
+import { captureLog } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { FileChip, fileNameOf } from './FileChip';
@@ -19,14 +19,12 @@ describe('fileNameOf', () => {
 });
 
 describe('FileChip', () => {
-  const errors: string[] = [];
-  let restore: () => void;
+  let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
-    errors.length = 0;
-    restore = setLogSink({ debug: () => undefined, error: (line) => errors.push(line) });
+    log = captureLog();
   });
   afterEach(() => {
-    restore();
+    log.restore();
     jest.restoreAllMocks();
   });
 
@@ -41,7 +39,7 @@ describe('FileChip', () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);
     await renderScreen(() => <FileChip address="report.pdf" />, { route: 'Contact' });
     fireEvent.press(screen.getByRole('button', { name: 'report.pdf' }));
-    await waitFor(() => expect(errors).toEqual(['Could not launch report.pdf']));
+    await waitFor(() => expect(log.errors).toEqual(['Could not launch report.pdf']));
     expect(open).not.toHaveBeenCalled();
   });
 

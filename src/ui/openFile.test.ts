@@ -1,5 +1,5 @@
 import { links } from '../platform/links';
-import { setLogSink } from '../service/log';
+import { captureLog } from '../test/fakeService';
 
 import { _openFile, launchAddress } from './openFile';
 
@@ -47,14 +47,12 @@ describe('launchAddress', () => {
 });
 
 describe('_openFile', () => {
-  const errors: string[] = [];
-  let restore: () => void;
+  let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
-    errors.length = 0;
-    restore = setLogSink({ debug: () => undefined, error: (line) => errors.push(line) });
+    log = captureLog();
   });
   afterEach(() => {
-    restore();
+    log.restore();
     jest.restoreAllMocks();
   });
 
@@ -62,7 +60,7 @@ describe('_openFile', () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);
     await expect(_openFile('school.example')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://school.example');
-    expect(errors).toEqual([]);
+    expect(log.errors).toEqual([]);
   });
 
   it.each([
@@ -80,13 +78,13 @@ describe('_openFile', () => {
   ])('logs a launch the phone refuses without its query ($name), and shows nothing', async ({ address, logged }) => {
     jest.spyOn(links, 'open').mockResolvedValue(false);
     await expect(_openFile(address)).resolves.toBe(false);
-    expect(errors).toEqual([`Could not launch ${logged}`]);
+    expect(log.errors).toEqual([`Could not launch ${logged}`]);
   });
 
   it('never hands on a refused scheme, and logs it like a failed launch', async () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);
     await expect(_openFile('intent://pay#Intent;scheme=https;end')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(errors).toEqual(['Could not launch intent://pay']);
+    expect(log.errors).toEqual(['Could not launch intent://pay']);
   });
 });
