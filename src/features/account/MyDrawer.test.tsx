@@ -4,12 +4,11 @@ import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging } from '../../platform/messaging';
 import { store } from '../../platform/store';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLog, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { TabsScreen } from '../shell';
 
-const SERVICE = 'http://school.test/erp/ParentsApi.svc';
 const session = {
   [K.ServiceURL]: SERVICE,
   [K.GroupCode]: '12',
@@ -34,21 +33,22 @@ const child = (StudentNo: string, StudentName: string) => ({
   StudentSession: '2026-2027',
 });
 
-/** The school service at `fetch`: the sibling list answers as given, everything the shell needs besides. */
-function serve(siblings: { status: number; body: string }) {
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const url = String(input);
-    if (url === `${SERVICE}/GetStudentDetailForSibling/12/3/5012`)
-      return new Response(siblings.body, { status: siblings.status });
-    if (url.includes('/CheckNotificationForParentApp/')) {
-      return new Response(
-        JSON.stringify({ StudentSession: '2026-2027', secondValue: '0', lstAppIcon: [], BranchName: 'Greenfield' }),
-        { status: 200 },
-      );
-    }
-    if (url.includes('/GetStudentAttendanceDetailForApp/')) return new Response('{"YTDPresent":"90"}', { status: 200 });
-    return new Response('', { status: 200 });
-  });
+/** The school service: the sibling list answers as given, everything the shell needs besides. */
+function serve(siblings: Answer) {
+  return fakeService(
+    {
+      siblings: `${SERVICE}/GetStudentDetailForSibling/12/3/5012`,
+      dashboard: `${SERVICE}/CheckNotificationForParentApp/12/3/5012/0/0/0`,
+      attendance: `${SERVICE}/GetStudentAttendanceDetailForApp/12/3/5012`,
+      registration: 'http://school.test/erp/Mob_SubmitTokenId.aspx',
+    },
+    {
+      siblings,
+      dashboard: { body: { StudentSession: '2026-2027', secondValue: '0', lstAppIcon: [], BranchName: 'Greenfield' } },
+      attendance: { body: { YTDPresent: '90' } },
+      registration: { body: '' },
+    },
+  );
 }
 
 /** Lets the dialogs' closing animations run to their end. */
@@ -62,24 +62,24 @@ function drawerOpen(): boolean {
   return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
 
-async function openDrawer(siblings = { status: 200, body: '[]' }) {
-  serve(siblings);
+async function openDrawer(siblings: Answer = { body: [] }) {
+  const service = serve(siblings);
   await renderScreen(TabsScreen, { route: 'Tabs', initialSession: session });
   expect(await screen.findByText('Greenfield')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Open drawer' }));
   expect(await screen.findByText('Ayaan Mehra')).toBeOnTheScreen();
   await waitFor(() => expect(drawerOpen()).toBe(true));
+  return service;
 }
 
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  const restore = setLogSink({ debug: () => undefined, error: () => undefined });
-  restores.push(restore);
+  log = captureLog();
   jest.spyOn(messaging, 'getToken').mockResolvedValue(null);
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
 });
-const restores: (() => void)[] = [];
 afterEach(() => {
-  restores.splice(0).forEach((r) => r());
+  log.restore();
   jest.restoreAllMocks();
 });
 
@@ -97,7 +97,7 @@ describe('MyDrawer', () => {
   });
 
   it('with a single child says there is no sibling and closes the drawer', async () => {
-    await openDrawer({ status: 200, body: JSON.stringify([child('5012', 'Ayaan Mehra')]) });
+    await openDrawer({ body: [child('5012', 'Ayaan Mehra')] });
     fireEvent.press(screen.getByRole('button', { name: 'View Sibling' }));
     expect(await screen.findByText("Children didn't have any sibling in this school.")).toBeOnTheScreen();
     expect(screen.getByText('Student Siblings')).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('MyDrawer', () => {
 
   it('with siblings opens the choice of child over the shell', async () => {
     const children = [child('5012', 'Ayaan Mehra'), child('5013', 'Zara Mehra')];
-    await openDrawer({ status: 200, body: JSON.stringify(children) });
+    await openDrawer({ body: children });
     fireEvent.press(screen.getByRole('button', { name: 'View Sibling' }));
     await waitFor(() => expect(stack()).toEqual(['Tabs', 'Parents']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ students: children });
@@ -118,14 +118,12 @@ describe('MyDrawer', () => {
 
   it.each([
     { name: 'a failed request', siblings: { status: 500, body: '' } },
-    { name: 'an empty list', siblings: { status: 200, body: '[]' } },
-    { name: 'an answer that is no list', siblings: { status: 200, body: '{"StudentNo":"5012"}' } },
+    { name: 'an empty list', siblings: { body: [] } },
+    { name: 'an answer that is no list', siblings: { body: { StudentNo: '5012' } } },
   ])('after $name closes the wait dialog and stays usable', async ({ siblings }) => {
-    await openDrawer(siblings);
+    const service = await openDrawer(siblings);
     fireEvent.press(screen.getByRole('button', { name: 'View Sibling' }));
-    await waitFor(() =>
-      expect(global.fetch).toHaveBeenCalledWith(`${SERVICE}/GetStudentDetailForSibling/12/3/5012`, expect.anything()),
-    );
+    await waitFor(() => expect(service.count('siblings')).toBe(1));
     await settle();
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(stack()).toEqual(['Tabs']);

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLog, fakeService, SERVICE } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { TabsScreen } from './TabsScreen';
 
 const SITE = 'http://school.test/erp';
-const SERVICE = `${SITE}/ParentsApi.svc`;
 const session = {
   [K.ServiceURL]: SERVICE,
   [K.GroupCode]: '12',
@@ -62,19 +61,21 @@ function fakeMessaging({
   };
 }
 
-function serve(answer: Record<string, unknown> = dashboard({ BranchName: 'Greenfield, Sector 21' })) {
-  const registrations: { url: string; body: string }[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
-    if (url.endsWith('Mob_SubmitTokenId.aspx')) {
-      registrations.push({ url, body: String(init?.body) });
-      return new Response('', { status: 200 });
-    }
-    if (url.includes('/CheckNotificationForParentApp/')) return new Response(JSON.stringify(answer), { status: 200 });
-    if (url.includes('/GetStudentAttendanceDetailForApp/')) return new Response('{"YTDPresent":"90"}', { status: 200 });
-    return new Response('', { status: 404 });
-  });
-  return registrations;
+/** The school service at `service`: the dashboard answers as given, the registration page accepts. */
+function serve(
+  answer: Record<string, unknown> = dashboard({ BranchName: 'Greenfield, Sector 21' }),
+  service = SERVICE,
+) {
+  const site = service.slice(0, service.lastIndexOf('/'));
+  const fake = fakeService(
+    {
+      registration: `${site}/Mob_SubmitTokenId.aspx`,
+      dashboard: `${service}/CheckNotificationForParentApp/12/3/6101/0/0/0`,
+      attendance: `${service}/GetStudentAttendanceDetailForApp/12/3/6101`,
+    },
+    { registration: { body: '' }, dashboard: { body: answer }, attendance: { body: { YTDPresent: '90' } } },
+  );
+  return { registrations: () => fake.sent.filter((request) => request.endpoint === 'registration') };
 }
 
 async function openShell(initialSession: Record<string, string> = session) {
@@ -89,26 +90,25 @@ const top = () => stack()[stack().length - 1];
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
 const title = (text: string) => screen.findByText(text);
 
+let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
-  const restore = setLogSink({ debug: () => undefined, error: () => undefined });
-  afterEachRestore.push(restore);
+  log = captureLog();
 });
-const afterEachRestore: (() => void)[] = [];
 afterEach(() => {
-  afterEachRestore.splice(0).forEach((restore) => restore());
+  log.restore();
   jest.restoreAllMocks();
 });
 
 describe('TabsScreen', () => {
   it('titles the dashboard with the branch and registers the push token for the child', async () => {
     fakeMessaging();
-    const registrations = serve();
+    const { registrations } = serve();
     await openShell();
     expect(await title('Greenfield, Sector 21')).toBeOnTheScreen();
-    await waitFor(() => expect(registrations).toHaveLength(1));
-    expect(registrations[0]!.url).toBe(`${SITE}/Mob_SubmitTokenId.aspx`);
-    expect(Object.fromEntries(new URLSearchParams(registrations[0]!.body))).toEqual({
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0]!.url).toBe(`${SITE}/Mob_SubmitTokenId.aspx`);
+    expect(Object.fromEntries(new URLSearchParams(String(registrations()[0]!.body)))).toEqual({
       groupCode: '12',
       branchCode: '3',
       appName: 'ParentsApp',
@@ -195,7 +195,7 @@ describe('TabsScreen', () => {
 
   it('a service address too short to cut for the registration page puts the error page in place of the shell', async () => {
     fakeMessaging();
-    serve();
+    serve(undefined, 'http://a.b/svc');
     const rendered = await openShell({ ...session, [K.ServiceURL]: 'http://a.b/svc' });
     await waitFor(() =>
       expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }),
@@ -204,12 +204,12 @@ describe('TabsScreen', () => {
 
   it('without a token the shell neither listens for messages nor registers', async () => {
     const push = fakeMessaging({ tokenFails: true });
-    const registrations = serve();
+    const { registrations } = serve();
     await openShell();
     expect(await title('Greenfield, Sector 21')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(push.listening()).toBe(0);
-    expect(registrations).toEqual([]);
+    expect(registrations()).toEqual([]);
   });
 
   it('opens the drawer from the title bar, showing the session the dashboard stored', async () => {
