@@ -14,16 +14,36 @@ export interface DataRowProps {
 }
 
 /** "label: value" on one line; label and value share the width equally unless the value is wide. */
-export function DataRow({ label, value, wideValue = false, color: ink }: DataRowProps) {
+export function DataRow({ label, value, wideValue = false, color }: DataRowProps) {
   const { colors } = useAppTheme();
-  const color = { color: ink ?? colors.text };
+  const look = rowLook(color ?? colors.text);
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, styles.strong, color]}>{label}</Text>
-      <Text style={[styles.strong, color]}>: </Text>
-      <Text style={[wideValue ? styles.wide : styles.value, styles.plain, color]}>{value}</Text>
+      <Text style={look.label}>{label}</Text>
+      <Text style={look.colon}>: </Text>
+      <Text style={wideValue ? look.wide : look.value}>{value}</Text>
     </View>
   );
+}
+
+// The rows of long lists share their style objects, one set per text colour (a handful in all).
+const looks = new Map<string, ReturnType<typeof buildLook>>();
+function rowLook(color: string) {
+  let look = looks.get(color);
+  if (!look) {
+    look = buildLook(color);
+    looks.set(color, look);
+  }
+  return look;
+}
+function buildLook(color: string) {
+  const ink = { color };
+  return {
+    label: [styles.label, styles.strong, ink],
+    colon: [styles.strong, ink],
+    value: [styles.value, styles.plain, ink],
+    wide: [styles.wide, styles.plain, ink],
+  };
 }
 
 const styles = StyleSheet.create({

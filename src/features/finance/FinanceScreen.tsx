@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -14,8 +14,9 @@ import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { poppins } from '../../ui/theme';
+import { poppins, type AppTheme } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { themedLooks } from '../../ui/themedLooks';
 
 import { cardTextColour, challanStatusText, dueDateColour, getColor } from './challanColor';
 import { feeCardStyles } from './feeCardStyles';
@@ -56,13 +57,25 @@ export function FinanceScreen({ navigation }: Props) {
     [openChallan],
   );
 
+  // The bar and the message stay as they are when the list loads, so that the rows' commit draws only
+  // the cards and their summary.
+  const header = useMemo(() => <ScreenHeader title="Finance" onBack={() => navigation.goBack()} />, [navigation]);
+  const snackbar = useMemo(
+    () => (
+      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={4000}>
+        {message ?? ''}
+      </Snackbar>
+    ),
+    [message],
+  );
+
   const challans = state.kind === 'ready' ? state.data : [];
   // The service's order decides which challan is the current one.
   const current = challans[0];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Finance" onBack={() => navigation.goBack()} />
+      {header}
       {state.kind === 'loading' ? (
         <HomeworkShimmer />
       ) : state.kind === 'ready' && current === undefined ? (
@@ -96,9 +109,7 @@ export function FinanceScreen({ navigation }: Props) {
           />
         )}
       </BottomSheet>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={4000}>
-        {message ?? ''}
-      </Snackbar>
+      {snackbar}
     </View>
   );
 }
@@ -129,6 +140,19 @@ function SummaryCard({ challan, onPay }: { challan: FinanceChallanModel; onPay: 
 
 const challanKey = (_item: FinanceChallanModel, index: number) => String(index);
 
+// A card's colours and styles by the colour its status gives it, worked out once, not per card.
+const cardLook = themedLooks((theme: AppTheme, challanStatus: string) => {
+  const background = getColor(challanStatus, theme);
+  const due = [styles.due, { color: dueDateColour(background) }];
+  return {
+    card: [styles.card, { backgroundColor: background }],
+    strip: [styles.strip, { backgroundColor: theme.colors.secondary }],
+    ink: cardTextColour(challanStatus, theme),
+    due,
+    dueHalf: [due, styles.half],
+  };
+});
+
 // One card per challan: drawn again only when its own record changes, not on every screen update.
 const ChallanCard = React.memo(function ChallanCard({
   challan,
@@ -138,26 +162,19 @@ const ChallanCard = React.memo(function ChallanCard({
   onOpen: (challanId: string) => void;
 }) {
   const onPress = useCallback(() => onOpen(challan.ChallanId), [challan.ChallanId, onOpen]);
-  const theme = useAppTheme();
-  const background = getColor(challan.ChallanStatus, theme);
-  const ink = cardTextColour(challan.ChallanStatus, theme);
+  const look = cardLook(useAppTheme(), challan.ChallanStatus);
   const status = challanStatusText(challan.ChallanStatus);
-  const due = [styles.due, poppins(600), { color: dueDateColour(background) }];
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
-      <View style={[styles.strip, { backgroundColor: theme.colors.secondary }]}>
-        <Text style={[styles.stripText, poppins(600)]}>{challan.PeriodName}</Text>
-      </View>
-      <View style={styles.rows}>
-        <DataRow label="Total Fee" value={challan.Total} color={ink} />
-        <DataRow label="Concession" value={challan.Concession} color={ink} />
-        <DataRow label="Paid" value={challan.Received} color={ink} />
-        {status !== null && <DataRow label="Status" value={status} color={ink} />}
-        <View style={styles.dueRow}>
-          <Text style={[due, styles.half]}>Due Date</Text>
-          <Text style={due}>: </Text>
-          <Text style={[due, styles.half]}>{challan.DueDate}</Text>
-        </View>
+    <Pressable accessibilityRole="button" onPress={onPress} style={look.card}>
+      <Text style={look.strip}>{challan.PeriodName}</Text>
+      <DataRow label="Total Fee" value={challan.Total} color={look.ink} />
+      <DataRow label="Concession" value={challan.Concession} color={look.ink} />
+      <DataRow label="Paid" value={challan.Received} color={look.ink} />
+      {status !== null && <DataRow label="Status" value={status} color={look.ink} />}
+      <View style={styles.dueRow}>
+        <Text style={look.dueHalf}>Due Date</Text>
+        <Text style={look.due}>: </Text>
+        <Text style={look.dueHalf}>{challan.DueDate}</Text>
       </View>
     </Pressable>
   );
@@ -184,6 +201,6 @@ const styles = StyleSheet.create({
   payRow: { alignItems: 'center', marginTop: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 20 },
   dueRow: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 2 },
-  due: { fontSize: 14 },
+  due: { ...poppins(600), fontSize: 14 },
   half: { flex: 1 },
 });

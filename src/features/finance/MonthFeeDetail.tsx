@@ -9,7 +9,6 @@ import { arrayOf } from '../../service/decode';
 import { DataRow } from '../../ui/DataRow';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 import { feeCardStyles } from './feeCardStyles';
@@ -52,14 +51,10 @@ function FeeHeadCard({ head }: { head: MonthFeeDetailModel }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
-      <View style={[styles.strip, { backgroundColor: colors.secondary }]}>
-        <Text style={[styles.stripText, poppins(600)]}>{head.FeeHeadName}</Text>
-      </View>
-      <View style={styles.rows}>
-        <DataRow label="Total Fee" value={head.Amount} />
-        <DataRow label="Concession" value={head.Concession} />
-        <DataRow label="Paid Fee" value={head.ReceivedAmount} />
-      </View>
+      <Text style={[styles.strip, { backgroundColor: colors.secondary }]}>{head.FeeHeadName}</Text>
+      <DataRow label="Total Fee" value={head.Amount} />
+      <DataRow label="Concession" value={head.Concession} />
+      <DataRow label="Paid Fee" value={head.ReceivedAmount} />
     </View>
   );
 }

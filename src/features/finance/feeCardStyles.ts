@@ -1,11 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../ui/palette';
+import { poppins } from '../../ui/theme';
 
-/** The card of a challan and of a fee head: a coloured strip with the title over rows of figures. */
+/**
+ * The card of a challan and of a fee head: a coloured strip with the title over rows of figures. The
+ * strip is the title text itself on its colour, and the card pads the rows, so a card is one view, its
+ * title and its rows.
+ */
 export const feeCardStyles = StyleSheet.create({
   card: {
     marginBottom: 12,
+    paddingBottom: 6,
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 2,
@@ -14,7 +20,13 @@ export const feeCardStyles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  strip: { paddingVertical: 6, paddingHorizontal: 8 },
-  stripText: { color: palette.white, textAlign: 'center', fontSize: 15 },
-  rows: { paddingVertical: 6 },
+  strip: {
+    ...poppins(600),
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginBottom: 6,
+    color: palette.white,
+    textAlign: 'center',
+    fontSize: 15,
+  },
 });

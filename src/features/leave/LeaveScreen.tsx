@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -12,8 +12,9 @@ import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { poppins } from '../../ui/theme';
+import { poppins, type AppTheme } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { themedLooks } from '../../ui/themedLooks';
 
 import { EMPTY_LEAVE_FORM, type LeaveForm } from './leaveForm';
 import type { LeaveModel } from './LeaveModel';
@@ -35,21 +36,10 @@ export function LeaveScreen() {
   }, [getLeaveData]);
   // Stable, so that opening and closing the sheet leaves the list as it is.
   const openLeave = useCallback((leave: LeaveModel) => navigation.navigate('LeaveDetail', { leave }), [navigation]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LeaveModel>) => <LeaveCard leave={item} onOpen={openLeave} />,
-    [openLeave],
-  );
-
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Leave" onBack={() => navigation.goBack()} />
-      <CardList
-        state={state}
-        keyExtractor={leaveKey}
-        renderItem={renderItem}
-        emptyText="No Leave Found"
-        contentContainerStyle={styles.list}
-      />
+  // The bar and the button stay as they are when the list loads, so that the rows' commit draws only rows.
+  const header = useMemo(() => <ScreenHeader title="Leave" onBack={() => navigation.goBack()} />, [navigation]);
+  const newLeave = useMemo(
+    () => (
       <FAB
         icon="plus"
         label="New Leave"
@@ -57,6 +47,25 @@ export function LeaveScreen() {
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         onPress={() => setApplying(true)}
       />
+    ),
+    [colors],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LeaveModel>) => <LeaveCard leave={item} onOpen={openLeave} />,
+    [openLeave],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {header}
+      <CardList
+        state={state}
+        keyExtractor={leaveKey}
+        renderItem={renderItem}
+        emptyText="No Leave Found"
+        contentContainerStyle={styles.list}
+      />
+      {newLeave}
       <BottomSheet
         visible={applying}
         onClose={closeForm}
@@ -79,24 +88,34 @@ interface LeaveCardProps {
   onOpen: (leave: LeaveModel) => void;
 }
 
+export // A card's colours and styles by the colour its status gives it (or the theme's card colour).
+const cardLook = themedLooks((theme: AppTheme, statusColour: string | null) => {
+  const ink = { color: statusColour ? textColourOn(statusColour) : theme.colors.text };
+  return {
+    card: [styles.card, { backgroundColor: statusColour ?? theme.colors.card }],
+    ink: ink.color,
+    applied: [styles.applied, ink],
+    title: [styles.title, ink],
+    subtitle: [styles.subtitle, ink],
+  };
+});
+
 const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProps) {
-  const { colors, dark } = useAppTheme();
-  const statusColour = leaveCardColour(leave.LeaveStatus, dark);
-  const background = statusColour ?? colors.card;
-  const ink = statusColour ? textColourOn(statusColour) : colors.text;
+  const theme = useAppTheme();
+  const look = cardLook(theme, leaveCardColour(leave.LeaveStatus, theme.dark));
+  const status = leaveStatus(leave.LeaveStatus).label;
+  const onPress = useCallback(() => onOpen(leave), [leave, onOpen]);
   return (
-    <Pressable role="button" onPress={() => onOpen(leave)} style={[styles.card, { backgroundColor: background }]}>
-      <Text style={[styles.applied, { color: ink }]}>{leave.AppliedDate}</Text>
+    <Pressable role="button" onPress={onPress} style={look.card}>
+      <Text style={look.applied}>{leave.AppliedDate}</Text>
       <View style={styles.cardRow}>
         <View style={styles.cardTexts}>
-          <Text style={[styles.title, { color: ink }]}>{leave.LeaveTypeName}</Text>
-          <Text style={[styles.subtitle, { color: ink }]}>{`From ${leave.FromDate} to ${leave.ToDate}`}</Text>
+          <Text style={look.title}>{leave.LeaveTypeName}</Text>
+          <Text style={look.subtitle}>{`From ${leave.FromDate} to ${leave.ToDate}`}</Text>
           {/* The colour tells the status; the words say it too (red is both rejected and cancelled). */}
-          {leaveStatus(leave.LeaveStatus).label !== '' && (
-            <Text style={[styles.subtitle, { color: ink }]}>{leaveStatus(leave.LeaveStatus).label}</Text>
-          )}
+          {status !== '' && <Text style={look.subtitle}>{status}</Text>}
         </View>
-        <Icon name="chevron-right" size={26} color={ink} />
+        <Icon name="chevron-right" size={26} color={look.ink} />
       </View>
     </Pressable>
   );
