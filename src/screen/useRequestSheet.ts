@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { pushTop } from '../app/navigation';
 import type { Decoder } from '../service/decode';
@@ -32,6 +32,20 @@ export interface RequestSubmission<Accepted extends string> {
   accepted: DialogText;
   /** Runs when the school accepted the request, before the sheet closes (the list reloads behind it). */
   onAccepted: () => void;
+}
+
+/** What a request form in a bottom sheet is given by the list screen that holds the sheet. */
+export interface RequestSheetFormProps<F> {
+  /**
+   * What the parent has entered. The list screen keeps it, so that a sheet closed by mistake (a tap
+   * beside it, the back key) opens again with the entries as they were.
+   */
+  form: F;
+  setForm: Dispatch<SetStateAction<F>>;
+  /** Runs after the school accepted the request (the list reloads and the entries are cleared). */
+  onAccepted: () => void;
+  /** Closes the sheet that holds the form. */
+  onClose: () => void;
 }
 
 export interface RequestSheetOptions<T> {

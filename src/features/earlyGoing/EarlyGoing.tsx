@@ -77,7 +77,7 @@ export function EarlyGoing() {
         backgroundColor={colors.background}
         handleWidth={50}
       >
-        <NewEarlyGoing form={draft} setForm={setDraft} onSubmitted={_handleCallback} onClose={closeForm} />
+        <NewEarlyGoing form={draft} setForm={setDraft} onAccepted={_handleCallback} onClose={closeForm} />
       </BottomSheet>
     </View>
   );

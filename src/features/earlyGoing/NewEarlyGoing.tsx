@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useRequestSheet } from '../../screen/useRequestSheet';
+import { useRequestSheet, type RequestSheetFormProps } from '../../screen/useRequestSheet';
 import { log } from '../../service/log';
 import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
@@ -26,21 +26,10 @@ import {
 } from './earlyGoingForm';
 import { decodeIdentityTypes, identityTypesAddress, newRequestAnswer, postNewEarlyGoing } from './earlyGoingRequests';
 
-export interface NewEarlyGoingProps {
-  /**
-   * What the parent has entered. The list screen keeps it, so that a sheet closed by mistake (a tap
-   * beside it, the back key) opens again with the entries as they were.
-   */
-  form: EarlyGoingForm;
-  setForm: React.Dispatch<React.SetStateAction<EarlyGoingForm>>;
-  /** Runs after the school accepted the request (the list reloads and the entries are cleared). */
-  onSubmitted: () => void;
-  /** Closes the sheet that holds the form. */
-  onClose: () => void;
-}
+export type NewEarlyGoingProps = RequestSheetFormProps<EarlyGoingForm>;
 
 /** The form for a new early-going request, shown in a bottom sheet over the list. */
-export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyGoingProps) {
+export function NewEarlyGoing({ form, setForm, onAccepted, onClose }: NewEarlyGoingProps) {
   const { colors } = useAppTheme();
   // The identity types fill the drop-down when they arrive.
   const { choices, errorLine, submitRequest } = useRequestSheet({
@@ -62,7 +51,7 @@ export function NewEarlyGoing({ form, setForm, onSubmitted, onClose }: NewEarlyG
       readAnswer: newRequestAnswer,
       alreadyMarked: { title: 'Student Leave', message: 'Leave already marked.' },
       accepted: { title: 'Student Leave', message: 'Leave submitted successfully.' },
-      onAccepted: onSubmitted,
+      onAccepted,
     });
   }
 

@@ -75,7 +75,7 @@ export function LeaveScreen() {
         backgroundColor={colors.background}
         handleWidth={50}
       >
-        <NewLeaveApply form={draft} setForm={setDraft} onApplied={onApplied} onClose={closeForm} />
+        <NewLeaveApply form={draft} setForm={setDraft} onAccepted={onApplied} onClose={closeForm} />
       </BottomSheet>
     </View>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useRequestSheet } from '../../screen/useRequestSheet';
+import { useRequestSheet, type RequestSheetFormProps } from '../../screen/useRequestSheet';
 import { AppButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { DropDownField } from '../../ui/DropDownField';
@@ -15,21 +15,10 @@ import { useAppTheme } from '../../ui/ThemeContext';
 import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
 import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
 
-export interface NewLeaveApplyProps {
-  /**
-   * What the parent has entered. The list screen keeps it, so that a sheet closed by mistake (a tap
-   * beside it, the back key) opens again with the entries as they were.
-   */
-  form: LeaveForm;
-  setForm: React.Dispatch<React.SetStateAction<LeaveForm>>;
-  /** Runs after the school accepted the application (the list reloads and the entries are cleared). */
-  onApplied: () => void;
-  /** Closes the sheet that holds the form. */
-  onClose: () => void;
-}
+export type NewLeaveApplyProps = RequestSheetFormProps<LeaveForm>;
 
 /** The form for a new leave application, shown in a bottom sheet over the list. */
-export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApplyProps) {
+export function NewLeaveApply({ form, setForm, onAccepted, onClose }: NewLeaveApplyProps) {
   const { colors, dark } = useAppTheme();
   // getLeaveType: the drop-down fills when the types arrive.
   const { choices, errorLine, submitRequest } = useRequestSheet({
@@ -48,7 +37,7 @@ export function NewLeaveApply({ form, setForm, onApplied, onClose }: NewLeaveApp
       readAnswer: applyAnswer,
       alreadyMarked: { title: 'Leave', message: 'Leave already marked.' },
       accepted: { title: 'Student Leave', message: 'Leave applied successfully.' },
-      onAccepted: onApplied,
+      onAccepted,
     });
   }
 
