@@ -1,22 +1,31 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ShimmerBlock, ShimmerShape } from './Shimmer';
 
-const TILES = Array.from({ length: 30 }, (_, i) => i);
 const COLUMNS = 3;
 const GAP = 10;
-const PADDING = 12;
 
-/** Placeholder of the picture grids: 30 square tiles with corners rounded 20, 3 columns, 10 apart. */
-export function GridViewShimmer() {
+export interface GridViewShimmerProps {
+  /** How many square tiles stand in for the grid's entries. */
+  tiles?: number;
+  /** The space around the grid. */
+  padding?: number;
+}
+
+/**
+ * Placeholder of a grid of square tiles with corners rounded 20, 3 columns, 10 apart: the picture grids
+ * (30 tiles), the dashboard (8).
+ */
+export function GridViewShimmer({ tiles = 30, padding = 12 }: GridViewShimmerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const side = Math.max(0, (width - 2 * PADDING - (COLUMNS - 1) * GAP) / COLUMNS);
+  const keys = useMemo(() => Array.from({ length: tiles }, (_, i) => i), [tiles]);
+  const side = Math.max(0, (width - 2 * padding - (COLUMNS - 1) * GAP) / COLUMNS);
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <ShimmerBlock style={styles.grid}>
-        {TILES.map((i) => (
+      <ShimmerBlock style={[styles.grid, { padding }]}>
+        {keys.map((i) => (
           <ShimmerShape
             key={i}
             style={[styles.tile, { width: side, height: side, marginRight: i % COLUMNS === COLUMNS - 1 ? 0 : GAP }]}
@@ -28,6 +37,6 @@ export function GridViewShimmer() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: PADDING },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { borderRadius: 20, marginBottom: GAP },
 });
