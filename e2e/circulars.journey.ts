@@ -1,16 +1,10 @@
-import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { checkA11yInBothThemes, childNamed, expect, openTile, opensOutside, test } from './fixtures';
 
-const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
-  (c) => c.StudentName === 'Kabir Sethi',
-)!;
+const kabir = childNamed('Kabir Sethi');
 
 test.describe('circulars', () => {
   test("open a category's circulars, follow a link and open an attachment", async ({ page }) => {
-    await storeSession(page, kabir);
-    await expectShell(page);
-    const listed = page.waitForResponse((r) => r.url().includes('/FIN_GetSentCircularsForParent/'));
-    await page.getByRole('button', { name: 'Circulars', exact: true }).click();
-    await listed;
+    await openTile(page, kabir, 'Circulars', { answerOf: '/FIN_GetSentCircularsForParent/' });
 
     // One entry per category, in the order of each category's newest circular.
     const entries = page.getByRole('button', { name: /^(Holiday|General|Examination|Fee|Transport|Event)$/ });
@@ -37,16 +31,12 @@ test.describe('circulars', () => {
       .route('http://www.greenfieldschool.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Syllabus</title>' }),
       );
-    const site = page.waitForEvent('popup');
-    await link.click();
-    const sitePage = await site;
+    const sitePage = await opensOutside(link);
     await sitePage.waitForLoadState();
     expect(sitePage.url()).toBe('http://www.greenfieldschool.example/syllabus');
     await sitePage.close();
 
-    const file = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'pt3-datesheet.PDF', exact: true }).click();
-    const viewer = await file;
+    const viewer = await opensOutside(page.getByRole('button', { name: 'pt3-datesheet.PDF', exact: true }));
     await viewer.waitForLoadState();
     expect(viewer.url()).toMatch(/\/demo-static\/files\/pt3-datesheet\.PDF$/);
     await viewer.close();

@@ -4,21 +4,18 @@ import {
   accounts,
   checkA11yInBothThemes,
   expect,
-  expectShell,
+  openTile,
+  opensOutside,
   overrideDemo,
   OVERRIDES_TAG,
-  storeSession,
+  retryFromErrorPage,
   test,
 } from './fixtures';
 
 const DOCUMENTS = '/GetStudentDocuments/';
 const kabir = accounts.oneChild.children[0]!;
 
-async function openDocuments(page: Page) {
-  await storeSession(page, kabir);
-  await expectShell(page);
-  await page.getByRole('button', { name: 'Documents', exact: true }).click();
-}
+const openDocuments = (page: Page) => openTile(page, kabir, 'Documents', { answerOf: DOCUMENTS });
 
 /** Drags the list down from its top with the mouse, as a finger pulls a phone's list. */
 async function pullDown(list: Locator) {
@@ -32,9 +29,7 @@ async function pullDown(list: Locator) {
 
 test.describe('student documents', () => {
   test('the documents as cards; a file opens outside the app; a pull fetches the list again', async ({ page }) => {
-    const listed = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
     await openDocuments(page);
-    await listed;
     await expect(page.getByText('Birth Certificate', { exact: true })).toBeVisible();
     await expect(page.getByText('Admission Form', { exact: true })).toBeVisible();
     const certificate = page.getByRole('button', { name: 'kabir-birth-certificate.pdf' });
@@ -42,9 +37,7 @@ test.describe('student documents', () => {
     await page.screenshot({ path: test.info().outputPath('documents-list.png') });
     await checkA11yInBothThemes(page, 'documents');
 
-    const tab = page.waitForEvent('popup');
-    await certificate.click();
-    const file = await tab;
+    const file = await opensOutside(certificate);
     expect(file.url()).toMatch(/\/demo-static\/files\/kabir-birth-certificate\.pdf$/);
     await file.close();
 
@@ -64,10 +57,7 @@ test.describe('student documents', () => {
     async ({ page, request }) => {
       await overrideDemo(request, { endpoint: 'GetStudentDocuments', status: 500, body: 'oops' });
       await openDocuments(page);
-      const retry = page.getByRole('button', { name: 'RETRY' });
-      await expect(retry).toBeVisible();
-      await checkA11yInBothThemes(page, 'documents load error');
-      await retry.click();
+      await retryFromErrorPage(page, 'documents load error');
       await expect(page.getByText('Birth Certificate', { exact: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);

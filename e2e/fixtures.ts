@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 import { ACCOUNTS, SITE_PATH, SERVICE_NAME, type DemoAccount, type DemoChild } from '../demo/data/school';
 
@@ -186,6 +186,13 @@ export const accounts = {
   twoChildren: ACCOUNTS.find((a) => a.children.length === 2)!,
 };
 
+/** The demo child of that name, in whichever account. */
+export function childNamed(studentName: string): DemoChild {
+  const child = ACCOUNTS.flatMap((a) => a.children).find((c) => c.StudentName === studentName);
+  if (!child) throw new Error(`The demo school has no child named ${studentName}`);
+  return child;
+}
+
 export interface SignInAs {
   userId: string;
   password: string;
@@ -266,6 +273,40 @@ export async function storeSession(page: Page, child: DemoChild = accounts.oneCh
     { marker: 'e2e-session-stored', entries: sessionEntries(child, demoOrigin()) },
   );
   await page.goto('/');
+}
+
+/**
+ * Opens a module from the dashboard of a signed-in child (a stored session) by its tile. With
+ * `answerOf`, waits for the first answer whose address holds that text (the module's load) and gives
+ * it back.
+ */
+export async function openTile(
+  page: Page,
+  child: DemoChild,
+  tile: string,
+  options: { answerOf?: string } = {},
+): Promise<Response | undefined> {
+  await storeSession(page, child);
+  await expectShell(page);
+  const { answerOf } = options;
+  const answered = answerOf ? page.waitForResponse((r) => r.url().includes(answerOf)) : undefined;
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  return answered && (await answered);
+}
+
+/** On the load error page: checks it in both themes, then presses its retry. */
+export async function retryFromErrorPage(page: Page, screenName: string) {
+  const retry = page.getByRole('button', { name: 'RETRY' });
+  await expect(retry).toBeVisible();
+  await checkA11yInBothThemes(page, screenName);
+  await retry.click();
+}
+
+/** Clicks what opens a page outside the app (a new tab) and gives that page back. */
+export async function opensOutside(trigger: Locator): Promise<Page> {
+  const opened = trigger.page().waitForEvent('popup');
+  await trigger.click();
+  return opened;
 }
 
 /** Drops every answer override of the demo service. */

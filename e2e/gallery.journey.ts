@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11yInBothThemes, expect, openTile, test } from './fixtures';
 
 /** Swipes the photo pager one page on (or back), the way a drag would end. */
 async function swipe(page: Page, pages: number) {
@@ -16,11 +16,7 @@ const savedFetch = (page: Page) =>
 
 test.describe('image gallery', () => {
   test('open an album, swipe through its photos and save one', async ({ page }) => {
-    await storeSession(page);
-    await expectShell(page);
-    const listed = page.waitForResponse((r) => r.url().includes('/GetGalleryActivities/'));
-    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
-    await listed;
+    await openTile(page, accounts.oneChild.children[0]!, 'Gallery', { answerOf: '/GetGalleryActivities/' });
     await expect(page.getByRole('heading', { name: 'Event Album' })).toBeVisible();
     const album = page.getByRole('button', { name: /Science Exhibition 2026/ });
     await expect(album).toContainText('From: 05 Dec 2026');

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import {
-  accounts,
-  checkA11yInBothThemes,
-  expect,
-  expectShell,
-  overrideDemo,
-  OVERRIDES_TAG,
-  storeSession,
-  test,
-} from './fixtures';
+import { checkA11yInBothThemes, childNamed, expect, openTile, overrideDemo, OVERRIDES_TAG, test } from './fixtures';
 
-const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra')!;
+const ayaan = childNamed('Ayaan Mehra');
 
 async function openLibrary(page: Page) {
-  await storeSession(page, ayaan);
-  await expectShell(page);
-  const listed = page.waitForResponse((r) => r.url().includes('/GetStudentLibraryBook/'));
-  await page.getByRole('button', { name: 'Library', exact: true }).click();
-  await listed;
+  await openTile(page, ayaan, 'Library', { answerOf: '/GetStudentLibraryBook/' });
   await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
 }
 

@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import {
-  accounts,
   checkA11yInBothThemes,
+  childNamed,
   expect,
-  expectShell,
+  openTile,
   overrideDemo,
   OVERRIDES_TAG,
-  storeSession,
+  retryFromErrorPage,
   test,
 } from './fixtures';
 
-const zara = accounts.twoChildren.children.find((c) => c.StudentName === 'Zara Mehra')!;
+const zara = childNamed('Zara Mehra');
 
-async function openMedical(page: Page) {
-  await storeSession(page, zara);
-  await expectShell(page);
-  await page.getByRole('button', { name: 'Medical', exact: true }).click();
-}
+const openMedical = (page: Page) => openTile(page, zara, 'Medical');
 
 test.describe('medical record', () => {
   test('the measurements, and the conditions opened head by head', async ({ page }) => {
@@ -51,10 +47,7 @@ test.describe('medical record', () => {
     async ({ page, request }) => {
       await overrideDemo(request, { endpoint: 'GetStudentMedicalDetails', body: '[]' });
       await openMedical(page);
-      const retry = page.getByRole('button', { name: 'RETRY' });
-      await expect(retry).toBeVisible();
-      await checkA11yInBothThemes(page, 'medical load error');
-      await retry.click();
+      await retryFromErrorPage(page, 'medical load error');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     },
   );

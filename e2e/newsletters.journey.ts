@@ -1,15 +1,10 @@
-import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { checkA11yInBothThemes, childNamed, expect, openTile, opensOutside, test } from './fixtures';
 
-const ayaan =
-  accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra') ?? accounts.oneChild.children[0]!;
+const ayaan = childNamed('Ayaan Mehra');
 
 test.describe('newsletters', () => {
   test('read a newsletter and open its video link', async ({ page }) => {
-    await storeSession(page, ayaan);
-    await expectShell(page);
-    const listed = page.waitForResponse((r) => r.url().includes('/GetNewsLetterForParent/'));
-    await page.getByRole('button', { name: 'Newsletter', exact: true }).click();
-    await listed;
+    await openTile(page, ayaan, 'Newsletter', { answerOf: '/GetNewsLetterForParent/' });
 
     await expect(page.getByText('News Letter', { exact: true })).toBeVisible();
     const december = page.getByRole('button', { name: /^December 2026: Annual Day/ });
@@ -35,9 +30,7 @@ test.describe('newsletters', () => {
       .route('https://video.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
       );
-    const video = page.waitForEvent('popup');
-    await bar.click();
-    const videoPage = await video;
+    const videoPage = await opensOutside(bar);
     await videoPage.waitForLoadState();
     expect(videoPage.url()).toBe('https://video.example/watch?v=annual-day-2026');
     await videoPage.close();

@@ -4,21 +4,17 @@ import {
   accounts,
   checkA11yInBothThemes,
   expect,
-  expectShell,
+  openTile,
+  opensOutside,
   overrideDemo,
   OVERRIDES_TAG,
-  storeSession,
   test,
 } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
 async function openResults(page: Page) {
-  await storeSession(page, kabir);
-  await expectShell(page);
-  const listed = page.waitForResponse((r) => r.url().includes('/GetStudentResults/'));
-  await page.getByRole('button', { name: 'Results', exact: true }).click();
-  await listed;
+  await openTile(page, kabir, 'Results', { answerOf: '/GetStudentResults/' });
   await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
 }
 
@@ -32,9 +28,7 @@ test.describe('results', () => {
     await page.screenshot({ path: test.info().outputPath('results.png') });
     await checkA11yInBothThemes(page, 'results');
 
-    const tab = page.waitForEvent('popup');
-    await scorecard.click();
-    const file = await tab;
+    const file = await opensOutside(scorecard);
     expect(file.url()).toMatch(/\/demo-static\/files\/kabir-olympiad-scorecard\.txt$/);
     await file.close();
 

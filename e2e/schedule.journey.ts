@@ -6,20 +6,16 @@ import {
   accounts,
   checkA11yInBothThemes,
   expect,
-  expectShell,
+  openTile,
   overrideDemo,
   OVERRIDES_TAG,
-  storeSession,
+  retryFromErrorPage,
   test,
 } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
-async function openSchedule(page: Page) {
-  await storeSession(page, kabir);
-  await expectShell(page);
-  await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-}
+const openSchedule = (page: Page) => openTile(page, kabir, 'Schedule', { answerOf: '/GetSchoolSchedule/' });
 
 /** The picture shown on a holiday's tile: the image box just before its caption. */
 const pictureOf = (page: Page, holidayName: string) =>
@@ -27,9 +23,8 @@ const pictureOf = (page: Page, holidayName: string) =>
 
 test.describe('school schedule', () => {
   test('the timings and session, and each holiday on its festival picture', async ({ page }) => {
-    const answered = page.waitForResponse((r) => r.url().includes('/GetSchoolSchedule/'));
-    await openSchedule(page);
-    const answer = (await (await answered).json()) as { SessionStartDate: string; SessionEndDate: string };
+    const answered = await openSchedule(page);
+    const answer = (await answered!.json()) as { SessionStartDate: string; SessionEndDate: string };
     await expect(page.getByText('Start Time: 07:50 AM', { exact: true })).toBeVisible();
     await expect(page.getByText('End Time: 02:10 PM', { exact: true })).toBeVisible();
     await expect(page.getByText(`Start Date: ${answer.SessionStartDate}`, { exact: true })).toBeVisible();
@@ -62,10 +57,7 @@ test.describe('school schedule', () => {
     async ({ page, request }) => {
       await overrideDemo(request, { endpoint: 'GetSchoolSchedule', status: 500, body: 'oops' });
       await openSchedule(page);
-      const retry = page.getByRole('button', { name: 'RETRY' });
-      await expect(retry).toBeVisible();
-      await checkA11yInBothThemes(page, 'schedule load error');
-      await retry.click();
+      await retryFromErrorPage(page, 'schedule load error');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     },
   );
