@@ -1,6 +1,6 @@
-import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
-const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra')!;
+const ayaan = childNamed('Ayaan Mehra');
 
 test.describe('consent requests', () => {
   test('answer a consent request and find it locked on reopening', async ({ page }) => {

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
-const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
-  (c) => c.StudentName === 'Kabir Sethi',
-)!;
+const kabir = childNamed('Kabir Sethi');
 
 /**
  * A day far ahead, different on every run, so that no earlier request (the demo keeps them while it

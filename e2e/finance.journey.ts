@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
+import { checkScreen, childNamed, expect, openShell, test } from './fixtures';
 
 const CHALLANS = '/GetStudentChallansForMobileApp/';
 
@@ -12,13 +12,7 @@ interface ChallanAnswer {
 }
 
 /** Opens the shell signed in as the parent of the named demo child. */
-async function openShellAs(page: Page, studentName: string) {
-  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
-    (c) => c.StudentName === studentName,
-  )!;
-  await storeSession(page, child);
-  await expectShell(page);
-}
+const openShellAs = (page: Page, studentName: string) => openShell(page, childNamed(studentName));
 
 const isChallanList = (response: Response) =>
   response.url().includes(CHALLANS) && response.request().method() === 'GET';

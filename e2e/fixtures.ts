@@ -275,6 +275,12 @@ export async function storeSession(page: Page, child: DemoChild = accounts.oneCh
   await page.goto('/');
 }
 
+/** Opens the app on the shell, signed in (a stored session) as the parent of the child. */
+export async function openShell(page: Page, child: DemoChild) {
+  await storeSession(page, child);
+  await expectShell(page);
+}
+
 /**
  * Opens a module from the dashboard of a signed-in child (a stored session) by its tile. With
  * `answerOf`, waits for the first answer whose address holds that text (the module's load) and gives
@@ -286,8 +292,7 @@ export async function openTile(
   tile: string,
   options: { answerOf?: string } = {},
 ): Promise<Response | undefined> {
-  await storeSession(page, child);
-  await expectShell(page);
+  await openShell(page, child);
   const { answerOf } = options;
   const answered = answerOf ? page.waitForResponse((r) => r.url().includes(answerOf)) : undefined;
   await page.getByRole('button', { name: tile, exact: true }).click();

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
-
-const child = (name: string) =>
-  [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === name)!;
+import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
 const listPage = (page: Page, pageno: number) =>
   page.waitForRequest((r) => r.url().includes('/StudentHomework.aspx?') && r.url().endsWith(`&pageno=${pageno}`));
@@ -20,7 +17,7 @@ const scrollToEnd = (page: Page) => page.getByRole('progressbar', { name: 'Loadi
 
 test.describe('homework', () => {
   test('scroll the list through its pages to the end, then filter and search', async ({ page }) => {
-    await storeSession(page, child('Kabir Sethi'));
+    await storeSession(page, childNamed('Kabir Sethi'));
     await expectShell(page);
     await openHomework(page);
     const cards = page.getByTestId('homework-card');
@@ -61,7 +58,7 @@ test.describe('homework', () => {
   });
 
   test('upload a file, delete it, upload again and submit finally; the list shows it submitted', async ({ page }) => {
-    await storeSession(page, child('Ayaan Mehra'));
+    await storeSession(page, childNamed('Ayaan Mehra'));
     await expectShell(page);
     await openHomework(page);
     const card = page.getByTestId('homework-card').filter({ hasText: 'Fractions worksheet' });

@@ -3,10 +3,7 @@ import type { Page } from '@playwright/test';
 import { dashDMonY, parseIsoDate } from '../demo/data/dates';
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
-import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
-
-const child = (name: string) =>
-  [...accounts.oneChild.children, ...accounts.twoChildren.children].find((c) => c.StudentName === name)!;
+import { childNamed, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 /**
  * A stretch of days far ahead, different on every run, so that no earlier application (the demo keeps
@@ -28,7 +25,7 @@ async function openLeave(page: Page) {
 
 test.describe('leave applications', () => {
   test('apply for a leave and find it in the list', async ({ page }) => {
-    await storeSession(page, child('Kabir Sethi'));
+    await storeSession(page, childNamed('Kabir Sethi'));
     await expectShell(page);
     await openLeave(page);
     await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
@@ -78,7 +75,7 @@ test.describe('leave applications', () => {
   });
 
   test('cancel a pending leave', async ({ page, request, baseURL }) => {
-    const zara = child('Zara Mehra');
+    const zara = childNamed('Zara Mehra');
     const { from, to } = freshDates(1);
     // The pending application this journey withdraws, made the way the form makes one.
     const made = await request.post(`${baseURL}${SITE_PATH}/${SERVICE_NAME}/ApplyForNewLeave`, {

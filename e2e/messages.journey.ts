@@ -1,8 +1,6 @@
-import { accounts, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
 
-const kabir = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
-  (c) => c.StudentName === 'Kabir Sethi',
-)!;
+const kabir = childNamed('Kabir Sethi');
 
 test.describe('messages to the school', () => {
   test('raise a query, reply in its thread and close it', async ({ page }) => {

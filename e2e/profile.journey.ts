@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11y, childNamed, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
-const ayaan = accounts.twoChildren.children.find((c) => c.StudentName === 'Ayaan Mehra')!;
+const ayaan = childNamed('Ayaan Mehra');
 
 /** Opens the profile page by its tab, or by the student card of the dashboard. */
 async function openProfile(page: Page, by: 'tab' | 'card' = 'tab') {

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
+import { checkScreen, childNamed, expect, openShell, test } from './fixtures';
 
 /** Opens the shell signed in as the parent of the named demo child. */
-async function openShellAs(page: Page, studentName: string) {
-  const child = [...accounts.oneChild.children, ...accounts.twoChildren.children].find(
-    (c) => c.StudentName === studentName,
-  )!;
-  await storeSession(page, child);
-  await expectShell(page);
-}
+const openShellAs = (page: Page, studentName: string) => openShell(page, childNamed(studentName));
 
 test.describe('transport', () => {
   test('a tracked child: the vehicle page with the pickup card, and the details in a sheet', async ({ page }) => {
