@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../app/navigation';
 import { serviceAddress } from '../service/address';
 import { arrayOf, object, text } from '../service/decode';
+import { captureLog, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
 
@@ -17,7 +18,9 @@ const SESSION = {
   BranchCode: 'B1',
   StudentNo: 'S 33',
 };
-const LEAVES_ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetStudentLeaves/G1/B1/S%2033';
+/** The leave list of the session above: its student number carries a blank, which goes encoded. */
+const ENDPOINTS = { leaves: 'http://127.0.0.1:8080/school/ParentsApi.svc/GetStudentLeaves/G1/B1/S%2033' };
+const serve = (answer: Answer) => fakeService(ENDPOINTS, { leaves: answer });
 
 const decodeLeaves = arrayOf(object({ LeaveId: text }));
 
@@ -38,34 +41,33 @@ const open = (screen: React.ComponentType = LeaveList) =>
 // Screen tests render the whole provider stack; leave room for a busy machine.
 jest.setTimeout(30000);
 
-afterEach(() => jest.restoreAllMocks());
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the common load', () => {
   it('asks for the address built from the session and shows what it decoded', async () => {
-    const fetch = jest
-      .spyOn(global, 'fetch')
-      .mockResolvedValue(new Response('[{"LeaveId":"7"},{"LeaveId":"8"}]', { status: 200 }));
+    const service = serve({ body: '[{"LeaveId":"7"},{"LeaveId":"8"}]' });
     const rendered = await open();
     expect(await screen.findByText('leaves 7,8')).toBeOnTheScreen();
-    expect(fetch).toHaveBeenCalledWith(LEAVES_ADDRESS, expect.objectContaining({ method: 'GET' }));
+    expect(service.sent.map((r) => [r.endpoint, r.method])).toEqual([['leaves', 'GET']]);
     expect(rendered.currentRoute().name).toBe('Leave');
   });
 
-  it.each([
-    { name: 'a 500 answer', answer: () => Promise.resolve(new Response('[]', { status: 500 })) },
-    { name: 'a 404 answer', answer: () => Promise.resolve(new Response('[]', { status: 404 })) },
-    { name: 'a 201 answer', answer: () => Promise.resolve(new Response('[]', { status: 201 })) },
-    {
-      name: 'a body that is not JSON',
-      answer: () => Promise.resolve(new Response('<html>Runtime error</html>', { status: 200 })),
-    },
-    {
-      name: 'a record of the wrong shape',
-      answer: () => Promise.resolve(new Response('[{"LeaveId":7}]', { status: 200 })),
-    },
-    { name: 'no network', answer: () => Promise.reject(new TypeError('Network request failed')) },
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'a 500 answer', answer: { status: 500, body: '[]' } },
+    { name: 'a 404 answer', answer: { status: 404, body: '[]' } },
+    { name: 'a 201 answer', answer: { status: 201, body: '[]' } },
+    { name: 'a body that is not JSON', answer: { body: '<html>Runtime error</html>' } },
+    { name: 'a record of the wrong shape', answer: { body: '[{"LeaveId":7}]' } },
+    { name: 'no network', answer: 'network-error' },
   ])('$name replaces the screen with the error page, whose retry opens a new shell', async ({ answer }) => {
-    jest.spyOn(global, 'fetch').mockImplementation(answer);
+    serve(answer);
     const rendered = await open();
     await waitFor(() =>
       expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }),
@@ -90,7 +92,7 @@ describe('the common load', () => {
       shown: 'failed',
     },
   ])('a failed load: $name', async ({ screen: Screen, routes, shown }) => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[]', { status: 500 }));
+    serve({ status: 500, body: '[]' });
     await open(Screen);
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes), {
       timeout: 4000,
@@ -105,14 +107,14 @@ describe('the common load', () => {
   ])(
     'drops an answer that arrives after the screen closed (load shown by $name)',
     async ({ screen: Screen, shown }) => {
-      let answer: (r: Response) => void = () => undefined;
-      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const late = heldAnswer('[]', 500);
+      serve(late.answer);
       const rendered = await open(Screen);
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       act(() => navigationRef.dispatch(StackActions.replace('Finance')));
       expect(rendered.currentRoute().name).toBe('Finance');
       await act(async () => {
-        answer(new Response('[]', { status: 500 }));
+        late.release();
         await new Promise((r) => setTimeout(r, 0));
       });
       expect(rendered.currentRoute().name).toBe('Finance');

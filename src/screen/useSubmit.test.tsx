@@ -4,11 +4,13 @@ import { Button, Text, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import { postJson } from '../service/request';
+import { captureLog, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { useSubmit } from './useSubmit';
 
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/ApplyForNewLeave';
+const serve = (answer: Answer) => fakeService({ apply: ADDRESS }, { apply: answer });
 
 function LeaveForm({ waitDialog }: { waitDialog?: boolean }) {
   const { submit } = useSubmit();
@@ -38,41 +40,47 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 // Screen tests render the whole provider stack; leave room for a busy machine.
 jest.setTimeout(30000);
 
-afterEach(() => jest.restoreAllMocks());
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the common submission', () => {
   it.each([
     { name: 'with the wait dialog', form: LeaveForm, waits: true },
     { name: 'without a wait dialog', form: () => <LeaveForm waitDialog={false} />, waits: false },
   ])('sends once when the button is pressed twice while the answer is on its way ($name)', async ({ form, waits }) => {
-    let answer: (r: Response) => void = () => undefined;
-    const fetch = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const held = heldAnswer('1');
+    const service = serve(held.answer);
     await open(form);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     if (waits) expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     else expect(screen.queryByText('Please wait...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await act(async () => answer(new Response('1', { status: 200 })));
+    await act(async () => held.release());
     expect(await screen.findByText('answer 1')).toBeOnTheScreen();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(service.count('apply')).toBe(1);
     await closed();
   });
 
   it('hands a 200 answer to the form and closes the wait dialog', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('1', { status: 200 }));
+    const service = serve({ body: '1' });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('answer 1')).toBeOnTheScreen();
+    expect(service.last('apply')).toMatchObject({ method: 'POST', body: { Remark: 'fever' } });
     await closed();
   });
 
-  it.each([
-    { name: 'a 500 answer', answer: () => Promise.resolve(new Response('1', { status: 500 })) },
-    { name: 'no network', answer: () => Promise.reject(new TypeError('Network request failed')) },
+  it.each<{ name: string; answer: Answer }>([
+    { name: 'a 500 answer', answer: { status: 500, body: '1' } },
+    { name: 'no network', answer: 'network-error' },
   ])('$name puts the broken-link page on top, the wait dialog closed', async ({ answer }) => {
-    jest.spyOn(global, 'fetch').mockImplementation(answer);
+    serve(answer);
     const rendered = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(rendered.currentRoute().name).toBe('BrokenLink'));
@@ -82,8 +90,8 @@ describe('the common submission', () => {
   });
 
   it('keeps the wait dialog open when the user taps beside it', async () => {
-    let answer: (r: Response) => void = () => undefined;
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const held = heldAnswer('1');
+    serve(held.answer);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
@@ -92,7 +100,7 @@ describe('the common submission', () => {
       await new Promise((r) => setTimeout(r, 300));
     });
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-    await act(async () => answer(new Response('1', { status: 200 })));
+    await act(async () => held.release());
     await closed();
   });
 });
