@@ -1,5 +1,6 @@
 import { SharedPref } from '../session/SharedPref';
 
+import { childCodes } from './childCodes';
 import { fillTemplate, type TemplateValues } from './template';
 
 /** The session values that address templates name, read through the session store. */
@@ -8,9 +9,7 @@ export function sessionValues(): TemplateValues {
   return {
     ServiceURL: serviceUrl,
     SiteRoot: siteRoot(serviceUrl),
-    GroupCode: SharedPref.mygroupCode,
-    BranchCode: SharedPref.mybranchCode,
-    StudentNo: SharedPref.myStudentNo,
+    ...childCodes(),
     studentSession: SharedPref.mystudentSession,
     classCode: SharedPref.myclassCode,
   };

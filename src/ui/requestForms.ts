@@ -1,5 +1,3 @@
-import { SharedPref } from '../session/SharedPref';
-
 import { parseDate } from './dates';
 
 /** How request forms write dates, in their fields and to the service. */
@@ -11,9 +9,4 @@ export const LAST_PICKABLE_DATE = new Date(2101, 0, 1);
 export function parseServiceDate(value: string): Date | null {
   if (value === '') return null;
   return parseDate(value, SERVICE_DATE_PATTERN, new Date(0));
-}
-
-/** The codes that name the current child in a request body, as the session holds them. */
-export function childCodes() {
-  return { GroupCode: SharedPref.mygroupCode, BranchCode: SharedPref.mybranchCode, StudentNo: SharedPref.myStudentNo };
 }

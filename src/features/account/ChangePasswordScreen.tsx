@@ -7,6 +7,7 @@ import { webPageData } from '../../platform/webPageData';
 import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
+import { childCodes } from '../../service/childCodes';
 import { postJson } from '../../service/request';
 import { openSessionStore, SharedPref } from '../../session/SharedPref';
 import { AppButton } from '../../ui/AppButton';
@@ -50,9 +51,7 @@ export function ChangePasswordScreen() {
       send: async () => {
         await SharedPref.init();
         const body = {
-          GroupCode: SharedPref.mygroupCode,
-          BranchCode: SharedPref.mybranchCode,
-          StudentNo: SharedPref.myStudentNo,
+          ...childCodes(),
           OldPassowrd: oldPassword,
           NewPassword: newPassword,
         };

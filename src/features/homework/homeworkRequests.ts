@@ -1,5 +1,6 @@
 import { serviceAddress, sitePage } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
+import { childCodes } from '../../service/childCodes';
 import { arrayOf, object, raw, requiredText } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postMultipartDecoded } from '../../service/request';
@@ -73,15 +74,16 @@ export interface HandInTarget {
 
 /** The upload form's fields, in the order the school's upload page reads them. */
 export function uploadFields(file: PickedHomeworkFile, target: HandInTarget): [string, string][] {
+  const { GroupCode, BranchCode, StudentNo } = childCodes();
   return [
     ['imageFile', file.base64],
-    ['groupcode', SharedPref.mygroupCode],
-    ['branchcode', SharedPref.mybranchCode],
+    ['groupcode', GroupCode],
+    ['branchcode', BranchCode],
     ['classcode', target.classCode],
     ['subjectcode', target.subjectCode],
-    ['username', SharedPref.myStudentNo],
+    ['username', StudentNo],
     ['homeworkId', target.homeworkId],
-    ['studentNo', SharedPref.myStudentNo],
+    ['studentNo', StudentNo],
     ['refType', 'student'],
     ['fileName', file.name],
     ['fileExt', file.extension],

@@ -1,9 +1,9 @@
 import { serviceAddress } from '../../service/address';
 import { sharedCode, sharedCodeText } from '../../service/answerCodes';
+import { childCodes } from '../../service/childCodes';
 import { arrayOf } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postJson } from '../../service/request';
-import { childCodes } from '../../ui/requestForms';
 
 import type { LeaveForm } from './leaveForm';
 import { decodeLeaveModel } from './LeaveModel';

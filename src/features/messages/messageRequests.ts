@@ -2,10 +2,10 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 
 import { serviceAddress } from '../../service/address';
 import { sharedCode, WEAK_SIGNAL_TEXT } from '../../service/answerCodes';
+import { childCodes } from '../../service/childCodes';
 import { arrayOf } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
 import { postJson, type Failure } from '../../service/request';
-import { SharedPref } from '../../session/SharedPref';
 import { formatDate } from '../../ui/dates';
 
 import {
@@ -75,19 +75,21 @@ export function showsDateLabel(conversation: readonly CommunicationModel[], inde
   return above === undefined || above.FieldSix !== conversation[index]!.FieldSix;
 }
 
-function childCodes() {
-  return { FieldTwo: SharedPref.mygroupCode, FieldThree: SharedPref.mybranchCode };
+/** The child's group and branch as the communication records name them. */
+function groupAndBranch() {
+  const { GroupCode, BranchCode } = childCodes();
+  return { FieldTwo: GroupCode, FieldThree: BranchCode };
 }
 
 /** A new query or a reply: one record, keys in this order. */
 function communicationRecord(queryId: string, subject: string, message: string, category: string) {
   return {
     FieldOne: queryId,
-    ...childCodes(),
+    ...groupAndBranch(),
     FieldFour: subject,
     FieldFive: message,
     FieldSix: category,
-    FieldSeven: SharedPref.myStudentNo,
+    FieldSeven: childCodes().StudentNo,
     FieldEight: 'Student',
     FieldNine: '1',
   };
@@ -110,7 +112,11 @@ export function postNewQuery(category: string, subject: string, message: string)
 }
 
 export function postCloseQuery(queryId: string) {
-  return postJson(serviceAddress('{ServiceURL}/CloseQuery'), { ...childCodes(), FieldOne: queryId }, { logBody: true });
+  return postJson(
+    serviceAddress('{ServiceURL}/CloseQuery'),
+    { ...groupAndBranch(), FieldOne: queryId },
+    { logBody: true },
+  );
 }
 
 export interface NewQueryForm {

@@ -1,6 +1,7 @@
 import { images } from '../../platform/images';
 import { extensionOf, pickers } from '../../platform/pickers';
 import { sitePage } from '../../service/address';
+import { childCodes } from '../../service/childCodes';
 import { postForm, type Outcome } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 
@@ -43,11 +44,12 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PreparedP
 export function uploadPhoto(base64: string, whose: PhotoOwner): Promise<Outcome<string>> {
   const address = sitePage(SharedPref.myServiceURL, 'UploadProfileImage.aspx');
   if (address === null) return Promise.resolve({ kind: 'network', error: new Error('No school site address') });
+  const { GroupCode, BranchCode, StudentNo } = childCodes();
   return postForm(address, {
     ImageString: base64,
-    Param1: SharedPref.mygroupCode,
-    Param2: SharedPref.mybranchCode,
-    Param3: SharedPref.myStudentNo,
+    Param1: GroupCode,
+    Param2: BranchCode,
+    Param3: StudentNo,
     Param4: whose,
   });
 }

@@ -2,6 +2,7 @@ import type { ModuleName } from '../../app/moduleRoutes';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { sitePage } from '../../service/address';
+import { childCodes } from '../../service/childCodes';
 import { log } from '../../service/log';
 import { postForm } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
@@ -36,11 +37,12 @@ export async function setTokenApi(token: string): Promise<RegistrationResult> {
     const deviceId = await _getId();
     const address = registrationAddress(serviceUrl);
     if (address === null) throw new Error('The service address is too short for the registration page');
+    const { GroupCode, BranchCode, StudentNo } = childCodes();
     const outcome = await postForm(address, {
-      groupCode: SharedPref.mygroupCode,
-      branchCode: SharedPref.mybranchCode,
+      groupCode: GroupCode,
+      branchCode: BranchCode,
       appName: 'ParentsApp',
-      userName: SharedPref.myStudentNo,
+      userName: StudentNo,
       token,
       deviceId,
     });
