@@ -1,12 +1,12 @@
 import { startOfToday } from 'date-fns/startOfToday';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { log } from '../../service/log';
 import type { Failure } from '../../service/request';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
@@ -34,12 +34,15 @@ export function CalendarScreen() {
   const [today] = useState(startOfToday);
   const [selected, setSelected] = useState(today);
   const [focused, setFocused] = useState(today);
-  const [error, setError] = useState(false);
+  const { show: showSnack, bar } = useSnackBar();
 
-  const onFailure = useCallback((failure: Failure) => {
-    // Only an answer with another status is reported; no answer or an unreadable one leaves the calendar bare.
-    if (failure.kind === 'status') setError(true);
-  }, []);
+  const onFailure = useCallback(
+    (failure: Failure) => {
+      // Only an answer with another status is reported; no answer or an unreadable one leaves the calendar bare.
+      if (failure.kind === 'status') showSnack('Error');
+    },
+    [showSnack],
+  );
   const { state } = useServiceLoad({
     address: calendarAddress,
     decoder: decodeCalendar,
@@ -74,9 +77,7 @@ export function CalendarScreen() {
         }
         contentContainerStyle={styles.list}
       />
-      <Snackbar visible={error} onDismiss={() => setError(false)} duration={4000}>
-        Error
-      </Snackbar>
+      <SnackBar {...bar} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -14,6 +13,7 @@ import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins, type AppTheme } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { themedLooks } from '../../ui/themedLooks';
@@ -32,7 +32,8 @@ const decodeChallans = arrayOf(decodeFinanceChallanModel);
 export function FinanceScreen({ navigation }: Props) {
   const { colors } = useAppTheme();
   const [paying, setPaying] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const snack = useSnackBar();
+  const showSnack = snack.show;
 
   const { state, reload: getChallanDetails } = useServiceLoad({
     address: () => serviceAddress('{ServiceURL}/GetStudentChallansForMobileApp/{GroupCode}/{BranchCode}/{StudentNo}'),
@@ -43,9 +44,9 @@ export function FinanceScreen({ navigation }: Props) {
     () =>
       paymentOutcome.subscribe((outcome) => {
         if (outcome === 'completed') void getChallanDetails();
-        else setMessage('Transaction Status = Transaction cancelled');
+        else showSnack('Transaction Status = Transaction cancelled');
       }),
-    [getChallanDetails],
+    [getChallanDetails, showSnack],
   );
 
   const openChallan = useCallback(
@@ -60,14 +61,8 @@ export function FinanceScreen({ navigation }: Props) {
   // The bar and the message stay as they are when the list loads, so that the rows' commit draws only
   // the cards and their summary.
   const header = useMemo(() => <ScreenHeader title="Finance" onBack={() => navigation.goBack()} />, [navigation]);
-  const snackbar = useMemo(
-    () => (
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={4000}>
-        {message ?? ''}
-      </Snackbar>
-    ),
-    [message],
-  );
+  const snackBar = snack.bar;
+  const snackbar = useMemo(() => <SnackBar {...snackBar} />, [snackBar]);
 
   const challans = state.kind === 'ready' ? state.data : [];
   // The service's order decides which challan is the current one.

@@ -2,7 +2,7 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Snackbar } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
@@ -12,6 +12,7 @@ import { AppButton } from '../../ui/AppButton';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from '../../ui/navigationRule';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 import { paymentOutcome } from './paymentOutcome';
@@ -35,7 +36,7 @@ export function PaymentWebview({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const completed = useRef(false);
   const [askingToLeave, setAskingToLeave] = useState<NavigationAction | null>(null);
-  const [toast, setToast] = useState<string | null>(null);
+  const snack = useSnackBar();
 
   const closeWebView = (leave: NavigationAction) => {
     navigation.dispatch(leave);
@@ -70,7 +71,7 @@ export function PaymentWebview({ navigation, route }: Props) {
           title="Fee Payment"
           secure
           channelName="Toaster"
-          onChannelMessage={setToast}
+          onChannelMessage={snack.show}
           shouldNavigate={shouldNavigate}
           onPageFinished={(address) => {
             if (address.includes(successMarker)) completed.current = true;
@@ -92,9 +93,7 @@ export function PaymentWebview({ navigation, route }: Props) {
           </AppButton>
         </Dialog.Actions>
       </Dialog>
-      <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={4000}>
-        {toast ?? ''}
-      </Snackbar>
+      <SnackBar {...snack.bar} />
     </View>
   );
 }

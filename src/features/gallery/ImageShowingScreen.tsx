@@ -10,12 +10,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { ZoomableView } from '../../ui/ZoomableView';
@@ -39,17 +39,17 @@ export function ImageShowingScreen({ navigation, route }: NativeStackScreenProps
   const { width } = size;
   const [current, setCurrent] = useState(() => Math.min(Math.max(0, index), Math.max(0, photos.length - 1)));
   const [zoomed, setZoomed] = useState(false);
-  const [savedNotice, setSavedNotice] = useState(false);
+  const { show: showSnack, bar } = useSnackBar();
   const pager = useRef<FlatList<ImageGalleryModel>>(null);
   const mounted = useMountedRef();
 
   const save = useCallback(
     (url: string) => {
       void downloadAndSaveImage(url, () => {
-        if (mounted.current) setSavedNotice(true);
+        if (mounted.current) showSnack('Downloaded Sucessfully');
       });
     },
-    [mounted],
+    [mounted, showSnack],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event.nativeEvent.contentOffset.x, width, photos.length);
@@ -100,9 +100,7 @@ export function ImageShowingScreen({ navigation, route }: NativeStackScreenProps
         windowSize={3}
         initialNumToRender={1}
       />
-      <Snackbar visible={savedNotice} onDismiss={() => setSavedNotice(false)} duration={4000}>
-        Downloaded Sucessfully
-      </Snackbar>
+      <SnackBar {...bar} />
     </View>
   );
 }

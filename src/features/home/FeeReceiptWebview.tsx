@@ -9,9 +9,10 @@ import { log } from '../../service/log';
 import { BarAction } from '../../ui/AppButton';
 import { _openFile } from '../../ui/openFile';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SnackBar } from '../../ui/SnackBar';
 import { useAppTheme } from '../../ui/ThemeContext';
 
-import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
+import { useKeyedPageWebView } from './keyedPageWebView';
 
 const PRINT_PAGE = 'PrintReceipt.aspx';
 
@@ -72,7 +73,7 @@ export function FeeReceiptWebview({
           onPageFinished={onPageFinished}
         />
       </View>
-      <KeyedPageToast {...web.toast} />
+      <SnackBar {...web.toast} />
     </View>
   );
 }

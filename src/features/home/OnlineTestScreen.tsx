@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SnackBar } from '../../ui/SnackBar';
 import { useAppTheme } from '../../ui/ThemeContext';
 
-import { KeyedPageToast, useKeyedPageWebView } from './keyedPageWebView';
+import { useKeyedPageWebView } from './keyedPageWebView';
 
 /** The school's online test for the child, inside the app. */
 export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'OnlineTest'>) {
@@ -19,7 +20,7 @@ export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<R
       <View style={styles.page}>
         <AppWebView url={route.params.url} title="Online Test" {...web.props} />
       </View>
-      <KeyedPageToast {...web.toast} />
+      <SnackBar {...web.toast} />
     </View>
   );
 }

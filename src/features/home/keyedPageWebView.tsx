@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { useMemo } from 'react';
 
 import { config } from '../../config/config';
 import type { AppWebViewProps, WebViewNavigation } from '../../platform/webViewPort';
 import { log } from '../../service/log';
+import { useSnackBar } from '../../ui/SnackBar';
 
 /** Navigation filter of the keyed pages: the public video site stays outside. */
 export function allowKeyedPageNavigation(nav: WebViewNavigation): boolean {
@@ -15,8 +15,7 @@ export function allowKeyedPageNavigation(nav: WebViewNavigation): boolean {
  * the blocked prefix, and page events written to the debug log.
  */
 export function useKeyedPageWebView() {
-  const [toast, setToast] = useState<string | null>(null);
-  const onChannelMessage = useCallback((text: string) => setToast(text), []);
+  const { show: onChannelMessage, bar } = useSnackBar();
   const props = useMemo(
     () =>
       ({
@@ -30,13 +29,5 @@ export function useKeyedPageWebView() {
       }) satisfies Partial<AppWebViewProps>,
     [onChannelMessage],
   );
-  return { props, toast: { text: toast, onDismiss: () => setToast(null) } };
-}
-
-export function KeyedPageToast({ text, onDismiss }: { text: string | null; onDismiss: () => void }) {
-  return (
-    <Snackbar visible={text !== null} onDismiss={onDismiss} duration={4000}>
-      {text ?? ''}
-    </Snackbar>
-  );
+  return { props, toast: bar };
 }

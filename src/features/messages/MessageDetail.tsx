@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -12,6 +11,7 @@ import { ChatBubble } from '../../ui/ChatBubble';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -43,7 +43,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
   const [reply, setReply] = useState('');
   // Set while a reply or the closing is on its way; the conversation's placeholder shows meanwhile.
   const [busy, setBusy] = useState(false);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnackBar();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -77,7 +77,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
         afterSending();
       },
       onFailure: (failure) => {
-        if (failure.kind === 'status') setSnack(CONTACT_ADMINISTRATOR);
+        if (failure.kind === 'status') snack.show(CONTACT_ADMINISTRATOR);
         afterSending();
       },
     });
@@ -101,7 +101,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
         queryClosed.emit();
       },
       onFailure: (failure) => {
-        if (failure.kind === 'status') setSnack(CONTACT_ADMINISTRATOR);
+        if (failure.kind === 'status') snack.show(CONTACT_ADMINISTRATOR);
         afterSending();
       },
     });
@@ -170,9 +170,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
           />
         </View>
       )}
-      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000}>
-        {snack ?? ''}
-      </Snackbar>
+      <SnackBar {...snack.bar} />
     </View>
   );
 }

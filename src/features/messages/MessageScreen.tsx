@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { FAB, Snackbar } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -12,6 +12,7 @@ import { textColourOn } from '../../ui/contrast';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerListView } from '../../ui/ShimmerListView';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
@@ -44,16 +45,17 @@ export function MessageScreen() {
   });
   const queries = useMemo(() => (state.kind === 'ready' ? newestFirst(state.data) : []), [state]);
   const [writing, setWriting] = useState(false);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnackBar();
+  const showSnack = snack.show;
   const closeForm = useCallback(() => setWriting(false), []);
 
   useEffect(
     () =>
       queryClosed.subscribe(() => {
-        setSnack('Closed Successful');
+        showSnack('Closed Successful');
         void fetchMessagingData();
       }),
-    [fetchMessagingData],
+    [fetchMessagingData, showSnack],
   );
 
   // The title bar's arrow leaves for a new shell entering from the left; the back key only closes the list.
@@ -110,9 +112,7 @@ export function MessageScreen() {
       >
         <NewMessage onSent={() => void fetchMessagingData()} onClose={closeForm} />
       </BottomSheet>
-      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000}>
-        {snack ?? ''}
-      </Snackbar>
+      <SnackBar {...snack.bar} />
     </View>
   );
 }

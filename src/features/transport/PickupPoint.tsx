@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config/config';
@@ -12,6 +11,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { navigationRule } from '../../ui/navigationRule';
 import { palette } from '../../ui/palette';
 import { RowData } from '../../ui/RowData';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -41,7 +41,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
   const insets = useSafeAreaInsets();
   // The session values are read once, when the page opens.
   const [pageAddress] = useState(vehiclePageAddress);
-  const [toast, setToast] = useState<string | null>(null);
+  const snack = useSnackBar();
   const [detailOpen, setDetailOpen] = useState(false);
   const route = routes[0];
   if (!route) return null;
@@ -54,7 +54,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
         url={pageAddress}
         title="Vehicle location"
         channelName="Toaster"
-        onChannelMessage={setToast}
+        onChannelMessage={snack.show}
         shouldNavigate={shouldNavigate}
         onPageStarted={(address) => log.debug(`Page started loading: ${address}`)}
         onPageFinished={(address) => log.debug(`Page finished loading: ${address}`)}
@@ -102,9 +102,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
           <View style={styles.hidden}>{page}</View>
         </>
       )}
-      <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={4000}>
-        {toast ?? ''}
-      </Snackbar>
+      <SnackBar {...snack.bar} />
     </View>
   );
 }
