@@ -128,6 +128,38 @@ describe('decoding rules', () => {
     expect(decodeModel({ Extra: [1, 2] }, '')).toEqual({ Name: '', Remark: null, Count: null });
   });
 
+  // An answer with exactly the model's keys is copied whole; every other one is built key by key.
+  it.each([
+    {
+      shape: 'exactly the keys, in another order',
+      answer: { Count: 2, Remark: 'ok', Name: 'A' },
+      decoded: { Name: 'A', Remark: 'ok', Count: 2 },
+    },
+    {
+      shape: 'exactly the keys, all null',
+      answer: { Name: null, Remark: null, Count: null },
+      decoded: { Name: '', Remark: null, Count: null },
+    },
+    {
+      shape: 'as many keys, one of them foreign',
+      answer: { Name: 'A', Remark: 'ok', Extra: 5 },
+      decoded: { Name: 'A', Remark: 'ok', Count: null },
+    },
+    { shape: 'fewer keys', answer: { Name: 'A' }, decoded: { Name: 'A', Remark: null, Count: null } },
+  ])('decodes an answer with $shape to the listed keys alone, leaving the answer as it was', ({ answer, decoded }) => {
+    const before = JSON.stringify(answer);
+    const result = object({ Name: text, Remark: textOrNull, Count: integerOrNull })(answer, '');
+    expect(result).toStrictEqual(decoded);
+    expect(result).not.toBe(answer);
+    expect(JSON.stringify(answer)).toBe(before);
+  });
+
+  it('names the first failing key in the model order, whichever way the answer is shaped', () => {
+    const decodeModel = object({ A: integer, B: text, C: integer });
+    expect(() => decodeModel({ C: 'x', B: 1, A: 1 }, 'item')).toThrow(new DecodeError('item.B', 'text', 1));
+    expect(() => decodeModel({ C: 'x', B: 1 }, 'item')).toThrow(new DecodeError('item.A', 'an integer', undefined));
+  });
+
   it('reads a key the answer lacks as missing even when objects have such a member (toString, constructor)', () => {
     expect(object({ toString: text, constructor: textOrNull })({}, '')).toEqual({ toString: '', constructor: null });
   });

@@ -37,8 +37,8 @@ function describe(value: unknown): string {
 
 /** Text; missing or null reads as "". */
 export const text: Decoder<string> = (value, path) => {
-  if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
   throw new DecodeError(path, 'text', value);
 };
 
@@ -96,22 +96,46 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** An object whose listed keys are decoded with their decoders; other keys are ignored. */
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * An object whose listed keys are decoded with their decoders; other keys are ignored. An answer that
+ * has exactly the listed keys (nearly all) is copied whole and its changed values put in, which costs
+ * far less than building the object key by key; any other answer is built from its listed keys.
+ */
 export function object<T extends Record<string, unknown>>(fields: { [K in keyof T]: Decoder<T[K]> }): Decoder<T> {
   const keys = Object.keys(fields) as (keyof T & string)[];
+  const decoders = keys.map((key) => fields[key]) as Decoder<unknown>[];
+  const count = keys.length;
   return (value, path) => {
     if (!isRecord(value)) throw new DecodeError(path, 'an object', value);
-    const out: Record<string, unknown> = {};
-    for (const key of keys) {
-      // Only the answer's own keys count: a missing "toString" is missing, not Object's method.
-      const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
-      try {
-        out[key] = fields[key](field, '');
-      } catch (error) {
-        throw error instanceof DecodeError ? error.under(path ? `${path}.${key}` : key) : error;
+    let i = 0;
+    try {
+      if (Object.keys(value).length === count) {
+        // The copy holds the answer's own enumerable keys; with as many as listed and every listed one
+        // among them, it holds exactly the listed keys.
+        const copy: Record<string, unknown> = { ...value };
+        for (; i < count; i++) {
+          const key = keys[i]!;
+          if (!hasOwn.call(copy, key)) break;
+          const field = copy[key];
+          const decoded = decoders[i]!(field, '');
+          if (decoded !== field) copy[key] = decoded;
+        }
+        if (i === count) return copy as T;
+        i = 0;
       }
+      const out: Record<string, unknown> = {};
+      for (; i < count; i++) {
+        const key = keys[i]!;
+        // Only the answer's own keys count: a missing "toString" is missing, not Object's method.
+        out[key] = decoders[i]!(hasOwn.call(value, key) ? value[key] : undefined, '');
+      }
+      return out as T;
+    } catch (error) {
+      const key = keys[i]!;
+      throw error instanceof DecodeError ? error.under(path ? `${path}.${key}` : key) : error;
     }
-    return out as T;
   };
 }
 
