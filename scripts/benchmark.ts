@@ -1,67 +1,15 @@
-// Measures what a parent feels on a slow phone, without timing assertions in tests:
-// decoding long answers with the app's decoders, and the size of the web bundle.
+// Measures what a parent feels on a slow phone, without timing assertions in tests: decoding long
+// answers with the app's decoders, the size of the web bundle, the long lists' first rows and the
+// splash's first paint in a browser against a bare app (scripts/firstPaint.ts: builds both web exports).
 // Run: npm run bench  (after `npm run build:web` for the bundle size)
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChallanModel';
-import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
-import { arrayOf, decodeJson } from '../src/service/decode';
-
+import { measureDecoding } from './benchDecode';
 import { ANDROID_HBC_BUDGET, androidHbcBytes, kib, WEB_JS_GZIP_BUDGET, webJsGzipBytes } from './budgets';
+import { measureFirstPaint } from './firstPaint';
 
-function time(label: string, runs: number, work: () => void): number {
-  work(); // warm up
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < runs; i++) work();
-  const perRun = Number(process.hrtime.bigint() - start) / runs / 1e6;
-  console.log(`${label.padEnd(44)} ${perRun.toFixed(3)} ms per run`);
-  return perRun;
-}
-
-const leaves = JSON.stringify(
-  Array.from({ length: 10_000 }, (_, i) => ({
-    AppliedDate: '2026-12-01',
-    ApproverComments: null,
-    FromDate: '2026-12-10',
-    LeaveId: String(i),
-    LeaveStatus: String(i % 5),
-    LeaveTypeName: 'Sick Leave',
-    StudentComments: 'Fever and rest advised by the doctor.',
-    ToDate: '2026-12-12',
-    TotalLeaveDays: '3',
-    GroupCode: '12',
-    BranchCode: '3',
-    StudentNo: '5012',
-  })),
-);
-const challans = JSON.stringify(
-  Array.from({ length: 10_000 }, (_, i) => ({
-    ActiveChallanDueDate: '10-01-2027',
-    Balance: '12,000',
-    ChallanId: String(i),
-    ChallanNo: `CH-${i}`,
-    ChallanStatus: '2',
-    Concession: '0',
-    ContactNo: '',
-    DueDate: '10-01-2027',
-    IsActive: '1',
-    LateFee: '100',
-    PeriodName: 'January',
-    Received: '0',
-    Total: '12,000',
-  })),
-);
-
-const leaveParse = time('JSON.parse of 10,000 leave applications', 20, () => JSON.parse(leaves));
-const leaveDecode = time('decode 10,000 leave applications', 20, () => decodeJson(leaves, arrayOf(decodeLeaveModel)));
-const challanParse = time('JSON.parse of 10,000 fee challans', 20, () => JSON.parse(challans));
-const challanDecode = time('decode 10,000 fee challans', 20, () =>
-  decodeJson(challans, arrayOf(decodeFinanceChallanModel)),
-);
-console.log(
-  `decode / JSON.parse: leave ${(leaveDecode / leaveParse).toFixed(2)}x, challans ${(challanDecode / challanParse).toFixed(2)}x (target at most 1.5x)`,
-);
+measureDecoding();
 
 // Sizes against their budgets (the web export of `npm run build:web` or `npm run e2e:build`).
 const dist = join(__dirname, '..', 'dist');
@@ -86,3 +34,6 @@ const figures = `${lists.stdout}${lists.stderr}`.split('\n').filter((line) => li
 console.log(
   figures.length > 0 ? figures.map((line) => line.trim()).join('\n') : `list timings failed:\n${lists.stderr}`,
 );
+
+// Last: it builds two web exports and loads each in a browser (a few minutes).
+measureFirstPaint().catch((error: unknown) => console.log(`splash first paint not measured: ${String(error)}`));
