@@ -10,8 +10,7 @@ import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { childCodes } from '../../service/childCodes';
 import { postJson } from '../../service/request';
 import { openSessionStore, SharedPref } from '../../session/SharedPref';
-import { AppButton } from '../../ui/AppButton';
-import { textColourOn } from '../../ui/contrast';
+import { SecondaryButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -100,15 +99,9 @@ export function ChangePasswordScreen() {
           {message}
         </Text>
         <View style={styles.buttonRow}>
-          <AppButton
-            mode="contained"
-            buttonColor={colors.secondary}
-            textColor={textColourOn(colors.secondary)}
-            onPress={() => void submitLeaveForStudent()}
-            labelStyle={poppins(500)}
-          >
+          <SecondaryButton onPress={() => void submitLeaveForStudent()} labelStyle={poppins(500)}>
             Update Password
-          </AppButton>
+          </SecondaryButton>
         </View>
       </ScrollView>
     </View>

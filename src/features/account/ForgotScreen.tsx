@@ -6,7 +6,7 @@ import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { fillTemplate } from '../../service/template';
-import { AppButton } from '../../ui/AppButton';
+import { SecondaryButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -145,16 +145,12 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
       <Text style={[styles.message, poppins(400), { color: colors.error }]} accessibilityLiveRegion="polite">
         {message}
       </Text>
-      <AppButton
-        mode="contained"
-        buttonColor={colors.secondary}
-        textColor={colors.onSecondary}
-        labelStyle={poppins(600)}
+      <SecondaryButton
         style={styles.submit}
         onPress={() => login(schoolCode !== '' ? schoolCode : schoolCodeEntry.trim())}
       >
         Submit
-      </AppButton>
+      </SecondaryButton>
     </ScrollView>
   );
 }

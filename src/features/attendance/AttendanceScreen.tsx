@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
-import { AppButton } from '../../ui/AppButton';
+import { SecondaryButton } from '../../ui/AppButton';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
@@ -32,17 +32,14 @@ export function AttendanceScreen() {
           <View style={styles.gap} />
           <Chart totals={state.data} />
           <View style={styles.gap} />
-          <AppButton
-            mode="contained"
-            buttonColor={colors.secondary}
-            textColor={colors.onSecondary}
+          <SecondaryButton
             style={styles.detailsButton}
             contentStyle={styles.detailsButtonContent}
-            labelStyle={[poppins(600), styles.detailsLabel]}
+            labelStyle={styles.detailsLabel}
             onPress={() => navigation.navigate('AttendanceMonthwise')}
           >
             Attendance Details
-          </AppButton>
+          </SecondaryButton>
           <View style={styles.bottomGap} />
         </ScrollView>
       ) : (

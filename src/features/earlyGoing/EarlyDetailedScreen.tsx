@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { replaceTop } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../screen/useSubmit';
-import { AppButton } from '../../ui/AppButton';
-import { textColourOn } from '../../ui/contrast';
+import { SecondaryButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -72,17 +71,9 @@ export function EarlyDetailedScreen({
           ))}
         </View>
         {status.cancellable && (
-          <AppButton
-            mode="contained"
-            buttonColor={colors.secondary}
-            textColor={textColourOn(colors.secondary)}
-            labelStyle={poppins(600)}
-            contentStyle={styles.buttonContent}
-            style={styles.cancel}
-            onPress={() => void askToCancel()}
-          >
+          <SecondaryButton contentStyle={styles.buttonContent} style={styles.cancel} onPress={() => void askToCancel()}>
             Cancel Request
-          </AppButton>
+          </SecondaryButton>
         )}
       </ScrollView>
     </View>

@@ -5,8 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useRequestSheet, type RequestSheetFormProps } from '../../screen/useRequestSheet';
 import { log } from '../../service/log';
-import { AppButton } from '../../ui/AppButton';
-import { textColourOn } from '../../ui/contrast';
+import { SecondaryButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { DropDownField } from '../../ui/DropDownField';
@@ -113,17 +112,13 @@ export function NewEarlyGoing({ form, setForm, onAccepted, onClose }: NewEarlyGo
       </Text>
 
       <View style={styles.actions}>
-        <AppButton
-          mode="contained"
+        <SecondaryButton
           icon="content-save"
-          buttonColor={colors.secondary}
-          textColor={textColourOn(colors.secondary)}
-          labelStyle={poppins(600)}
           contentStyle={styles.buttonContent}
           onPress={() => void submitEarlyGoing()}
         >
           Submit
-        </AppButton>
+        </SecondaryButton>
       </View>
     </ScrollView>
   );

@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useSubmit } from '../../screen/useSubmit';
-import { AppButton } from '../../ui/AppButton';
+import { SecondaryButton } from '../../ui/AppButton';
 import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
 
@@ -66,16 +65,9 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
           <DataRow wideValue label="Satus" value={status.label} />
         </View>
         {status.cancellable && (
-          <AppButton
-            mode="contained"
-            buttonColor={colors.secondary}
-            textColor={colors.onSecondary}
-            labelStyle={poppins(600)}
-            style={styles.cancel}
-            onPress={() => void askToCancel()}
-          >
+          <SecondaryButton style={styles.cancel} onPress={() => void askToCancel()}>
             Cancel Leave Request
-          </AppButton>
+          </SecondaryButton>
         )}
       </ScrollView>
     </View>

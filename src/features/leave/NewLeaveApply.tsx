@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useRequestSheet, type RequestSheetFormProps } from '../../screen/useRequestSheet';
-import { AppButton } from '../../ui/AppButton';
+import { SecondaryButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { DropDownField } from '../../ui/DropDownField';
 import { palette, shade } from '../../ui/palette';
@@ -100,15 +100,7 @@ export function NewLeaveApply({ form, setForm, onAccepted, onClose }: NewLeaveAp
       </Text>
 
       <View style={styles.actions}>
-        <AppButton
-          mode="contained"
-          buttonColor={colors.secondary}
-          textColor={colors.onSecondary}
-          labelStyle={poppins(600)}
-          onPress={() => void submitLeaveForStudent()}
-        >
-          Apply Leave
-        </AppButton>
+        <SecondaryButton onPress={() => void submitLeaveForStudent()}>Apply Leave</SecondaryButton>
       </View>
     </ScrollView>
   );
