@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { captureLog } from '../test/fakeService';
+import { captureLogForEachTest } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { Root } from './Root';
+
+const log = captureLogForEachTest();
 
 let broken = true;
 function FragileScreen() {
@@ -38,31 +40,21 @@ describe('a screen that throws', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is logged and replaced by the "something went wrong" page, whose button starts again', async () => {
-    const log = captureLog();
-    try {
-      await renderScreen(Guarded, { route: 'Splash' });
-      expect(screen.getByLabelText('Something went wrong.')).toBeOnTheScreen();
-      expect(screen.queryByText('Dashboard')).toBeNull();
-      expect(log.errors.join('\n')).toContain('answer field missing');
+    await renderScreen(Guarded, { route: 'Splash' });
+    expect(screen.getByLabelText('Something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    expect(log.errors.join('\n')).toContain('answer field missing');
 
-      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-      expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
-      expect(screen.getByText('restarts: 1')).toBeOnTheScreen();
-    } finally {
-      log.restore();
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('restarts: 1')).toBeOnTheScreen();
   });
 });
 
 describe('a start-up that fails', () => {
   it('says so instead of leaving the screen blank', async () => {
-    const log = captureLog();
-    try {
-      render(<Root starting={Promise.reject(new Error('theme file unreadable'))} />);
-      expect(await screen.findByText('The app could not start.')).toBeOnTheScreen();
-      expect(log.errors.join('\n')).toContain('theme file unreadable');
-    } finally {
-      log.restore();
-    }
+    render(<Root starting={Promise.reject(new Error('theme file unreadable'))} />);
+    expect(await screen.findByText('The app could not start.')).toBeOnTheScreen();
+    expect(log.errors.join('\n')).toContain('theme file unreadable');
   });
 });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../app/navigation';
 import { serviceAddress } from '../service/address';
 import { arrayOf, object, text } from '../service/decode';
-import { captureLog, fakeService, heldAnswer, type Answer } from '../test/fakeService';
+import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
 
@@ -41,12 +41,8 @@ const open = (screen: React.ComponentType = LeaveList) =>
 // Screen tests render the whole provider stack; leave room for a busy machine.
 jest.setTimeout(30000);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

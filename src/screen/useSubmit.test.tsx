@@ -4,7 +4,7 @@ import { Button, Text, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import { postJson } from '../service/request';
-import { captureLog, fakeService, heldAnswer, type Answer } from '../test/fakeService';
+import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { useSubmit } from './useSubmit';
@@ -40,12 +40,8 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 // Screen tests render the whole provider stack; leave room for a busy machine.
 jest.setTimeout(30000);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

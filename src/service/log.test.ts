@@ -1,63 +1,60 @@
+import { captureLogForEachTest, fakeService, type Answer } from '../test/fakeService';
+
 import { object, text } from './decode';
-import { setLogSink, type LogSink } from './log';
+import type { LogSink } from './log';
 import { postForm, postJson, postJsonDecoded } from './request';
 
 const PASSWORD = 'Secr3t!pass';
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/ChangeParentPassword';
+const TOKEN_FORM = 'http://127.0.0.1:8080/school/Mob_SubmitTokenId.aspx';
 
-function captureLog() {
-  const lines: string[] = [];
-  const restore = setLogSink({ debug: (l) => lines.push(`debug ${l}`), error: (l) => lines.push(`error ${l}`) });
-  return { lines, restore };
-}
+const serve = (answer: Answer) =>
+  fakeService({ change: ADDRESS, token: TOKEN_FORM }, { change: answer, token: answer });
 
-const answers: { name: string; fetch: () => Promise<Response> }[] = [
-  { name: 'a 200 answer', fetch: async () => new Response('1', { status: 200 }) },
-  { name: 'a 500 answer', fetch: async () => new Response(`error for ${PASSWORD}`, { status: 500 }) },
-  { name: 'no network', fetch: async () => Promise.reject(new TypeError('Network request failed')) },
+const answers: { name: string; answer: Answer }[] = [
+  { name: 'a 200 answer', answer: { body: '1' } },
+  { name: 'a 500 answer', answer: { status: 500, body: `error for ${PASSWORD}` } },
+  { name: 'no network', answer: 'network-error' },
 ];
 
 describe('the log and passwords', () => {
-  let capture: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    capture = captureLog();
-  });
+  const log = captureLogForEachTest();
+  const everything = () => [...log.debug, ...log.errors].join('\n');
   afterEach(() => {
-    capture.restore();
     jest.restoreAllMocks();
   });
 
-  it.each(answers)('a body sent without logging never reaches the log ($name)', async ({ fetch }) => {
-    jest.spyOn(global, 'fetch').mockImplementation(fetch);
+  it.each(answers)('a body sent without logging never reaches the log ($name)', async ({ answer }) => {
+    serve(answer);
     await postJson(
       ADDRESS,
       { UserId: 'sethi.parent', OldPassword: PASSWORD, NewPassword: PASSWORD },
       { logBody: false },
     );
-    expect(capture.lines).toContain(`debug ${ADDRESS}`);
-    expect(capture.lines.join('\n')).not.toContain(PASSWORD);
+    expect(log.debug).toContain(ADDRESS);
+    expect(everything()).not.toContain(PASSWORD);
   });
 
   it('an answer that fails to decode is logged without the body sent', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"Result": 5}', { status: 200 }));
+    serve({ body: '{"Result": 5}' });
     const outcome = await postJsonDecoded(ADDRESS, { Password: PASSWORD }, object({ Result: text }), {
       logBody: false,
     });
     expect(outcome.kind).toBe('bad-data');
-    expect(capture.lines.join('\n')).not.toContain(PASSWORD);
+    expect(everything()).not.toContain(PASSWORD);
   });
 
   it('a push token sent as a form field never reaches the log', async () => {
     const token = 'fcm-token-4f9a2c77';
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('1', { status: 500 }));
-    await postForm('http://127.0.0.1:8080/school/Mob_SubmitTokenId.aspx', { TokenId: token, StudentNo: '33' });
-    expect(capture.lines.join('\n')).not.toContain(token);
+    serve({ status: 500, body: '1' });
+    await postForm(TOKEN_FORM, { TokenId: token, StudentNo: '33' });
+    expect(everything()).not.toContain(token);
   });
 
   it('a body sent with logging is written as JSON text', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('1', { status: 200 }));
+    serve({ body: '1' });
     await postJson(ADDRESS, { Remark: 'fever' }, { logBody: true });
-    expect(capture.lines).toContain('debug {"Remark":"fever"}');
+    expect(log.debug).toContain('{"Remark":"fever"}');
   });
 });
 

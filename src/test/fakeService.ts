@@ -107,3 +107,20 @@ export function captureLog() {
   const restore = setLogSink({ debug: (line) => debug.push(line), error: (line) => errors.push(line) });
   return { errors, debug, restore };
 }
+
+/**
+ * Captures the log during every test of the file or `describe` block that calls it (at its top, not in
+ * a test): each test starts with no lines, and the console is back once it ended. Called without
+ * keeping its lines, it keeps the test output quiet.
+ */
+export function captureLogForEachTest() {
+  const lines = { errors: [] as string[], debug: [] as string[] };
+  let restore = () => undefined as void;
+  beforeEach(() => {
+    lines.errors.length = 0;
+    lines.debug.length = 0;
+    restore = setLogSink({ debug: (line) => lines.debug.push(line), error: (line) => lines.errors.push(line) });
+  });
+  afterEach(() => restore());
+  return lines;
+}

@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { links } from '../platform/links';
-import { captureLog } from '../test/fakeService';
+import { captureLogForEachTest } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { DetailsRow } from './DetailsRow';
 
 const show = (value: string) => renderScreen(() => <DetailsRow label="Remark" value={value} />, { route: 'Contact' });
 
+const log = captureLogForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('DetailsRow', () => {
@@ -45,10 +46,8 @@ describe('DetailsRow', () => {
 
   it('writes "Could not launch" and the address to the error log when nothing opens it', async () => {
     jest.spyOn(links, 'open').mockResolvedValue(false);
-    const log = captureLog();
     await show('See https://school.example/hw/12');
     fireEvent.press(screen.getByRole('link', { name: 'https://school.example/hw/12' }));
     await waitFor(() => expect(log.errors).toEqual(['Could not launch https://school.example/hw/12']));
-    log.restore();
   });
 });

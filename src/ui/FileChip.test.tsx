@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { links } from '../platform/links';
-import { captureLog } from '../test/fakeService';
+import { captureLogForEachTest } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
 import { FileChip, fileNameOf } from './FileChip';
@@ -19,12 +19,8 @@ describe('fileNameOf', () => {
 });
 
 describe('FileChip', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    log = captureLog();
-  });
+  const log = captureLogForEachTest();
   afterEach(() => {
-    log.restore();
     jest.restoreAllMocks();
   });
 

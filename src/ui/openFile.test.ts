@@ -1,5 +1,5 @@
 import { links } from '../platform/links';
-import { captureLog } from '../test/fakeService';
+import { captureLogForEachTest } from '../test/fakeService';
 
 import { _openFile, launchAddress } from './openFile';
 
@@ -47,12 +47,8 @@ describe('launchAddress', () => {
 });
 
 describe('_openFile', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    log = captureLog();
-  });
+  const log = captureLogForEachTest();
   afterEach(() => {
-    log.restore();
     jest.restoreAllMocks();
   });
 

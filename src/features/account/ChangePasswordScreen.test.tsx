@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config/config';
 import { store } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, fakeService, SERVICE, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ChangePasswordScreen, PASSWORD_RULE_TEXT, passwordCheckMessage } from './ChangePasswordScreen';
@@ -55,16 +55,11 @@ describe('password checks, first failing one wins', () => {
 });
 
 describe('ChangePasswordScreen', () => {
-  let log: ReturnType<typeof captureLog>;
+  const log = captureLogForEachTest();
 
   /** The school service's change of password, answering as given. */
   const serve = (answer: Answer) => fakeService({ change: `${SERVICE}/ChangeParentPassword` }, { change: answer });
-
-  beforeEach(() => {
-    log = captureLog();
-  });
   afterEach(() => {
-    log.restore();
     jest.restoreAllMocks();
   });
 

@@ -2,19 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config/config';
 import { links } from '../../platform/links';
-import { setLogSink } from '../../service/log';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ContactScreen } from './ContactScreen';
 
-let errors: string[];
-let restore: () => void;
-beforeEach(() => {
-  errors = [];
-  restore = setLogSink({ debug: () => undefined, error: (line) => errors.push(line) });
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  restore();
   jest.restoreAllMocks();
 });
 
@@ -51,7 +45,7 @@ describe('ContactScreen', () => {
     jest.spyOn(links, 'open').mockResolvedValue(false);
     await renderScreen(ContactScreen, { route: 'Contact' });
     fireEvent.press(screen.getByRole('link', { name: 'Contact Us' }));
-    await waitFor(() => expect(errors).toEqual([`Could not launch ${config.websiteBase}/contact-us.html`]));
+    await waitFor(() => expect(log.errors).toEqual([`Could not launch ${config.websiteBase}/contact-us.html`]));
   });
 
   it('the back arrow returns to a new shell', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '../../config/config';
-import { captureLog, fakeService, heldAnswer, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ForgotScreen } from './ForgotScreen';
@@ -68,12 +68,8 @@ async function settled(service: ReturnType<typeof fakeNetwork>, requests: number
 
 const complete = { admission: ' ADM-2021-117 ', mobile: '9871205566', date: new Date(2012, 2, 5) };
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

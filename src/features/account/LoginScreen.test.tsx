@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import { store, type StoredValue } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
-import { captureLog, fakeService, heldAnswer, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { acceptedServiceUrl } from './loginRequests';
@@ -101,12 +101,8 @@ async function pressLogin() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

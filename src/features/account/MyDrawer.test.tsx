@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { messaging } from '../../platform/messaging';
 import { store } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, fakeService, SERVICE, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { TabsScreen } from '../shell';
 
@@ -72,14 +72,12 @@ async function openDrawer(siblings: Answer = { body: [] }) {
   return service;
 }
 
-let log: ReturnType<typeof captureLog>;
+captureLogForEachTest();
 beforeEach(() => {
-  log = captureLog();
   jest.spyOn(messaging, 'getToken').mockResolvedValue(null);
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
 });
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ABSENT_COLOUR, LEAVE_COLOUR, PRESENT_COLOUR } from './attendanceFigures';
@@ -46,12 +46,8 @@ const year = {
 const serve = (answer: Answer) => fakeService({ attendance: ADDRESS }, { attendance: answer });
 const open = () => renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: SESSION });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

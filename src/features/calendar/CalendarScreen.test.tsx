@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { CalendarScreen } from './CalendarScreen';
@@ -53,12 +53,8 @@ beforeEach(() => {
     ],
   });
 });
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image, StyleSheet } from 'react-native';
 
 import { links } from '../../platform/links';
-import { captureLog } from '../../test/fakeService';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { extensionImage } from '../../ui/extensionImage';
 
@@ -18,14 +18,12 @@ const circular = (over: Partial<CircularModel>): CircularModel => ({
   ...over,
 });
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogForEachTest();
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  log = captureLog();
   opened = jest.spyOn(links, 'open').mockResolvedValue(true);
 });
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Button, Image } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { extensionImage } from '../../ui/extensionImage';
 
@@ -31,12 +31,8 @@ function List({ navigation }: NativeStackScreenProps<RootStackParamList, 'Consen
 }
 let shown: ConsentModel;
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../../platform/links';
-import { captureLog, fakeService, heldAnswer, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, heldAnswer, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { Error2Screen } from '../../ui/errors/Error2Screen';
 
@@ -15,12 +15,8 @@ const doc = (ValueField: unknown, TextField: unknown, ShowText: unknown = 'PDF')
   ShowText,
 });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -2,22 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { EarlyDetailedScreen } from './EarlyDetailedScreen';
 import { EarlyGoing } from './EarlyGoing';
-import { captureLog, fakeEarlyGoingService, pickup, quietLog, session, type Answer } from './testing';
+import { fakeEarlyGoingService, pickup, session, type Answer } from './testing';
 
 // Screen tests render the whole provider stack, and the wait dialog takes a while to close; leave room
 // for a busy machine.
 jest.setTimeout(15000);
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
 });
 
@@ -192,13 +189,10 @@ describe('EarlyDetailedScreen', () => {
   });
 
   it('writes the cancellation body to the debug log before sending', async () => {
-    restoreLog();
-    const captured = captureLog();
-    restoreLog = captured.restore;
     await openDetail({ SeedId: '588' }, { body: '1' });
     await cancelRequest();
     await screen.findByText('Cancelled Successful');
-    expect(captured.debug).toContain(
+    expect(log.debug).toContain(
       '{"GroupCode":"G1","BranchCode":"B1","StudentNo":"6101","SeedId":"588","PersonName":"","IdentityType":"","IdentityNo":"","EarlyPickupReason":"","Relation":"","PickupDate":"","PickupTime":""}',
     );
   });

@@ -2,20 +2,17 @@ import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-co
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { EarlyGoing } from './EarlyGoing';
-import { captureLog, fakeEarlyGoingService, IDENTITY_TYPES, pickup, quietLog, session, type Answer } from './testing';
+import { fakeEarlyGoingService, IDENTITY_TYPES, pickup, session, type Answer } from './testing';
 
 // Screen tests render the whole provider stack; leave room for a busy machine.
 jest.setTimeout(15000);
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
 });
 
@@ -189,9 +186,6 @@ describe('NewEarlyGoing', () => {
   });
 
   it('reloads the list behind the closing sheet on "1", logs "callback" and clears the entries', async () => {
-    restoreLog();
-    const captured = captureLog();
-    restoreLog = captured.restore;
     const { service } = await openForm({
       apply: { body: '1' },
       list: [{ body: [pickup()] }, { body: [pickup({ SeedId: '701', PersonName: 'Simran Sethi' }), pickup()] }],
@@ -203,7 +197,7 @@ describe('NewEarlyGoing', () => {
 
     expect(await screen.findByText('Leave submitted successfully.')).toBeOnTheScreen();
     expect(service.count('list')).toBe(2);
-    expect(captured.debug).toContain('callback');
+    expect(log.debug).toContain('callback');
     expect(screen.queryByRole('heading', { name: TITLE })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Name : Simran Sethi')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 // The early-going endpoints and sample records for the early-going screens' tests.
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 
-export { captureLog, SESSION as session, type Answer };
+export { SESSION as session, type Answer };
 
 const ENDPOINTS = {
   list: `${SERVICE}/GetStudentEarlyPickupList/G1/B1/6101`,
@@ -36,6 +36,3 @@ export function fakeEarlyGoingService(answers: Partial<Record<Endpoint, Answer |
   const service = fakeService(ENDPOINTS, answers);
   return { ...service, bodyOf: (endpoint: Endpoint) => service.last(endpoint)?.body };
 }
-
-/** Keeps the debug log out of the test output; answers a function that restores it. */
-export const quietLog = () => captureLog().restore;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -52,13 +52,9 @@ async function slideToPay() {
   });
 }
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   resetFakeWebView();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { captureLog, fakeService, SERVICE, SESSION } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { MonthFeeDetail } from './MonthFeeDetail';
@@ -11,12 +11,8 @@ const ENDPOINTS = {
   noId: `${SERVICE}/GetStudentChallansDetails/G1/B1/`,
 };
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

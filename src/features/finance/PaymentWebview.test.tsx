@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
-import { captureLog } from '../../test/fakeService';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -31,7 +31,6 @@ function fakeSystemBackKey() {
 
 let systemBack: ReturnType<typeof fakeSystemBackKey>;
 let outcomes: PaymentOutcome[];
-let log: ReturnType<typeof captureLog>;
 let stopListening: () => void;
 
 beforeEach(() => {
@@ -40,16 +39,16 @@ beforeEach(() => {
   systemBack = fakeSystemBackKey();
   outcomes = [];
   stopListening = paymentOutcome.subscribe((o) => outcomes.push(o));
-  log = captureLog();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   stopListening();
-  log.restore();
   resetFakeWebView();
   jest.restoreAllMocks();
 });
+// Declared after the tear-down above, so that the log is still captured while the pending timers run.
+const log = captureLogForEachTest();
 
 /** Opens the payment page over a stand-in of the screen it was opened from. */
 async function openPayment(successMarker: string, url = 'http://pay.test/PaymentGateway.aspx?txn=1') {

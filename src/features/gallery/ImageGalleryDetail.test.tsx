@@ -1,19 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ImageGalleryDetail } from './ImageGalleryDetail';
-import { captureLog, fakeGalleryService, photo, record, session, type Answer } from './testing';
+import { fakeGalleryService, photo, record, session, type Answer } from './testing';
 
 jest.setTimeout(15000);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

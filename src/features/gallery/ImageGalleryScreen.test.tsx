@@ -1,19 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ImageGalleryScreen } from './ImageGalleryScreen';
-import { captureLog, fakeGalleryService, record, session, type Answer } from './testing';
+import { fakeGalleryService, record, session, type Answer } from './testing';
 
 jest.setTimeout(15000);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

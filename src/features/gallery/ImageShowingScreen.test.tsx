@@ -3,20 +3,17 @@ import { Dimensions } from 'react-native';
 
 import { device } from '../../platform/device';
 import { gallery } from '../../platform/gallery';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { decodeImageGalleryModel, type ImageGalleryModel } from './ImageGalleryModel';
 import { ImageShowingScreen, pageAt } from './ImageShowingScreen';
-import { captureLog, photo, record } from './testing';
+import { photo, record } from './testing';
 
 jest.setTimeout(15000);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,18 +1,14 @@
 import { device } from '../../platform/device';
 import { gallery } from '../../platform/gallery';
-import { captureLog } from '../../test/fakeService';
+import { captureLogForEachTest } from '../../test/fakeService';
 
 import { downloadAndSaveImage } from './downloadAndSaveImage';
 import { nextPictureName } from './pictureName';
 
 const URL = 'http://school.test/Gallery/101/science-3.png';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

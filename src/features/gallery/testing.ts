@@ -1,7 +1,7 @@
 // The gallery endpoints and sample records for the gallery screens' tests.
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 
-export { captureLog, SESSION as session, type Answer };
+export { SESSION as session, type Answer };
 
 const ENDPOINTS = {
   albums: `${SERVICE}/GetGalleryActivities/G1/B1/6101`,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { links } from '../../platform/links';
-import { captureLog } from '../../test/fakeService';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { fakeWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -18,12 +18,8 @@ const page = () => fakeWebView.props!;
 const finish = (address: string) => act(() => page().onPageFinished!(address));
 const printIcon = () => screen.queryByRole('button', { name: 'Print' });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   resetFakeWebView();
   jest.clearAllMocks();
   jest.restoreAllMocks();

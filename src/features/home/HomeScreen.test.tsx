@@ -6,7 +6,14 @@ import { links } from '../../platform/links';
 import { network, type ConnectionType } from '../../platform/network';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
-import { captureLog, fakeService, SERVICE, SESSION, startingWith, type Answer } from '../../test/fakeService';
+import {
+  captureLogForEachTest,
+  fakeService,
+  SERVICE,
+  SESSION,
+  startingWith,
+  type Answer,
+} from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
@@ -68,13 +75,11 @@ async function openHome(service: Service = standard, onProfile = jest.fn()) {
   return { ...rendered, requested, onProfile };
 }
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogForEachTest();
 beforeEach(() => {
-  log = captureLog();
   jest.spyOn(network, 'connectionType').mockResolvedValue('wifi');
 });
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

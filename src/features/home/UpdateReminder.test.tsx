@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
-import { captureLog, fakeService, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { UpdateReminder } from './UpdateReminder';
@@ -13,13 +13,11 @@ import { UpdateReminder } from './UpdateReminder';
 const STORE = 'https://store.test/apps/parents';
 const page = (version: string) => `<html><div itemprop="softwareVersion"> ${version} </div></html>`;
 
-let log: ReturnType<typeof captureLog>;
+captureLogForEachTest();
 beforeEach(() => {
-  log = captureLog();
   jest.spyOn(device, 'appVersion').mockReturnValue('1.4.2');
 });
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

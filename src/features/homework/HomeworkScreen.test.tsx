@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../../platform/links';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { homeworkListRefresh } from './homeworkListRefresh';
 import { HomeworkScreen } from './HomeworkScreen';
-import { fakeHomeworkService, FILTER_LISTS, homework, page, quietLog, session, SITE, type Answer } from './testing';
+import { fakeHomeworkService, FILTER_LISTS, homework, page, session, SITE, type Answer } from './testing';
 import { NEXT_PAGE_WAIT_MS } from './useHomeworkList';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -2,19 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { images } from '../../platform/images';
 import { pickers, type PickedFile } from '../../platform/pickers';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { BrokenLinkScreen } from '../../ui/errors/BrokenLinkScreen';
 
 import { homeworkListRefresh } from './homeworkListRefresh';
 import { HomeworkSubmit } from './HomeworkSubmit';
-import { fakeHomeworkService, hwFile, quietLog, SERVICE, session, SITE, type Answer } from './testing';
+import { fakeHomeworkService, hwFile, SERVICE, session, SITE, type Answer } from './testing';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
 });
 

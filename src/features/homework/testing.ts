@@ -1,6 +1,6 @@
 // The homework endpoints and sample records for the homework screens' tests.
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, fakeService, SERVICE, SESSION, startingWith, type Answer } from '../../test/fakeService';
+import { fakeService, SERVICE, SESSION, startingWith, type Answer } from '../../test/fakeService';
 
 export { SERVICE, type Answer };
 export const SITE = 'http://school.test/erp';
@@ -94,6 +94,3 @@ export const FILTER_LISTS = {
   statuses: { body: STATUSES },
   subjects: { body: SUBJECTS },
 } as const;
-
-/** Keeps the debug log out of the test output; answers a function that restores it. */
-export const quietLog = () => captureLog().restore;

@@ -5,19 +5,16 @@ import { Button } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { LeaveDetail } from './LeaveDetail';
 import { decodeLeaveModel, type LeaveModel } from './LeaveModel';
 import { LeaveScreen } from './LeaveScreen';
-import { fakeLeaveService, leave, quietLog, session, type Answer } from './testing';
+import { fakeLeaveService, leave, session, type Answer } from './testing';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
 });
 

@@ -4,17 +4,14 @@ import { StyleSheet } from 'react-native';
 import darkTheme from '../../../assets/theme/dark.json';
 import lightTheme from '../../../assets/theme/light.json';
 import { config } from '../../config/config';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { LeaveScreen } from './LeaveScreen';
-import { fakeLeaveService, leave, LEAVE_TYPES, quietLog, session } from './testing';
+import { fakeLeaveService, leave, LEAVE_TYPES, session } from './testing';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
 });
 

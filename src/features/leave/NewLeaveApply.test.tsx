@@ -2,17 +2,14 @@ import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-co
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
+import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { LeaveScreen } from './LeaveScreen';
-import { fakeLeaveService, leave, LEAVE_TYPES, quietLog, session, type Answer } from './testing';
+import { fakeLeaveService, leave, LEAVE_TYPES, session, type Answer } from './testing';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = quietLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 // The leave endpoints and sample records for the leave screens' tests.
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 
 export { SESSION as session, type Answer };
 
@@ -40,6 +40,3 @@ export function fakeLeaveService(answers: Partial<Record<Endpoint, Answer | Answ
   const service = fakeService(ENDPOINTS, answers);
   return { ...service, bodyOf: (endpoint: Endpoint) => service.last(endpoint)?.body };
 }
-
-/** Keeps the debug log out of the test output; answers a function that restores it. */
-export const quietLog = () => captureLog().restore;

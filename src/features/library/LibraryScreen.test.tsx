@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import lightTheme from '../../../assets/theme/light.json';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { LibraryScreen } from './LibraryScreen';
@@ -17,12 +17,8 @@ const loan = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { MedicalScreen } from './MedicalScreen';
@@ -25,12 +25,8 @@ const record = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -5,19 +5,15 @@ import { Button, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { MessageDetail } from './MessageDetail';
 import { MessageScreen } from './MessageScreen';
 import { fakeMessageService, message, query, type Endpoint } from './testing';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, SESSION } from '../../test/fakeService';
+import { captureLogForEachTest, SESSION } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { MessageScreen } from './MessageScreen';
 import { CATEGORIES, daysAgo, fakeMessageService, query } from './testing';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

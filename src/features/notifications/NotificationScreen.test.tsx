@@ -6,7 +6,7 @@ import lightTheme from '../../../assets/theme/light.json';
 import { links } from '../../platform/links';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { NotificationScreen } from './NotificationScreen';
@@ -52,12 +52,8 @@ function cardColourOf(text: string) {
   return undefined;
 }
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

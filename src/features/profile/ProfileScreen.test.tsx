@@ -4,7 +4,7 @@ import { images } from '../../platform/images';
 import { pickers } from '../../platform/pickers';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -97,12 +97,8 @@ function rowOf(label: string) {
   return node!;
 }
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { config } from '../../config/config';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ScheduleScreen } from './ScheduleScreen';
@@ -23,12 +23,8 @@ const schedule = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

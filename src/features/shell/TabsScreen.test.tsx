@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, fakeService, SERVICE } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { TabsScreen } from './TabsScreen';
@@ -90,13 +90,11 @@ const top = () => stack()[stack().length - 1];
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
 const title = (text: string) => screen.findByText(text);
 
-let log: ReturnType<typeof captureLog>;
+captureLogForEachTest();
 beforeEach(() => {
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
-  log = captureLog();
 });
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 import { device } from '../../platform/device';
 import { store } from '../../platform/store';
-import { setLogSink } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests } from '../../session/SharedPref';
+import { fakeService, captureLogForEachTest, type Answer } from '../../test/fakeService';
 
 import { messageTarget, registrationAddress, setTokenApi } from './pushRegistration';
 
@@ -39,17 +39,16 @@ describe('registrationAddress', () => {
 });
 
 describe('setTokenApi', () => {
-  const debug: string[] = [];
-  let restoreLog: () => void;
+  const log = captureLogForEachTest();
+  const SCHOOL = 'http://127.0.0.1:8080/school';
+  /** The school site's registration form, answering as given. */
+  const serve = (answer: Answer) => fakeService({ register: `${SCHOOL}/Mob_SubmitTokenId.aspx` }, { register: answer });
   beforeEach(async () => {
-    debug.length = 0;
-    restoreLog = setLogSink({ debug: (line) => debug.push(line), error: () => undefined });
     resetSessionStoreForTests(store);
     await store.clear();
     jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-7');
   });
   afterEach(() => {
-    restoreLog();
     jest.restoreAllMocks();
   });
 
@@ -62,21 +61,17 @@ describe('setTokenApi', () => {
   }
 
   it('posts the registration form to the school site and logs success', async () => {
-    await session('http://127.0.0.1:8080/school/ParentsApi.svc');
-    const requests: { url: string; init?: RequestInit }[] = [];
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-      requests.push({ url: String(input), init });
-      return new Response('1', { status: 200 });
-    });
+    await session(`${SCHOOL}/ParentsApi.svc`);
+    const service = serve({ body: '1' });
 
     await expect(setTokenApi('tok:en/1')).resolves.toBe('registered');
 
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect(request!.url).toBe('http://127.0.0.1:8080/school/Mob_SubmitTokenId.aspx');
-    expect(request!.init?.method).toBe('POST');
-    expect(request!.init?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    expect(Object.fromEntries(new URLSearchParams(String(request!.init?.body)))).toEqual({
+    expect(service.sent).toHaveLength(1);
+    const request = service.last('register')!;
+    expect(request.url).toBe(`${SCHOOL}/Mob_SubmitTokenId.aspx`);
+    expect(request.method).toBe('POST');
+    expect(request.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    expect(Object.fromEntries(new URLSearchParams(String(request.body)))).toEqual({
       groupCode: '12',
       branchCode: '3',
       appName: 'ParentsApp',
@@ -84,28 +79,25 @@ describe('setTokenApi', () => {
       token: 'tok:en/1',
       deviceId: 'device-7',
     });
-    expect(debug).toContain('Token register successful');
+    expect(log.debug).toContain('Token register successful');
     // The token never reaches the log.
-    expect(debug.join('\n')).not.toContain('tok:en/1');
+    expect([...log.debug, ...log.errors].join('\n')).not.toContain('tok:en/1');
   });
 
   it('only logs a refusal', async () => {
-    await session('http://127.0.0.1:8080/school/ParentsApi.svc');
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', { status: 500 }));
+    await session(`${SCHOOL}/ParentsApi.svc`);
+    serve({ status: 500, body: '' });
     await expect(setTokenApi('')).resolves.toBe('refused');
-    expect(debug).toContain('Token register unsucessful');
+    expect(log.debug).toContain('Token register unsucessful');
   });
 
   it.each([
-    { name: 'a service address of 14 characters', serviceUrl: 'ParentsApi.svc', fetchFails: false },
-    { name: 'no network', serviceUrl: 'http://127.0.0.1:8080/school/ParentsApi.svc', fetchFails: true },
-  ])('fails with $name', async ({ serviceUrl, fetchFails }) => {
+    { name: 'a service address of 14 characters', serviceUrl: 'ParentsApi.svc', requests: 0 },
+    { name: 'no network', serviceUrl: `${SCHOOL}/ParentsApi.svc`, requests: 1 },
+  ])('fails with $name', async ({ serviceUrl, requests }) => {
     await session(serviceUrl);
-    const fetch = jest.spyOn(global, 'fetch').mockImplementation(async () => {
-      if (fetchFails) throw new TypeError('Network request failed');
-      return new Response('1', { status: 200 });
-    });
+    const service = serve('network-error');
     await expect(setTokenApi('t')).resolves.toBe('failed');
-    expect(fetch).toHaveBeenCalledTimes(fetchFails ? 1 : 0);
+    expect(service.sent).toHaveLength(requests);
   });
 });

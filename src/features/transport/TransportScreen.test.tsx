@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLog, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -47,12 +47,8 @@ const route = (over: Record<string, unknown> = {}) => ({
 /** The route details, whichever of the two service addresses the session holds. */
 const serve = (answer: Answer) => fakeService(ENDPOINTS, { routes: answer, routesOfShortService: answer });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+const log = captureLogForEachTest();
 afterEach(() => {
-  log.restore();
   jest.restoreAllMocks();
   resetFakeWebView();
 });
