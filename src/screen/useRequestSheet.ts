@@ -6,26 +6,22 @@ import type { Outcome } from '../service/request';
 import { useDialogs } from '../ui/dialogs/DialogHost';
 import { useMountedRef } from '../ui/useMountedRef';
 
+import { requestAnswer } from './requestAnswer';
 import { useServiceLoad } from './useServiceLoad';
 import { useSubmit } from './useSubmit';
-
-/** What the school's answer to a new request means, as the form's own table reads the body. */
-export type RequestAnswer<Accepted extends string> =
-  { kind: 'error-line'; text: string } | { kind: 'already-marked' } | { kind: Accepted } | { kind: 'ignored' };
 
 export interface DialogText {
   title: string;
   message: string;
 }
 
-export interface RequestSubmission<Accepted extends string> {
+export interface RequestSubmission {
   /** The first problem of the form's fields; shown on the error line, and nothing is asked or sent. */
   problem: string | null;
   /** The title of the "Are you sure you want to submit?" question. */
   confirmTitle: string;
   /** Posts the form as it was when the parent pressed the button. */
   send: () => Promise<Outcome<string>>;
-  readAnswer: (body: string) => RequestAnswer<Accepted>;
   /** Said after the sheet closed when the school already holds such a request. */
   alreadyMarked: DialogText;
   /** Said after the sheet closed when the school accepted the request. */
@@ -76,7 +72,7 @@ export function useRequestSheet<T>({ choices, onClose }: RequestSheetOptions<T>)
   const mounted = useMountedRef();
   const { submit } = useSubmit();
 
-  function post<Accepted extends string>(request: RequestSubmission<Accepted>) {
+  function post(request: RequestSubmission) {
     return submit({
       waitDialog: false,
       send: request.send,
@@ -85,14 +81,14 @@ export function useRequestSheet<T>({ choices, onClose }: RequestSheetOptions<T>)
         pushTop('BrokenLink');
       },
       onAnswer: async (body) => {
-        const answer = request.readAnswer(body);
+        const answer = requestAnswer(body);
         if (answer.kind === 'ignored') return;
         if (answer.kind === 'already-marked') {
           onClose();
           await dialogs.alert(request.alreadyMarked);
           return;
         }
-        if (answer.kind === 'error-line' && 'text' in answer) {
+        if (answer.kind === 'error-line') {
           setErrorLine(answer.text);
           return;
         }
@@ -104,7 +100,7 @@ export function useRequestSheet<T>({ choices, onClose }: RequestSheetOptions<T>)
     });
   }
 
-  async function submitRequest<Accepted extends string>(request: RequestSubmission<Accepted>) {
+  async function submitRequest(request: RequestSubmission) {
     setErrorLine(request.problem ?? '');
     if (request.problem !== null) return;
     const yes = await dialogs.confirm({ title: request.confirmTitle, message: 'Are you sure you want to submit?' });

@@ -23,7 +23,7 @@ import {
   REASON_LIMIT,
   type EarlyGoingForm,
 } from './earlyGoingForm';
-import { decodeIdentityTypes, identityTypesAddress, newRequestAnswer, postNewEarlyGoing } from './earlyGoingRequests';
+import { decodeIdentityTypes, identityTypesAddress, postNewEarlyGoing } from './earlyGoingRequests';
 
 export type NewEarlyGoingProps = RequestSheetFormProps<EarlyGoingForm>;
 
@@ -47,7 +47,6 @@ export function NewEarlyGoing({ form, setForm, onAccepted, onClose }: NewEarlyGo
       problem: earlyGoingFormProblem(form),
       confirmTitle: 'Early Going',
       send: () => postNewEarlyGoing(form),
-      readAnswer: newRequestAnswer,
       alreadyMarked: { title: 'Student Leave', message: 'Leave already marked.' },
       accepted: { title: 'Student Leave', message: 'Leave submitted successfully.' },
       onAccepted,

@@ -1,5 +1,4 @@
 import { serviceAddress } from '../../service/address';
-import { sharedCode, sharedCodeText } from '../../service/answerCodes';
 import { childCodes } from '../../service/childCodes';
 import { arrayOf } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
@@ -64,16 +63,4 @@ export function postEarlyGoingCancellation(seedId: string) {
     PickupDate: '',
     PickupTime: '',
   });
-}
-
-/** What an answer to a new request does. */
-export type NewRequestAnswer =
-  { kind: 'error-line'; text: string } | { kind: 'already-marked' } | { kind: 'submitted' } | { kind: 'ignored' };
-
-export function newRequestAnswer(body: string): NewRequestAnswer {
-  const shared = sharedCode(body);
-  if (shared) return { kind: 'error-line', text: sharedCodeText(shared) };
-  if (body === '0') return { kind: 'already-marked' };
-  if (body === '1') return { kind: 'submitted' };
-  return { kind: 'ignored' };
 }

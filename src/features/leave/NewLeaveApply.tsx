@@ -13,7 +13,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
-import { applyAnswer, decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
+import { decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';
 
 export type NewLeaveApplyProps = RequestSheetFormProps<LeaveForm>;
 
@@ -34,7 +34,6 @@ export function NewLeaveApply({ form, setForm, onAccepted, onClose }: NewLeaveAp
       problem: leaveFormProblem(form),
       confirmTitle: 'Leave',
       send: () => postLeaveApplication(form),
-      readAnswer: applyAnswer,
       alreadyMarked: { title: 'Leave', message: 'Leave already marked.' },
       accepted: { title: 'Student Leave', message: 'Leave applied successfully.' },
       onAccepted,

@@ -1,20 +1,6 @@
-import { applyAnswer, cancelAnswer } from './leaveRequests';
+import { cancelAnswer } from './leaveRequests';
 
 describe('answer codes', () => {
-  it.each([
-    { body: '-9', apply: { kind: 'error-line', text: 'App is unable to connect server due to weak signal.' } },
-    { body: '-99', apply: { kind: 'error-line', text: 'App is unable to connect server due to weak signal.' } },
-    { body: '-999', apply: { kind: 'error-line', text: 'App is unable to connect server due to weak signal.' } },
-    { body: '-1', apply: { kind: 'error-line', text: 'Please contact administrator.' } },
-    { body: '0', apply: { kind: 'already-marked' } },
-    { body: '1', apply: { kind: 'applied' } },
-    { body: '2', apply: { kind: 'ignored' } },
-    { body: '"1"', apply: { kind: 'ignored' } },
-    { body: ' 1', apply: { kind: 'ignored' } },
-  ])('an application answered $body', ({ body, apply }) => {
-    expect(applyAnswer(body)).toEqual(apply);
-  });
-
   it.each([
     { body: '-9', cancel: { kind: 'stay', text: 'App is unable to connect server due to weak signal.' } },
     { body: '-99', cancel: { kind: 'stay', text: 'App is unable to connect server due to weak signal.' } },

@@ -42,18 +42,6 @@ export function postLeaveApplication(form: LeaveForm) {
   );
 }
 
-/** What an answer to a new application does. */
-export type ApplyAnswer =
-  { kind: 'error-line'; text: string } | { kind: 'already-marked' } | { kind: 'applied' } | { kind: 'ignored' };
-
-export function applyAnswer(body: string): ApplyAnswer {
-  const shared = sharedCode(body);
-  if (shared) return { kind: 'error-line', text: sharedCodeText(shared) };
-  if (body === '0') return { kind: 'already-marked' };
-  if (body === '1') return { kind: 'applied' };
-  return { kind: 'ignored' };
-}
-
 /** What an answer to a cancellation does: a message over the detail, or a message after leaving the list. */
 export type CancelAnswer = { kind: 'stay'; text: string } | { kind: 'leave-list'; text: string } | { kind: 'ignored' };
 
