@@ -24,6 +24,11 @@ const leanImports = [
     importNames: ['Button', 'IconButton'],
     message: 'Use AppButton or AppIconButton from src/ui/AppButton: 48 dp targets (the library draws 40).',
   },
+  {
+    name: 'react-native-paper',
+    importNames: ['Snackbar'],
+    message: 'Use SnackBar and useSnackBar from src/ui/SnackBar: one look, time and announcement for short messages.',
+  },
 ];
 const leanImportPatterns = [
   {

@@ -5,22 +5,24 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderScreen } from '../test/renderScreen';
 
 import { relativeLuminance } from './contrast';
-import { SNACK_BAR_MS, SnackBar, useSnackBar } from './SnackBar';
+import { palette } from './palette';
+import { SNACK_BAR_MS, SnackBar, useSnackBar, type SnackBarLook } from './SnackBar';
 
-function Page() {
-  const { show, bar } = useSnackBar();
-  return (
-    <>
-      <Pressable role="button" onPress={() => show('Closed Successful')}>
-        <Text>Close</Text>
-      </Pressable>
-      <Pressable role="button" onPress={() => show('Downloaded Sucessfully')}>
-        <Text>Save</Text>
-      </Pressable>
-      <SnackBar {...bar} />
-    </>
-  );
-}
+const pageWith = (look?: SnackBarLook) =>
+  function Page() {
+    const { show, bar } = useSnackBar(look);
+    return (
+      <>
+        <Pressable role="button" onPress={() => show('Closed Successful', look && 'check-circle')}>
+          <Text>Close</Text>
+        </Pressable>
+        <Pressable role="button" onPress={() => show('Downloaded Sucessfully')}>
+          <Text>Save</Text>
+        </Pressable>
+        <SnackBar {...bar} />
+      </>
+    );
+  };
 
 /** "#RRGGBB" of an opaque "rgba(r, g, b, 1)" or "#RRGGBB" colour. */
 function opaqueHex(colour: string): string {
@@ -57,15 +59,22 @@ function fillBehind(text: ReturnType<typeof screen.getByText>): string {
 afterEach(() => jest.useRealTimers());
 
 describe('the snack bar', () => {
-  it('is read out as a status and hides by itself after four seconds', async () => {
+  it.each([
+    { name: 'after four seconds', look: undefined, ms: SNACK_BAR_MS },
+    {
+      name: "after a screen's own time",
+      look: { durationMs: 2000, backgroundColor: palette.profileSnackGrey },
+      ms: 2000,
+    },
+  ])('is read out as a status and hides by itself $name', async ({ look, ms }) => {
     jest.useFakeTimers();
-    await renderScreen(Page, { route: 'Message' });
+    await renderScreen(pageWith(look), { route: 'Message' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     const [region, ...more] = statusRegions();
     expect(more).toEqual([]);
     expect(region!.props.accessibilityLiveRegion).toBe('polite');
-    expect(region).toHaveTextContent('Closed Successful');
-    await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_MS - 100));
+    expect(region).toHaveTextContent(/Closed Successful$/);
+    await act(() => jest.advanceTimersByTimeAsync(ms - 100));
     expect(screen.getByText('Closed Successful')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByText('Closed Successful')).toBeNull();
@@ -74,18 +83,29 @@ describe('the snack bar', () => {
   });
 
   it('a new message replaces the one shown', async () => {
-    await renderScreen(Page, { route: 'Message' });
+    await renderScreen(pageWith(), { route: 'Message' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(statusRegions()[0]).toHaveTextContent('Downloaded Sucessfully');
     expect(screen.queryByText('Closed Successful')).toBeNull();
   });
 
-  it.each(['light', 'dark'] as const)('its text reads on its bar in the %s theme', async (colourScheme) => {
-    await renderScreen(Page, { route: 'Message', colourScheme });
+  it.each([
+    { name: 'the light theme', colourScheme: 'light' as const, look: undefined },
+    { name: 'the dark theme', colourScheme: 'dark' as const, look: undefined },
+    {
+      name: 'a dark fill of its own',
+      colourScheme: 'light' as const,
+      look: { backgroundColor: palette.profileSnackGrey },
+    },
+    { name: 'a light fill of its own', colourScheme: 'dark' as const, look: { backgroundColor: palette.white } },
+  ])('its text and symbol read on $name', async ({ colourScheme, look }) => {
+    await renderScreen(pageWith(look), { route: 'Message', colourScheme });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     const text = screen.getByText('Closed Successful');
-    const ink = StyleSheet.flatten(text.props.style).color as string;
-    expect(contrast(ink, fillBehind(text))).toBeGreaterThanOrEqual(4.5);
+    const fill = fillBehind(text);
+    expect(contrast(StyleSheet.flatten(text.props.style).color as string, fill)).toBeGreaterThanOrEqual(4.5);
+    for (const symbol of screen.UNSAFE_queryAllByProps({ name: 'check-circle' }))
+      expect(contrast(symbol.props.color as string, fill)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
@@ -15,6 +15,7 @@ import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
@@ -38,8 +39,6 @@ const profileAddress = () =>
 const DOUBLE_TAP_MS = 300;
 const SNACK_MS = 2000;
 
-type Snack = { kind: 'done' | 'failed'; text: string };
-
 /** The child's record: photographs, parents, personal information, and the replacement of a photograph. */
 export function ProfileScreen() {
   const { colors } = useAppTheme();
@@ -58,7 +57,7 @@ export function ProfileScreen() {
   const [overlay, setOverlay] = useState<string | null>(null);
   const [choosing, setChoosing] = useState<PhotoOwner | null>(null);
   const [confirming, setConfirming] = useState<{ whose: PhotoOwner; photo: PreparedPhoto } | null>(null);
-  const [snack, setSnack] = useState<Snack | null>(null);
+  const snack = useSnackBar({ durationMs: SNACK_MS, backgroundColor: C.snackBar });
   const shown = useMountedRef();
 
   // The first record is the child's; its name and photograph become the session's.
@@ -118,13 +117,13 @@ export function ProfileScreen() {
       send: () => uploadPhoto(chosen.photo.base64, chosen.whose),
       waitDialog: false,
       onAnswer: () => {
-        setSnack({ kind: 'done', text: 'Image Upload Successful' });
+        snack.show('Image Upload Successful', 'check-circle');
         setUploading(false);
         void getStudentProfile();
       },
       // Another status, or no answer at all: the old photograph stays.
       onFailure: () => {
-        setSnack({ kind: 'failed', text: 'Image Upload Failed' });
+        snack.show('Image Upload Failed', 'alert-circle-outline');
         setUploading(false);
       },
     });
@@ -244,21 +243,7 @@ export function ProfileScreen() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      <Snackbar
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        duration={SNACK_MS}
-        style={{ backgroundColor: C.snackBar }}
-      >
-        <View style={styles.snack}>
-          <Icon
-            name={snack?.kind === 'failed' ? 'alert-circle-outline' : 'check-circle'}
-            size={20}
-            color={palette.white}
-          />
-          <Text style={styles.snackText}>{snack?.text ?? ''}</Text>
-        </View>
-      </Snackbar>
+      <SnackBar {...snack.bar} />
     </View>
   );
 }
@@ -456,6 +441,4 @@ const styles = StyleSheet.create({
   choiceText: { ...poppins(400), fontSize: 16, flexShrink: 1 },
   previewBox: { alignItems: 'center' },
   preview: { width: 300, height: 300 },
-  snack: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  snackText: { ...poppins(500), fontSize: 14, color: palette.white },
 });
