@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { postConsentResponse, preselectedResponse, RESPONSE_CHOICES, responseOutcome } from './consentRequests';
 
@@ -29,13 +30,7 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
   const locked = consent.NT_ForName === 'Done';
   const attachment = consent.NT_Image ?? '';
   const bar = attachmentBarColours(dark);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   async function onSubmit() {
     if (response === null) {

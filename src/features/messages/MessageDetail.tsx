@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 import { ChatShimmer } from './ChatShimmer';
 import { LoadFailed } from './LoadFailed';
@@ -44,13 +45,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
   // Set while a reply or the closing is on its way; the conversation's placeholder shows meanwhile.
   const [busy, setBusy] = useState(false);
   const snack = useSnackBar();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // getMessageDetails: a failure shows no error page; the conversation says it could not load instead.
   const { state, reload: getMessageDetails } = useServiceLoad({
