@@ -12,6 +12,7 @@ import { useAppTheme } from '../ui/ThemeContext';
 
 import { takeStartScreen } from './browserNavigation';
 import type { RootStackParamList } from './routes';
+import { loadTabsScreen } from './shellScreen';
 
 const logo = require('../../assets/images/tovrellogo.svg');
 
@@ -30,6 +31,8 @@ function loadHome(navigation: Navigation): () => void {
   void openSessionStore().then((session) => {
     const status = session.getText(K.LoginStatus);
     if (cancelled) return;
+    // The shell's code is read during the delay, once the splash is on the screen (after its next frame).
+    if (status === '1') requestAnimationFrame(() => setTimeout(loadTabsScreen, 0));
     // The delay counts from the end of the read.
     timer = setTimeout(() => {
       if (status !== '1') {

@@ -1,0 +1,19 @@
+import React, { type ReactElement } from 'react';
+
+import { RootNavigator } from './RootNavigator';
+
+type ScreenElement = ReactElement<{ name: string; component?: unknown; getComponent?: () => unknown }>;
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+// A screen's code is read only when it first opens: a wrong name would show only when a parent opens it.
+it('finds the component of every screen in the route table', () => {
+  const navigator = RootNavigator() as ReactElement<{ children: ScreenElement[] }>;
+  const screens = React.Children.toArray(navigator.props.children) as ScreenElement[];
+  const unreadable = screens
+    .filter(({ props }) => !isComponent(props.component ?? props.getComponent?.()))
+    .map(({ props }) => props.name);
+  expect(screens.map(({ props }) => props.name)).toEqual(expect.arrayContaining(['Splash', 'Tabs', 'Login']));
+  expect(unreadable).toEqual([]);
+});
