@@ -1,9 +1,10 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { pushTop } from '../app/navigation';
 import type { Decoder } from '../service/decode';
 import type { Outcome } from '../service/request';
 import { useDialogs } from '../ui/dialogs/DialogHost';
+import { useAppTheme } from '../ui/ThemeContext';
 import { useMountedRef } from '../ui/useMountedRef';
 
 import { requestAnswer } from './requestAnswer';
@@ -42,6 +43,35 @@ export interface RequestSheetFormProps<F> {
   onAccepted: () => void;
   /** Closes the sheet that holds the form. */
   onClose: () => void;
+}
+
+/**
+ * The list screen's side of a request sheet: whether it is open, and what the parent entered, kept while
+ * the sheet is closed and cleared once the school accepted the request (then `onAccepted` runs: the list
+ * reloads). `sheet` goes to the `BottomSheet`, `formProps` to the form in it.
+ */
+export function useRequestSheetState<F>(empty: F, onAccepted: () => void) {
+  const { colors } = useAppTheme();
+  const [visible, setVisible] = useState(false);
+  const [form, setForm] = useState<F>(empty);
+  const open = useCallback(() => setVisible(true), []);
+  const onClose = useCallback(() => setVisible(false), []);
+  const accepted = useCallback(() => {
+    setForm(empty);
+    onAccepted();
+  }, [empty, onAccepted]);
+  return {
+    open,
+    sheet: {
+      visible,
+      onClose,
+      cornerRadius: 16,
+      fullHeight: true,
+      backgroundColor: colors.background,
+      handleWidth: 50,
+    },
+    formProps: { form, setForm, onAccepted: accepted, onClose } satisfies RequestSheetFormProps<F>,
+  };
 }
 
 export interface RequestSheetOptions<T> {

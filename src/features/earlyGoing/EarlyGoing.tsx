@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -18,7 +19,7 @@ import { useAppTheme } from '../../ui/ThemeContext';
 
 import { earlyGoingChanged } from './earlyGoingChanged';
 import { listDateTime } from './earlyGoingDates';
-import { EMPTY_EARLY_GOING_FORM, type EarlyGoingForm } from './earlyGoingForm';
+import { EMPTY_EARLY_GOING_FORM } from './earlyGoingForm';
 import type { EarlyGoingModel } from './EarlyGoingModel';
 import { decodeEarlyGoingList, earlyGoingListAddress } from './earlyGoingRequests';
 import { getStatusValue } from './earlyGoingStatus';
@@ -32,14 +33,11 @@ export function EarlyGoing() {
     address: earlyGoingListAddress,
     decoder: decodeEarlyGoingList,
   });
-  const [requesting, setRequesting] = useState(false);
-  const [draft, setDraft] = useState<EarlyGoingForm>(EMPTY_EARLY_GOING_FORM);
-  const closeForm = useCallback(() => setRequesting(false), []);
   const _handleCallback = useCallback(() => {
     log.debug('callback');
-    setDraft(EMPTY_EARLY_GOING_FORM);
     void getAppliedEarlyLeave();
   }, [getAppliedEarlyLeave]);
+  const { open: openForm, sheet, formProps } = useRequestSheetState(EMPTY_EARLY_GOING_FORM, _handleCallback);
   // A request cancelled on the detail screen must not stay "Applied" here.
   useEffect(() => earlyGoingChanged.subscribe(() => void getAppliedEarlyLeave()), [getAppliedEarlyLeave]);
   const moveToDetailedScreen = useCallback(
@@ -66,18 +64,10 @@ export function EarlyGoing() {
         label="New Early Going"
         color={textColourOn(colors.secondary)}
         style={[styles.fab, { backgroundColor: colors.secondary }]}
-        onPress={() => setRequesting(true)}
+        onPress={openForm}
       />
-      <BottomSheet
-        visible={requesting}
-        onClose={closeForm}
-        title="New Request For Early Pickup"
-        cornerRadius={16}
-        fullHeight
-        backgroundColor={colors.background}
-        handleWidth={50}
-      >
-        <NewEarlyGoing form={draft} setForm={setDraft} onAccepted={_handleCallback} onClose={closeForm} />
+      <BottomSheet {...sheet} title="New Request For Early Pickup">
+        <NewEarlyGoing {...formProps} />
       </BottomSheet>
     </View>
   );

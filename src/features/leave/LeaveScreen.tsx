@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
@@ -16,7 +17,7 @@ import { poppins, type AppTheme } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { themedLooks } from '../../ui/themedLooks';
 
-import { EMPTY_LEAVE_FORM, type LeaveForm } from './leaveForm';
+import { EMPTY_LEAVE_FORM } from './leaveForm';
 import type { LeaveModel } from './LeaveModel';
 import { decodeLeaveList, leaveListAddress } from './leaveRequests';
 import { leaveCardColour, leaveStatus } from './leaveStatus';
@@ -27,13 +28,8 @@ export function LeaveScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useAppTheme();
   const { state, reload: getLeaveData } = useServiceLoad({ address: leaveListAddress, decoder: decodeLeaveList });
-  const [applying, setApplying] = useState(false);
-  const [draft, setDraft] = useState<LeaveForm>(EMPTY_LEAVE_FORM);
-  const closeForm = useCallback(() => setApplying(false), []);
-  const onApplied = useCallback(() => {
-    setDraft(EMPTY_LEAVE_FORM);
-    void getLeaveData();
-  }, [getLeaveData]);
+  const onApplied = useCallback(() => void getLeaveData(), [getLeaveData]);
+  const { open: openForm, sheet, formProps } = useRequestSheetState(EMPTY_LEAVE_FORM, onApplied);
   // Stable, so that opening and closing the sheet leaves the list as it is.
   const openLeave = useCallback((leave: LeaveModel) => navigation.navigate('LeaveDetail', { leave }), [navigation]);
   // The bar and the button stay as they are when the list loads, so that the rows' commit draws only rows.
@@ -45,10 +41,10 @@ export function LeaveScreen() {
         label="New Leave"
         color={colors.onSecondary}
         style={[styles.fab, { backgroundColor: colors.secondary }]}
-        onPress={() => setApplying(true)}
+        onPress={openForm}
       />
     ),
-    [colors],
+    [colors, openForm],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LeaveModel>) => <LeaveCard leave={item} onOpen={openLeave} />,
@@ -66,16 +62,8 @@ export function LeaveScreen() {
         contentContainerStyle={styles.list}
       />
       {newLeave}
-      <BottomSheet
-        visible={applying}
-        onClose={closeForm}
-        title="Apply Leave"
-        cornerRadius={16}
-        fullHeight
-        backgroundColor={colors.background}
-        handleWidth={50}
-      >
-        <NewLeaveApply form={draft} setForm={setDraft} onAccepted={onApplied} onClose={closeForm} />
+      <BottomSheet {...sheet} title="Apply Leave">
+        <NewLeaveApply {...formProps} />
       </BottomSheet>
     </View>
   );
