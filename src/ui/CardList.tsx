@@ -57,6 +57,7 @@ export function CardList<T>({
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      {...LONG_LIST}
       contentContainerStyle={[styles.list, contentContainerStyle, items.length === 0 && styles.emptyList]}
       ListEmptyComponent={
         emptyText === undefined ? null : (
@@ -69,6 +70,13 @@ export function CardList<T>({
     />
   );
 }
+
+/**
+ * How the long lists render ahead while they scroll: four rows at a time rather than ten, so that no
+ * frame waits for a large batch (measured by `npm run bench`: a smaller batch or window left the leave
+ * list blank at its foot during a quick fling), and five screens of rows on each side of the view.
+ */
+export const LONG_LIST = { maxToRenderPerBatch: 4, windowSize: 11 } as const;
 
 const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 24 },

@@ -8,6 +8,7 @@ import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
 import { AppButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { LONG_LIST } from '../../ui/CardList';
 import { DataRow } from '../../ui/DataRow';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
@@ -84,6 +85,9 @@ export function FinanceScreen({ navigation }: Props) {
             data={challans}
             keyExtractor={challanKey}
             renderItem={renderChallan}
+            // Below the summary a tall phone shows four cards: six fill it without drawing ten at once.
+            initialNumToRender={6}
+            {...LONG_LIST}
             contentContainerStyle={styles.list}
           />
         </>
