@@ -4,7 +4,8 @@ import { dirname } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
-import { ACCOUNTS, SITE_PATH, SERVICE_NAME, type DemoAccount, type DemoChild } from '../demo/data/school';
+import { ACCOUNTS, type DemoAccount, type DemoChild } from '../demo/data/school';
+import { signedInStorage } from '../demo/data/signedIn';
 
 import { A11Y_LINES, type A11yEntry, type A11yFinding } from './a11yReport';
 import { OVERRIDES_TAG } from './demoOverrides';
@@ -222,28 +223,6 @@ export async function signIn(page: Page, account: SignInAs | DemoAccount) {
   await expectShell(page);
 }
 
-// The session store keeps texts as "s:…" and integers as "i:…" (src/platform/store.ts).
-const text = (value: string) => `s:${value}`;
-
-/** What a sign-in leaves in the browser's storage for the child (origin: the demo service's). */
-function sessionEntries(child: DemoChild, origin: string): [string, string][] {
-  const account = ACCOUNTS.find((a) => a.children.includes(child))!;
-  return [
-    ['ServiceURL', text(`${origin}${SITE_PATH}/${SERVICE_NAME}`)],
-    ['Login', 'i:1'],
-    ['userID', text(account.userId)],
-    ['BranchCode', text(child.BranchCode)],
-    ['ControlNo', text(child.ControlNo)],
-    ['GroupCode', text(child.GroupCode)],
-    ['displayImage', text(`${origin}${child.photoPath}`)],
-    ['StudentNo', text(child.StudentNo)],
-    ['StudentSession', text(child.StudentSession)],
-    ['StudentName', text(child.StudentName)],
-    ['LoginStatus', text('1')],
-    ['TokenStatus', text('0')],
-  ];
-}
-
 const demoOrigin = () => new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1:8091').origin;
 
 /**
@@ -255,7 +234,7 @@ export async function writeSession(page: Page, child: DemoChild = accounts.oneCh
     (entries) => {
       for (const [key, value] of entries) window.localStorage.setItem(key, value);
     },
-    sessionEntries(child, demoOrigin()),
+    signedInStorage(child, demoOrigin()),
   );
 }
 
@@ -270,7 +249,7 @@ export async function storeSession(page: Page, child: DemoChild = accounts.oneCh
       for (const [key, value] of entries) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem(marker, '1');
     },
-    { marker: 'e2e-session-stored', entries: sessionEntries(child, demoOrigin()) },
+    { marker: 'e2e-session-stored', entries: signedInStorage(child, demoOrigin()) },
   );
   await page.goto('/');
 }

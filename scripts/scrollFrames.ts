@@ -1,0 +1,268 @@
+// Frame times while scrolling the long lists, in the web export in Chromium: part of `npm run bench`
+// (never of `npm test`). The demo service serves the export and answers the leave and challan lists
+// with 1,000 records each (its own records repeated, through its control interface); the browser
+// scrolls each list with its own wheel gesture at a steady speed while the page records how long every
+// frame took, once at full speed and once with the CPU slowed four times.
+// Run alone: npx tsx scripts/scrollFrames.ts [export folder]  (default dist/, from `npm run build:web`;
+// in `npm run bench`, BENCH_SCROLL_DIST names another export). Any export will do: the page is given a
+// signed-in session that points at this run's demo service.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { ACCOUNTS, SERVICE_NAME, SITE_PATH, type DemoChild } from '../demo/data/school';
+import { signedInStorage } from '../demo/data/signedIn';
+import { createDemoServer } from '../demo/server';
+
+const RECORDS = 1000;
+/** A brisk fling kept up: 3,000 px a second over 15,000 px (about 110 leave cards or 85 challans). */
+const SPEED_PX_PER_S = 3000;
+const DISTANCE_PX = 15_000;
+/** A frame longer than this is a visible stutter. */
+const LONG_FRAME_MS = 50;
+const CPU_SLOWDOWNS = [1, 4];
+
+interface ListUnderTest {
+  name: string;
+  endpoint: string;
+  /** The dashboard button that opens the list. */
+  opener: string;
+  /** A text every row shows, to find the rows and their scrolling parent. */
+  rowText: RegExp;
+  /** Makes record `i` of the 1,000 from the demo's own record. */
+  record: (record: Record<string, unknown>, i: number) => Record<string, unknown>;
+}
+
+const LISTS: ListUnderTest[] = [
+  {
+    name: 'leave applications',
+    endpoint: 'GetStudentLeaves',
+    opener: 'Leave',
+    rowText: /^From .* to /,
+    record: (record, i) => ({ ...record, LeaveId: String(i + 1) }),
+  },
+  {
+    name: 'fee challans',
+    endpoint: 'GetStudentChallansForMobileApp',
+    opener: 'Fees',
+    rowText: /^Total Fee$/,
+    record: (record, i) => ({ ...record, ChallanId: String(i + 1), ChallanNo: `CH-${i + 1}` }),
+  },
+];
+
+/** Each list is scrolled this many times at each speed (the machine may be busy with other work). */
+const RUNS = 3;
+
+export interface ScrollRun {
+  frames: number;
+  /** Frames in which the list showed no row at its lower edge. */
+  blank: number;
+  longestMs: number;
+  overLimit: number;
+}
+
+export interface ScrollFigures {
+  list: string;
+  slowdown: number;
+  runs: ScrollRun[];
+}
+
+/** Answers the list's endpoint with 1,000 records made from the demo's own, until the server closes. */
+async function serveThousand(origin: string, child: DemoChild, list: ListUnderTest) {
+  const address = `${origin}${SITE_PATH}/${SERVICE_NAME}/${list.endpoint}/${child.GroupCode}/${child.BranchCode}/${child.StudentNo}`;
+  const own = (await (await fetch(address)).json()) as Record<string, unknown>[];
+  if (own.length === 0) throw new Error(`the demo has no ${list.name} to repeat`);
+  const records = Array.from({ length: RECORDS }, (_, i) => list.record(own[i % own.length]!, i));
+  const response = await fetch(`${origin}/demo-control/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      endpoint: list.endpoint,
+      method: 'GET',
+      body: JSON.stringify(records),
+      contentType: 'application/json; charset=utf-8',
+      times: -1,
+    }),
+  });
+  if (!response.ok) throw new Error(`the demo refused the ${list.name} override: ${response.status}`);
+}
+
+interface FrameRecorder {
+  list: Element;
+  durations: number[];
+  /** Frames whose lower edge of the list showed no row (rows not drawn in time). */
+  blank: number;
+  stop: boolean;
+}
+declare global {
+  interface Window {
+    benchFrames?: FrameRecorder;
+  }
+}
+
+/**
+ * Finds the scrolling list around the first row that shows `rowText`, puts it at its top and starts
+ * recording each frame's duration (between animation frames); returns where the list is on the page.
+ */
+function startRecording(rowText: string) {
+  const pattern = new RegExp(rowText);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  let list: Element | null = null;
+  while (walker.nextNode()) {
+    if (pattern.test(walker.currentNode.textContent ?? '')) {
+      list = walker.currentNode.parentElement;
+      break;
+    }
+  }
+  const scrolls = (el: Element) =>
+    el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY);
+  while (list && !scrolls(list)) list = list.parentElement;
+  if (!list) throw new Error('no scrolling list around the rows');
+  list.scrollTop = 0;
+  const recorder: FrameRecorder = { list, durations: [], blank: 0, stop: false };
+  window.benchFrames = recorder;
+  const box = list.getBoundingClientRect();
+  // Three points 20 px apart near the list's lower edge: a gap between two cards is 12 px.
+  const probes = [6, 26, 46].map((up) => ({ x: box.left + box.width / 2, y: Math.min(box.bottom, innerHeight) - up }));
+  const onRow = (p: { x: number; y: number }) =>
+    document.elementFromPoint(p.x, p.y)?.closest('[role="button"]') != null;
+  let last: number | null = null;
+  const tick = (at: number) => {
+    if (last !== null) {
+      recorder.durations.push(at - last);
+      if (!probes.some(onRow)) recorder.blank += 1;
+    }
+    last = at;
+    if (!recorder.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+function restartRecording() {
+  window.benchFrames!.durations.length = 0;
+  window.benchFrames!.blank = 0;
+}
+
+function stopRecording() {
+  const recorder = window.benchFrames!;
+  recorder.stop = true;
+  return { durations: recorder.durations, blank: recorder.blank, scrolled: recorder.list.scrollTop };
+}
+
+async function measureList(page: Page, list: ListUnderTest): Promise<ScrollFigures[]> {
+  await page.getByRole('button', { name: list.opener, exact: true }).click();
+  await page.getByText(list.rowText).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  const figures: ScrollFigures[] = [];
+  try {
+    for (const slowdown of CPU_SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const runs: ScrollRun[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const { x, y } = await page.evaluate(startRecording, list.rowText.source);
+        await page.waitForTimeout(300);
+        // What was recorded while the list came back to its top is left out.
+        await page.evaluate(restartRecording);
+        // The browser's own scroll gesture, as a mouse wheel gives it, at a steady speed.
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(x),
+          y: Math.round(y),
+          yDistance: -DISTANCE_PX,
+          speed: SPEED_PX_PER_S,
+          gestureSourceType: 'mouse',
+        });
+        const recorded = await page.evaluate(stopRecording);
+        // A gesture that moved the list less than most of the way measured a list at rest.
+        if (recorded.scrolled < DISTANCE_PX * 0.9)
+          throw new Error(`the ${list.name} scrolled ${Math.round(recorded.scrolled)} px of ${DISTANCE_PX}`);
+        const durations = recorded.durations;
+        runs.push({
+          frames: durations.length,
+          blank: recorded.blank,
+          longestMs: Math.max(...durations),
+          overLimit: durations.filter((ms) => ms > LONG_FRAME_MS).length,
+        });
+      }
+      figures.push({ list: list.name, slowdown, runs });
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  return figures;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Scrolls both long lists in the export in `dist` and returns their frame figures. */
+export async function measureScrollFrames(dist: string): Promise<ScrollFigures[]> {
+  const server = await createDemoServer({ port: 0, staticDir: dist, control: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const child = ACCOUNTS.find((a) => a.children.length === 1)!.children[0]!;
+    for (const list of LISTS) await serveThousand(server.url, child, list);
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, hasTouch: true });
+    // tsx keeps the names of inner functions through a helper of its own, which the page lacks.
+    await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+    await page.addInitScript(
+      ({ entries, marker }) => {
+        if (window.sessionStorage.getItem(marker)) return;
+        for (const [key, value] of entries) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem(marker, '1');
+      },
+      { marker: 'bench-session-stored', entries: signedInStorage(child, server.url) },
+    );
+    await page.goto(`${server.url}/`);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
+    const figures: ScrollFigures[] = [];
+    for (const list of LISTS) figures.push(...(await measureList(page, list)));
+    return figures;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/**
+ * One line per list and speed: the run with the median longest frame, its frames over the limit, and
+ * the longest frame of every run.
+ */
+export function describeScrollFigures(figures: ScrollFigures[]): string[] {
+  return figures.map(({ list, slowdown, runs }) => {
+    const median = [...runs].sort((a, b) => a.longestMs - b.longestMs)[Math.floor(runs.length / 2)]!;
+    const speed = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
+    const each = runs.map((r) => r.longestMs.toFixed(1)).join(', ');
+    return `scrolling ${RECORDS.toLocaleString('en')} ${list}, ${speed}: longest frame ${median.longestMs.toFixed(1)} ms, ${median.overLimit} of ${median.frames} frames over ${LONG_FRAME_MS} ms, ${median.blank} with no row drawn at the list's foot (median of ${runs.length} runs; longest of each ${each} ms; target none over ${LONG_FRAME_MS} ms)`;
+  });
+}
+
+/** The bench's lines: the figures, or why they could not be taken. */
+export async function scrollFrameLines(dist: string): Promise<string[]> {
+  if (!existsSync(join(dist, 'index.html')))
+    return ['scrolling the long lists: web export not built (npm run build:web)'];
+  try {
+    const heading = `scrolling in Chromium, ${DISTANCE_PX.toLocaleString('en')} px at ${SPEED_PX_PER_S.toLocaleString('en')} px/s by the mouse wheel, a 412 x 860 page:`;
+    return [heading, ...describeScrollFigures(await measureScrollFrames(dist))];
+  } catch (error) {
+    return [`scrolling the long lists failed: ${error instanceof Error ? error.message : String(error)}`];
+  }
+}
+
+if (require.main === module) {
+  void scrollFrameLines(process.argv[2] ?? join(__dirname, '..', 'dist')).then((lines) =>
+    console.log(lines.join('\n')),
+  );
+}
