@@ -1,8 +1,6 @@
 import { arrayOf, DecodeError, object, type Decoded, type Decoder } from '../../service/decode';
 import { decimalText, wholeNumber } from '../../service/numberText';
 
-import { SHELL_PAGE_KEYS } from './tileTable';
-
 /**
  * Text for the dashboard answer: a missing key reads as "", but a number or null in its place
  * fails the whole answer (the dashboard does not guess at what a broken answer meant).
@@ -47,6 +45,9 @@ export type DashboardModel = Decoded<typeof decodeDashboardModel>;
 
 /** The school links a tile can open. */
 export type DashboardLinkKey = 'SchoolFacebookURL' | 'SchoolYoutubeURL' | 'SchoolWebSite';
+
+/** Keys whose module is a page of the shell: they never appear as tiles. */
+const SHELL_PAGE_KEYS: readonly string[] = ['Notification', 'Events', 'Profile'];
 
 /** The tiles of the grid, in answer order, without the keys that are pages of the shell. */
 export function dashboardTiles(answer: Pick<DashboardModel, 'lstAppIcon'>): LstAppIcon[] {

@@ -78,6 +78,3 @@ const UNKNOWN: TileEntry = { picture: 'soon.png', action: { kind: 'nothing-yet' 
 export function tileEntry(key: string): TileEntry {
   return ownEntry(TILE_TABLE, key, UNKNOWN);
 }
-
-/** Keys whose module is a page of the shell: they never appear as tiles. */
-export const SHELL_PAGE_KEYS: readonly string[] = ['Notification', 'Events', 'Profile'];
