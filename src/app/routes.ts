@@ -1,3 +1,12 @@
+import type { Students } from '../features/account';
+import type { CircularModel } from '../features/circulars';
+import type { ConsentModel } from '../features/consent';
+import type { EarlyGoingModel } from '../features/earlyGoing';
+import type { ImageGalleryModel } from '../features/gallery';
+import type { HandInTarget } from '../features/homework';
+import type { LeaveModel } from '../features/leave';
+import type { NewsLetterModel } from '../features/newsletters';
+
 /**
  * Where the retry button of the load-failure page leads: a fresh shell, or the failed screen opened
  * again (a route the navigator registers that opens without params).
@@ -9,7 +18,7 @@ export type RootStackParamList = {
   Splash: undefined;
   Onboarding: undefined;
   Login: undefined;
-  Parents: { students: import('../features/account/Students').Students[] };
+  Parents: { students: Students[] };
   /** `screen`: the page the shell opens on (home by default); `enter: 'back'` slides it in from the left. */
   Tabs: { screen?: keyof TabParamList; enter?: 'back' } | undefined;
   ChangePassword: undefined;
@@ -27,29 +36,26 @@ export type RootStackParamList = {
   Attendance: undefined;
   AttendanceMonthwise: undefined;
   Leave: undefined;
-  LeaveDetail: { leave: import('../features/leave/LeaveModel').LeaveModel };
+  LeaveDetail: { leave: LeaveModel };
   EarlyGoing: undefined;
-  EarlyGoingDetail: { request: import('../features/earlyGoing/EarlyGoingModel').EarlyGoingModel };
+  EarlyGoingDetail: { request: EarlyGoingModel };
   ImageGallery: undefined;
   ImageGalleryDetail: { ActivityId: string; ActivityTitle: string };
-  ImageShowing: { photos: import('../features/gallery/ImageGalleryModel').ImageGalleryModel[]; index: number };
+  ImageShowing: { photos: ImageGalleryModel[]; index: number };
   Finance: undefined;
   MonthFeeDetail: { challanId: string };
   PaymentWebview: { url: string; successMarker: string };
   Transport: undefined;
   Circular: undefined;
-  CircularsDetails: {
-    categoryName: string;
-    circulars: import('../features/circulars/CircularModel').CircularModel[];
-  };
+  CircularsDetails: { categoryName: string; circulars: CircularModel[] };
   NewsLetter: undefined;
-  NewsLetterDetail: { newsLetter: import('../features/newsletters/NewsLetterModel').NewsLetterModel };
+  NewsLetterDetail: { newsLetter: NewsLetterModel };
   StudentDocuments: undefined;
   Result: undefined;
   Homework: undefined;
-  HomeworkSubmit: import('../features/homework/homeworkRequests').HandInTarget;
+  HomeworkSubmit: HandInTarget;
   Consent: undefined;
-  ConsentDetail: { consent: import('../features/consent/ConsentModel').ConsentModel };
+  ConsentDetail: { consent: ConsentModel };
   Library: undefined;
   Medical: undefined;
   Schedule: undefined;

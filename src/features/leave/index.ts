@@ -1,0 +1,2 @@
+// What the leave module offers the rest of the app: the record its detail screen is given (types only).
+export type { LeaveModel } from './LeaveModel';
