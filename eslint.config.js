@@ -143,13 +143,21 @@ const layerZones = (forTests) => {
   ];
 };
 
+// The import plugin's layer and cycle checks read import statements only: an inline `import('…')` type
+// would bring in another layer's type unseen.
+const inlineTypeImport = {
+  selector: 'TSImportType',
+  message: "An inline import('…') type escapes the layer rules: name the type in an `import type` at the top.",
+};
+
 // A module's own test helpers live in its testing.ts.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/testing.ts'];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    // Colours have names: the theme's roles (useAppTheme) or the fixed colours of src/ui/palette.ts.
+    // Colours have names: the theme's roles (useAppTheme) or the fixed colours of src/ui/palette.ts; no
+    // inline import types.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/palette.ts', '**/*.test.{ts,tsx}'],
     rules: {
@@ -164,8 +172,14 @@ module.exports = defineConfig([
           selector,
           message: "A colour literal: use the theme's colours (useAppTheme) or a named colour of src/ui/palette.ts.",
         })),
+        inlineTypeImport,
       ],
     },
+  },
+  {
+    // The palette writes its colours out, but no inline import types either.
+    files: ['src/ui/palette.ts'],
+    rules: { 'no-restricted-syntax': ['error', inlineTypeImport] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
