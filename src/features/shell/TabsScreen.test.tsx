@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { SessionKeys as K } from '../../session/sessionKeys';
-import { captureLogForEachTest, fakeService, SERVICE } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
 import { TabsScreen } from './TabsScreen';
@@ -61,10 +61,11 @@ function fakeMessaging({
   };
 }
 
-/** The school service at `service`: the dashboard answers as given, the registration page accepts. */
+/** The school service at `service`: the dashboard answers as given, the registration page as told (accepting). */
 function serve(
   answer: Record<string, unknown> = dashboard({ BranchName: 'Greenfield, Sector 21' }),
   service = SERVICE,
+  registration: Answer = { body: '' },
 ) {
   const site = service.slice(0, service.lastIndexOf('/'));
   const fake = fakeService(
@@ -73,7 +74,7 @@ function serve(
       dashboard: `${service}/CheckNotificationForParentApp/12/3/6101/0/0/0`,
       attendance: `${service}/GetStudentAttendanceDetailForApp/12/3/6101`,
     },
-    { registration: { body: '' }, dashboard: { body: answer }, attendance: { body: { YTDPresent: '90' } } },
+    { registration, dashboard: { body: answer }, attendance: { body: { YTDPresent: '90' } } },
   );
   return { registrations: () => fake.sent.filter((request) => request.endpoint === 'registration') };
 }
@@ -90,7 +91,7 @@ const top = () => stack()[stack().length - 1];
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
 const title = (text: string) => screen.findByText(text);
 
-captureLogForEachTest();
+const log = captureLogForEachTest();
 beforeEach(() => {
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
 });
@@ -198,6 +199,43 @@ describe('TabsScreen', () => {
     await waitFor(() =>
       expect(rendered.currentRoute()).toEqual({ name: 'Error2', params: { retry: { kind: 'shell' } } }),
     );
+  });
+
+  it.each<{ name: string; registration: Answer; logged: string; stack: string[] }>([
+    {
+      name: 'a refused registration is only logged',
+      registration: { status: 500, body: '' },
+      logged: 'Token register unsucessful',
+      stack: ['Tabs'],
+    },
+    {
+      name: 'a registration without network puts the error page in place of the shell',
+      registration: 'network-error',
+      logged: 'Token registration failed: Network request failed',
+      stack: ['Error2'],
+    },
+  ])('$name', async ({ registration, logged, stack: expected }) => {
+    fakeMessaging();
+    serve(undefined, SERVICE, registration);
+    await openShell();
+    // No wait dialog covers the shell while the token is registered.
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    await waitFor(() => expect(log.debug).toContain(logged));
+    await waitFor(() => expect(stack()).toEqual(expected));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+  });
+
+  it('a registration that fails after the shell closed leads nowhere', async () => {
+    fakeMessaging();
+    let fail: (error: Error) => void = () => undefined;
+    jest.spyOn(device, 'getDeviceId').mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    serve();
+    await openShell();
+    await waitFor(() => expect(device.getDeviceId).toHaveBeenCalled());
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    await act(async () => fail(new Error('no device id')));
+    expect(log.debug).toContain('Token registration failed: no device id');
+    expect(stack()).toEqual(['Login']);
   });
 
   it('without a token the shell neither listens for messages nor registers', async () => {

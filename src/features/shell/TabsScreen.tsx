@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { moduleRoute } from '../../app/moduleRoutes';
-import { pushTop, replaceTop } from '../../app/navigation';
+import { pushTop } from '../../app/navigation';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -23,7 +23,7 @@ import { HomeScreen } from '../home';
 import { NotificationScreen } from '../notifications';
 import { ProfileScreen } from '../profile';
 
-import { getDeviceToken, messageTarget, setTokenApi } from './pushRegistration';
+import { getDeviceToken, messageTarget, usePushRegistration } from './pushRegistration';
 import { ShellBottomBar, type BarItem } from './ShellBottomBar';
 
 const PAGE_NAMES: readonly (keyof TabParamList)[] = ['Home', 'Calendar', 'Notification', 'Profile'];
@@ -82,6 +82,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const [unread, setUnread] = useState(0);
   const homeTitle = useBranchName();
   const mountedRef = useMountedRef();
+  const register = usePushRegistration();
 
   const _selectPage = useCallback((index: number) => {
     if (index === NOTIFICATIONS) setUnread(0);
@@ -117,15 +118,14 @@ function ShellPages({ initialPage }: { initialPage: number }) {
       if (launch && mountedRef.current) handleMessage(launch);
       if (!mountedRef.current) return;
       subscriptions.push(messaging.onMessageOpened((message) => handleMessage(message)));
-      const result = await setTokenApi(token);
-      if (result === 'failed' && mountedRef.current) replaceTop('Error2', { retry: { kind: 'shell' } });
+      await register(token);
     };
 
     void init();
     return () => {
       subscriptions.forEach((unsubscribe) => unsubscribe());
     };
-  }, [handleMessage, mountedRef]);
+  }, [handleMessage, mountedRef, register]);
 
   const title = selected === 0 ? homeTitle : BAR_ITEMS[selected]!.label;
   const page =

@@ -64,7 +64,7 @@ describe('setTokenApi', () => {
     await session(`${SCHOOL}/ParentsApi.svc`);
     const service = serve({ body: '1' });
 
-    await expect(setTokenApi('tok:en/1')).resolves.toBe('registered');
+    await expect(setTokenApi('tok:en/1')).resolves.toEqual({ kind: 'ok', value: '1' });
 
     expect(service.sent).toHaveLength(1);
     const request = service.last('register')!;
@@ -84,20 +84,26 @@ describe('setTokenApi', () => {
     expect([...log.debug, ...log.errors].join('\n')).not.toContain('tok:en/1');
   });
 
-  it('only logs a refusal', async () => {
+  it('logs a refusal', async () => {
     await session(`${SCHOOL}/ParentsApi.svc`);
     serve({ status: 500, body: '' });
-    await expect(setTokenApi('')).resolves.toBe('refused');
+    await expect(setTokenApi('')).resolves.toEqual({ kind: 'status', status: 500 });
     expect(log.debug).toContain('Token register unsucessful');
   });
 
   it.each([
-    { name: 'a service address of 14 characters', serviceUrl: 'ParentsApi.svc', requests: 0 },
-    { name: 'no network', serviceUrl: `${SCHOOL}/ParentsApi.svc`, requests: 1 },
-  ])('fails with $name', async ({ serviceUrl, requests }) => {
+    {
+      name: 'a service address of 14 characters',
+      serviceUrl: 'ParentsApi.svc',
+      requests: 0,
+      logged: 'The service address is too short for the registration page',
+    },
+    { name: 'no network', serviceUrl: `${SCHOOL}/ParentsApi.svc`, requests: 1, logged: 'Network request failed' },
+  ])('fails like a lost connection with $name', async ({ serviceUrl, requests, logged }) => {
     await session(serviceUrl);
     const service = serve('network-error');
-    await expect(setTokenApi('t')).resolves.toBe('failed');
+    await expect(setTokenApi('t')).resolves.toMatchObject({ kind: 'network' });
     expect(service.sent).toHaveLength(requests);
+    expect(log.debug).toContain(`Token registration failed: ${logged}`);
   });
 });

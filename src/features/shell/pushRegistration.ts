@@ -1,10 +1,14 @@
+import { useCallback } from 'react';
+
 import type { ModuleName } from '../../app/moduleRoutes';
+import { replaceTop } from '../../app/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
+import { useSubmit } from '../../screen/useSubmit';
 import { sitePage } from '../../service/address';
 import { childCodes } from '../../service/childCodes';
 import { log } from '../../service/log';
-import { postForm } from '../../service/request';
+import { postForm, type Outcome } from '../../service/request';
 import { SharedPref } from '../../session/SharedPref';
 
 /** Asks to show notifications, then for this installation's push token; "" when none was issued. */
@@ -24,13 +28,12 @@ export function registrationAddress(serviceUrl: string): string | null {
   return sitePage(serviceUrl, 'Mob_SubmitTokenId.aspx');
 }
 
-export type RegistrationResult = 'registered' | 'refused' | 'failed';
-
 /**
- * Registers the push token for the current child. A refusal is only logged; 'failed' (no network, a
- * service address that cannot be cut, ...) is for the shell to show.
+ * Posts the push token's registration form for the current child and logs what came of it. A service
+ * address too short to cut, or a device id not read, fails like a lost connection.
  */
-export async function setTokenApi(token: string): Promise<RegistrationResult> {
+export async function setTokenApi(token: string): Promise<Outcome<string>> {
+  let outcome: Outcome<string>;
   try {
     await SharedPref.init();
     const serviceUrl = SharedPref.myServiceURL;
@@ -38,7 +41,7 @@ export async function setTokenApi(token: string): Promise<RegistrationResult> {
     const address = registrationAddress(serviceUrl);
     if (address === null) throw new Error('The service address is too short for the registration page');
     const { GroupCode, BranchCode, StudentNo } = childCodes();
-    const outcome = await postForm(address, {
+    outcome = await postForm(address, {
       groupCode: GroupCode,
       branchCode: BranchCode,
       appName: 'ParentsApp',
@@ -46,19 +49,37 @@ export async function setTokenApi(token: string): Promise<RegistrationResult> {
       token,
       deviceId,
     });
-    if (outcome.kind === 'ok') {
-      log.debug('Token register successful');
-      return 'registered';
-    }
-    if (outcome.kind === 'status') {
-      log.debug('Token register unsucessful');
-      return 'refused';
-    }
-    throw outcome.kind === 'network' ? outcome.error : new Error(outcome.kind);
   } catch (error) {
-    log.debug(`Token registration failed: ${error instanceof Error ? error.message : String(error)}`);
-    return 'failed';
+    outcome = { kind: 'network', error };
   }
+  if (outcome.kind === 'ok') log.debug('Token register successful');
+  else if (outcome.kind === 'status') log.debug('Token register unsucessful');
+  else {
+    const error = outcome.kind === 'network' ? outcome.error : new Error(outcome.kind);
+    log.debug(`Token registration failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return outcome;
+}
+
+/**
+ * The shell's registration of the push token, sent as a submission without a wait dialog: a refusal is
+ * only logged, any other failure puts the error page in place of the shell, and nothing follows once
+ * the shell has closed.
+ */
+export function usePushRegistration(): (token: string) => Promise<void> {
+  const { submit } = useSubmit();
+  return useCallback(
+    (token: string) =>
+      submit({
+        send: () => setTokenApi(token),
+        waitDialog: false,
+        onAnswer: () => undefined,
+        onFailure: (failure) => {
+          if (failure.kind !== 'status') replaceTop('Error2', { retry: { kind: 'shell' } });
+        },
+      }),
+    [submit],
+  );
 }
 
 /** Where a tapped notification leads. */
