@@ -6,7 +6,10 @@ import { useDialogs } from '../ui/dialogs/DialogHost';
 import { useMountedRef } from '../ui/useMountedRef';
 
 export interface SubmitOptions<T> {
-  /** Sends the request (postJson, postForm, postMultipart, ...); called after the wait dialog shows. */
+  /**
+   * Sends the request (postJson, postForm, postMultipart, ...; getJson for a tap that asks the service
+   * before it opens a page); called after the wait dialog shows.
+   */
   send: () => Promise<Outcome<T>>;
   /** Handles a status-200 answer. The wait dialog is already closed unless `keepWaitOpen` is set. */
   onAnswer: (answer: T) => void | Promise<void>;

@@ -246,26 +246,37 @@ describe('pages opened with a server key', () => {
   });
 
   it.each([
-    { name: 'Online Test', endpoint: '/FnEncryptData/', opens: 'OnlineTest' },
-    { name: 'Fee Receipt', endpoint: '/FnEncryptData/', opens: 'FeeReceiptWebview' },
-    { name: 'Timetable', endpoint: '/GetStudentTimeTablefile/', opens: null },
-  ])('a double tap on $name sends one request and opens one page', async ({ name, endpoint, opens }) => {
-    const open = jest.spyOn(links, 'open').mockResolvedValue(true);
-    const { currentRoute, requested } = await openHome(
-      keyed(ok([{ ValueField: 'K1' }]), { timetable: ok({ firstValue: 'https://greenfield.example/tt.pdf' }) }),
-    );
-    const tileButton = await screen.findByRole('button', { name });
-    fireEvent.press(tileButton);
-    fireEvent.press(tileButton);
-    if (opens) await waitFor(() => expect(currentRoute().name).toBe(opens));
-    else await waitFor(() => expect(open).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(requested().filter((url) => url.includes(endpoint))).toHaveLength(1);
-    if (opens) expect(navigationRef.getRootState()?.routes.filter((r) => r.name === opens)).toHaveLength(1);
-    else expect(open).toHaveBeenCalledTimes(1);
-  });
+    { first: 'Online Test', then: 'Online Test', opens: 'OnlineTest', sent: { key: 1, timetable: 0 } },
+    { first: 'Fee Receipt', then: 'Fee Receipt', opens: 'FeeReceiptWebview', sent: { key: 1, timetable: 0 } },
+    { first: 'Timetable', then: 'Timetable', opens: null, sent: { key: 0, timetable: 1 } },
+    // The fee receipt's key comes without a wait dialog: the other tiles stay in reach meanwhile.
+    { first: 'Fee Receipt', then: 'Online Test', opens: 'FeeReceiptWebview', sent: { key: 1, timetable: 0 } },
+    { first: 'Timetable', then: 'Fee Receipt', opens: null, sent: { key: 0, timetable: 1 } },
+  ])(
+    'a tap on $then while $first is on its way sends nothing and opens one page',
+    async ({ first, then, opens, sent }) => {
+      const open = jest.spyOn(links, 'open').mockResolvedValue(true);
+      const { currentRoute, requested } = await openHome(
+        keyed(ok([{ ValueField: 'K1' }]), { timetable: ok({ firstValue: 'https://greenfield.example/tt.pdf' }) }),
+      );
+      const firstTile = await screen.findByRole('button', { name: first });
+      const thenTile = screen.getByRole('button', { name: then });
+      fireEvent.press(firstTile);
+      fireEvent.press(thenTile);
+      if (opens) await waitFor(() => expect(currentRoute().name).toBe(opens));
+      else await waitFor(() => expect(open).toHaveBeenCalled());
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      const count = (endpoint: string) => requested().filter((url) => url.includes(endpoint)).length;
+      expect({ key: count('/FnEncryptData/'), timetable: count('/GetStudentTimeTablefile/') }).toEqual(sent);
+      const pages = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+      expect(pages.filter((name) => name === 'OnlineTest' || name === 'FeeReceiptWebview')).toEqual(
+        opens ? [opens] : [],
+      );
+      expect(open).toHaveBeenCalledTimes(opens ? 0 : 1);
+    },
+  );
 
   it('says "Timetable not found" when the school has no file', async () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { pushTop, replaceTop } from '../../app/navigation';
-import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
+import { getJson } from '../../service/request';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { _openFile } from '../../ui/openFile';
 
@@ -30,81 +31,56 @@ export interface KeyedPageLinks {
 
 const toShellError = () => replaceTop('Error2', { retry: { kind: 'shell' } });
 
-/** The dashboard's pages that the school's systems keep: online test, fee receipt and timetable. */
+/**
+ * The dashboard's pages that the school's systems keep: online test, fee receipt and timetable. All
+ * three ask the service through one submission, so a tap on any of them while a request is on its way
+ * (before the wait dialog has covered the tiles, or with none) sends nothing and opens no second page.
+ */
 export function useKeyedPages(links: KeyedPageLinks) {
   const dialogs = useDialogs();
-  const keyAddress = () => serviceAddress(KEY_REQUEST, { studentSession: links.studentSession });
+  const { submit } = useSubmit();
+  const { studentSession, AppOnlineTestLink, AppReceiptLink } = links;
 
-  const testKey = useServiceLoad({
-    address: keyAddress,
-    decoder: decodeIssuedKey,
-    auto: false,
-    waitDialog: true,
-    failure: { kind: 'none' },
-    onFailure: toShellError,
-  });
-  const receiptKey = useServiceLoad({
-    address: keyAddress,
-    decoder: decodeIssuedKey,
-    auto: false,
-    failure: { kind: 'none' },
-    onFailure: toShellError,
-  });
-  const timetable = useServiceLoad({
-    address: () => serviceAddress(TIMETABLE_REQUEST),
-    decoder: decodeTimetableFile,
-    auto: false,
-    waitDialog: true,
-    failure: { kind: 'none' },
-    onFailure: toShellError,
-  });
-  const { reload: loadTestKey } = testKey;
-  const { reload: loadReceiptKey } = receiptKey;
-  const { reload: loadTimetable } = timetable;
-
-  // One keyed page at a time, as with submissions: a second tap while a request is on its way (before
-  // the wait dialog has covered the tiles) would send a second request and open a second screen.
-  const busy = useRef(false);
-  const oneAtATime = useCallback(async (open: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await open();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const issuedKey = useCallback(
+    () => getJson(serviceAddress(KEY_REQUEST, { studentSession }), decodeIssuedKey),
+    [studentSession],
+  );
 
   const onlineTestOpen = useCallback(
     () =>
-      oneAtATime(async () => {
-        const outcome = await loadTestKey();
-        if (outcome?.kind !== 'ok') return;
-        if (outcome.value === '') await dialogs.alert({ title: 'Online test', message: 'Not Found' });
-        else pushTop('OnlineTest', { url: onlineTestAddress(links.AppOnlineTestLink, outcome.value) });
+      submit({
+        send: issuedKey,
+        onFailure: toShellError,
+        onAnswer: async (key) => {
+          if (key === '') await dialogs.alert({ title: 'Online test', message: 'Not Found' });
+          else pushTop('OnlineTest', { url: onlineTestAddress(AppOnlineTestLink, key) });
+        },
       }),
-    [oneAtATime, loadTestKey, dialogs, links.AppOnlineTestLink],
+    [submit, issuedKey, dialogs, AppOnlineTestLink],
   );
 
   const showFeeReceipt = useCallback(
     () =>
-      oneAtATime(async () => {
-        const outcome = await loadReceiptKey();
-        if (outcome?.kind !== 'ok') return;
-        pushTop('FeeReceiptWebview', { url: feeReceiptAddress(links.AppReceiptLink, outcome.value) });
+      submit({
+        send: issuedKey,
+        waitDialog: false,
+        onFailure: toShellError,
+        onAnswer: (key) => pushTop('FeeReceiptWebview', { url: feeReceiptAddress(AppReceiptLink, key) }),
       }),
-    [oneAtATime, loadReceiptKey, links.AppReceiptLink],
+    [submit, issuedKey, AppReceiptLink],
   );
 
   const openTimetable = useCallback(
     () =>
-      oneAtATime(async () => {
-        const outcome = await loadTimetable();
-        if (outcome?.kind !== 'ok') return;
-        if (outcome.value === '') await dialogs.alert({ title: 'Timetable', message: 'Timetable not found' });
-        else await _openFile(outcome.value);
+      submit({
+        send: () => getJson(serviceAddress(TIMETABLE_REQUEST), decodeTimetableFile),
+        onFailure: toShellError,
+        onAnswer: async (file) => {
+          if (file === '') await dialogs.alert({ title: 'Timetable', message: 'Timetable not found' });
+          else await _openFile(file);
+        },
       }),
-    [oneAtATime, loadTimetable, dialogs],
+    [submit, dialogs],
   );
 
   return { onlineTestOpen, showFeeReceipt, openTimetable };
