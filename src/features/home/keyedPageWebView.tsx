@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 
 import { config } from '../../config/config';
-import type { AppWebViewProps, WebViewNavigation } from '../../platform/webViewPort';
+import type { AppWebViewProps } from '../../platform/webViewPort';
 import { log } from '../../service/log';
+import { navigationRule } from '../../ui/navigationRule';
 import { useSnackBar } from '../../ui/SnackBar';
 
-/** Navigation filter of the keyed pages: the public video site stays outside. */
-export function allowKeyedPageNavigation(nav: WebViewNavigation): boolean {
-  return !nav.url.startsWith(config.videoSitePrefix);
-}
+// The public video site stays outside the keyed pages.
+const shouldNavigate = navigationRule([config.videoSitePrefix]);
 
 /**
  * What the online test and fee receipt pages share: the "Toaster" channel shown as a snack bar,
@@ -21,7 +20,7 @@ export function useKeyedPageWebView() {
       ({
         channelName: 'Toaster',
         onChannelMessage,
-        shouldNavigate: allowKeyedPageNavigation,
+        shouldNavigate,
         onPageStarted: (url: string) => log.debug(`Page started loading: ${url}`),
         onPageFinished: (url: string) => log.debug(`Page finished loading: ${url}`),
         onProgress: (percent: number) => log.debug(`WebView is loading (progress : ${percent}%)`),
