@@ -185,6 +185,8 @@ describe('validation answer', () => {
     { name: '"4"', Result: '4', message: 'User does not exist/unauthorized access.' },
     { name: '"99"', Result: '99', message: 'App service is down.' },
     { name: 'an unknown code "7"', Result: '7', message: 'Please Contact Administrator' },
+    { name: 'an inherited name "constructor"', Result: 'constructor', message: 'Please Contact Administrator' },
+    { name: 'the prototype key "__proto__"', Result: '__proto__', message: 'Please Contact Administrator' },
   ])('Result $name: "$message", the form back, nothing validated', async ({ Result, message }) => {
     const service = fakeNetwork({ validation: { body: { Result, BranchCode: 0, GroupCode: 0, StudentNo: 0 } } });
     const rendered = await openSignIn();

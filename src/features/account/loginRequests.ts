@@ -2,6 +2,7 @@ import { config } from '../../config/config';
 import { plainHttp } from '../../platform/plainHttp';
 import { arrayOf, object, text, textForm, type Decoded } from '../../service/decode';
 import { addressForLog, log } from '../../service/log';
+import { ownEntry } from '../../service/ownEntry';
 import { getJson, postJsonDecoded, type Outcome } from '../../service/request';
 import { fillTemplate } from '../../service/template';
 import { SessionKeys as K } from '../../session/sessionKeys';
@@ -89,7 +90,7 @@ export async function validating(serviceUrl: string, userId: string, password: s
   );
   if (answer.kind !== 'ok') return contactAdministrator;
   const { Result, BranchCode, GroupCode, StudentNo } = answer.value;
-  if (Result !== '1') return { kind: 'message', message: REFUSAL_MESSAGES[Result] ?? CONTACT_ADMINISTRATOR };
+  if (Result !== '1') return { kind: 'message', message: ownEntry(REFUSAL_MESSAGES, Result, CONTACT_ADMINISTRATOR) };
   const session = await openSessionStore();
   session.setInt(K.Login, 1);
   session.setText(K.BranchCode, BranchCode);
