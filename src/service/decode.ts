@@ -1,3 +1,5 @@
+import { hasOwnEntry } from './ownEntry';
+
 /**
  * Small typed decoders for the school service's JSON answers. Each model declares its keys with these;
  * any mismatch throws `DecodeError`, which callers treat as a failed request.
@@ -96,8 +98,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /**
  * An object whose listed keys are decoded with their decoders; other keys are ignored. An answer that
  * has exactly the listed keys (nearly all) is copied whole and its changed values put in, which costs
@@ -117,7 +117,7 @@ export function object<T extends Record<string, unknown>>(fields: { [K in keyof 
         const copy: Record<string, unknown> = { ...value };
         for (; i < count; i++) {
           const key = keys[i]!;
-          if (!hasOwn.call(copy, key)) break;
+          if (!hasOwnEntry(copy, key)) break;
           const field = copy[key];
           const decoded = decoders[i]!(field, '');
           if (decoded !== field) copy[key] = decoded;
@@ -129,7 +129,7 @@ export function object<T extends Record<string, unknown>>(fields: { [K in keyof 
       for (; i < count; i++) {
         const key = keys[i]!;
         // Only the answer's own keys count: a missing "toString" is missing, not Object's method.
-        out[key] = decoders[i]!(hasOwn.call(value, key) ? value[key] : undefined, '');
+        out[key] = decoders[i]!(hasOwnEntry(value, key) ? value[key] : undefined, '');
       }
       return out as T;
     } catch (error) {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { hasOwnEntry } from '../service/ownEntry';
+
 import { ICON_GLYPHS } from './iconGlyphs';
 import type { IconName } from './iconNames';
 
@@ -39,7 +41,7 @@ export function Icon({ name, size = 24, color, style, ...props }: IconProps) {
 
 /** Whether the app's icon set has a glyph of this name (the screen library names its own icons as text). */
 export function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
+  return hasOwnEntry(ICON_GLYPHS, name);
 }
 
 const styles = StyleSheet.create({
