@@ -3,15 +3,12 @@ import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests } from '../session/SharedPref';
 
 import { serviceAddress } from './address';
-import { childCodes } from './childCodes';
+import { childCodes, storeChildCodes, type ChildCodes } from './childCodes';
 
 const SERVICE = 'http://127.0.0.1:8080/school/ParentsApi.svc';
 
-async function makeCurrent(child: { GroupCode: string; BranchCode: string; StudentNo: string }) {
-  const session = await openSessionStore();
-  session.setText(K.GroupCode, child.GroupCode);
-  session.setText(K.BranchCode, child.BranchCode);
-  session.setText(K.StudentNo, child.StudentNo);
+async function makeCurrent(child: ChildCodes) {
+  storeChildCodes(await openSessionStore(), child);
 }
 
 beforeEach(async () => {

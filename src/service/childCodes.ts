@@ -1,4 +1,5 @@
-import { SharedPref } from '../session/SharedPref';
+import { SessionKeys as K } from '../session/sessionKeys';
+import { SharedPref, type SessionStore } from '../session/SharedPref';
 
 /** The three codes that name a child to the school service. */
 export interface ChildCodes {
@@ -13,4 +14,11 @@ export interface ChildCodes {
  */
 export function childCodes(): ChildCodes {
   return { GroupCode: SharedPref.mygroupCode, BranchCode: SharedPref.mybranchCode, StudentNo: SharedPref.myStudentNo };
+}
+
+/** Makes these the current child's codes; the one place that writes them, as texts under their session keys. */
+export function storeChildCodes(session: SessionStore, codes: ChildCodes): void {
+  session.setText(K.BranchCode, codes.BranchCode);
+  session.setText(K.GroupCode, codes.GroupCode);
+  session.setText(K.StudentNo, codes.StudentNo);
 }

@@ -77,10 +77,10 @@ describe('choice of child', () => {
     });
     expect(writes).toEqual([
       [K.BranchCode, text('4')],
-      [K.ControlNo, text('ADM-2021-117')],
       [K.GroupCode, text('12')],
-      [K.displayImage, text('')],
       [K.StudentNo, text('5013')],
+      [K.ControlNo, text('ADM-2021-117')],
+      [K.displayImage, text('')],
       [K.StudentSession, text('2025-2026')],
       [K.StudentName, text('Zara Mehra')],
       [K.LoginStatus, text('1')],

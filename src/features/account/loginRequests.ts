@@ -1,5 +1,6 @@
 import { config } from '../../config/config';
 import { plainHttp } from '../../platform/plainHttp';
+import { storeChildCodes, type ChildCodes } from '../../service/childCodes';
 import { arrayOf, object, text, textForm, type Decoded } from '../../service/decode';
 import { addressForLog, log } from '../../service/log';
 import { ownEntry } from '../../service/ownEntry';
@@ -89,25 +90,17 @@ export async function validating(serviceUrl: string, userId: string, password: s
     { logBody: false },
   );
   if (answer.kind !== 'ok') return contactAdministrator;
-  const { Result, BranchCode, GroupCode, StudentNo } = answer.value;
+  const { Result, ...codes } = answer.value;
   if (Result !== '1') return { kind: 'message', message: ownEntry(REFUSAL_MESSAGES, Result, CONTACT_ADMINISTRATOR) };
   const session = await openSessionStore();
   session.setInt(K.Login, 1);
-  session.setText(K.BranchCode, BranchCode);
-  session.setText(K.GroupCode, GroupCode);
-  session.setText(K.StudentNo, StudentNo);
+  storeChildCodes(session, codes);
   session.setText(K.userID, userId);
-  return getStudentSiblingData(serviceUrl, { GroupCode, BranchCode, StudentNo });
-}
-
-export interface ParentCodes {
-  GroupCode: string;
-  BranchCode: string;
-  StudentNo: string;
+  return getStudentSiblingData(serviceUrl, codes);
 }
 
 /** The children registered under the validated parent; a single child completes the session. */
-export async function getStudentSiblingData(serviceUrl: string, codes: ParentCodes): Promise<SignInOutcome> {
+export async function getStudentSiblingData(serviceUrl: string, codes: ChildCodes): Promise<SignInOutcome> {
   let address: string;
   try {
     address = fillTemplate('{ServiceURL}/GetStudentDetailForSibling/{GroupCode}/{BranchCode}/{StudentNo}', {
@@ -133,11 +126,9 @@ export async function getStudentSiblingData(serviceUrl: string, codes: ParentCod
 /** Makes the child the current one: its codes, name and photo, then the signed-in marks, in this order. */
 export async function storeChild(student: Students): Promise<void> {
   const session = await openSessionStore();
-  session.setText(K.BranchCode, student.BranchCode);
+  storeChildCodes(session, student);
   session.setText(K.ControlNo, student.ControlNo);
-  session.setText(K.GroupCode, student.GroupCode);
   session.setText(K.displayImage, student.ImagePath);
-  session.setText(K.StudentNo, student.StudentNo);
   session.setText(K.StudentSession, student.StudentSession);
   session.setText(K.StudentName, student.StudentName);
   session.setText(K.LoginStatus, '1');
