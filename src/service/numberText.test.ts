@@ -8,6 +8,9 @@ describe('wholeNumber', () => {
     { name: 'a fraction', text: '1.5', value: null },
     { name: 'nothing', text: '', value: null },
     { name: 'digits with a tail', text: '12abc', value: null },
+    { name: 'the largest number held exactly', text: '9007199254740991', value: 9007199254740991 },
+    { name: 'one past it, which would read as its neighbour', text: '9007199254740993', value: null },
+    { name: 'far too many digits', text: '-123456789012345678901', value: null },
   ])('$name', ({ text, value }) => expect(wholeNumber(text)).toBe(value));
 });
 

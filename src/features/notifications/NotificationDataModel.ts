@@ -1,4 +1,5 @@
 import { arrayOf, integerOrNull, object, raw, text, type Decoded } from '../../service/decode';
+import { wholeNumber } from '../../service/numberText';
 
 /**
  * One message to the parent. Text keys read "" when missing or null and fail the whole list with any
@@ -51,12 +52,9 @@ export const decodeNotificationList = arrayOf(decodeNotificationDataModel);
 
 export type NotificationList = Decoded<typeof decodeNotificationList>;
 
-/** The identifier as a number, or null when the text is not a decimal integer. */
+/** The identifier as a number, or null when the text is not a decimal integer held exactly. */
 export function messageId(message: Pick<NotificationDataModel, 'NT_SID'>): number | null {
-  const trimmed = message.NT_SID.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const id = Number(trimmed);
-  return Number.isSafeInteger(id) ? id : null;
+  return wholeNumber(message.NT_SID);
 }
 
 /** Whether the message arrived since the list was last loaded. HTML messages are never marked new. */
