@@ -35,6 +35,11 @@ describe('parseHtml', () => {
       blocks: [p({ text: 'Open & read', href: 'https://a.example/?x=1&y=2' })],
     },
     {
+      name: 'a name that only an object inherits is no entity and stays as written',
+      html: '<p>&constructor; &__proto__; &toString; &lt;</p>',
+      blocks: [p({ text: '&constructor; &__proto__; &toString; <' })],
+    },
+    {
       name: 'scripts, styles, frames, forms and pictures are left out with their content',
       html:
         '<p>Keep</p><script>alert("x")</script><style>p{}</style><iframe src="http://x.test">frame text</iframe>' +

@@ -5,6 +5,8 @@
  * link's address. Nothing of the text is ever run or loaded.
  */
 
+import { ownEntry } from '../../service/ownEntry';
+
 export interface HtmlRun {
   text: string;
   bold?: boolean;
@@ -120,7 +122,8 @@ export function decodeEntities(text: string): string {
       const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
       return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
     }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
+    // An inherited name ("&constructor;") is no entity: it stays as written.
+    return ownEntry(NAMED_ENTITIES, name.toLowerCase(), whole);
   });
 }
 
