@@ -150,6 +150,58 @@ const inlineTypeImport = {
   message: "An inline import('…') type escapes the layer rules: name the type in an `import type` at the top.",
 };
 
+// Colour literals outside the palette: hex and rgb()/hsl() in any string or template text; a CSS colour
+// name on a key that holds a colour (`*color`, fill, stroke, tint, border*, background*, shadow*, outline*),
+// also after `??` or `||` there, as either branch of any `?:` and as a plain const's value. Names that paint
+// nothing (transparent, currentColor, none) are not colours here.
+const cssColourNames = `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue
+  blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue
+  darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid
+  darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink
+  deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold
+  goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush
+  lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey
+  lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime
+  limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen
+  mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin
+  navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise
+  palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue
+  saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow
+  springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen`
+  .split(/\s+/)
+  .join('|');
+const hex = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b';
+// A hex colour alone or after a space, bracket or comma ('1px solid #ccc'), never an HTML entity (&#123;).
+const hexInText = `/(^|[\\s(,:])${hex}/`;
+const colourFunction = '/\\b(rgba?|hsla?)\\(/';
+const colourName = `/^(${cssColourNames})$/i`;
+const colourNameInText = `/(^|\\s)(${cssColourNames})(\\s|$)/i`;
+// `*color` keys refuse any single word; the other keys only colour names ('solid', 'cover', 'dark' stay).
+const colourKey = '/[cC]olou?r$/';
+const paintKey = '/^(fill|stroke|tint|border|background|shadow|boxShadow|textShadow|outline)/';
+const keyed = (key, value) => [
+  `Property[key.name=${key}] > ${value}`,
+  `Property[key.value=${key}] > ${value}`,
+  `JSXAttribute[name.name=${key}] > ${value}`,
+  `JSXAttribute[name.name=${key}] > JSXExpressionContainer > ${value}`,
+];
+const colourLiteralSelectors = [
+  `Literal[value=${hexInText}]`,
+  `Literal[value=${colourFunction}]`,
+  `TemplateElement[value.raw=${hexInText}]`,
+  `TemplateElement[value.raw=${colourFunction}]`,
+  ...keyed(colourKey, 'Literal[value=/^(?!transparent$|currentColor$)[a-zA-Z]+$/]'),
+  ...keyed(paintKey, `Literal[value=${colourNameInText}]`),
+  ...keyed(paintKey, `TemplateLiteral > TemplateElement[value.raw=${colourNameInText}]`),
+  ...[colourKey, paintKey].flatMap((key) => [
+    `Property[key.name=${key}] LogicalExpression > Literal.right[value=${colourName}]`,
+    `JSXAttribute[name.name=${key}] LogicalExpression > Literal.right[value=${colourName}]`,
+  ]),
+  `ConditionalExpression > Literal.consequent[value=${colourName}]`,
+  `ConditionalExpression > Literal.alternate[value=${colourName}]`,
+  `VariableDeclarator > Literal.init[value=${colourName}]`,
+];
+
 // A module's own test helpers live in its testing.ts.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/testing.ts'];
 
@@ -163,15 +215,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...[
-          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          'Literal[value=/\\b(rgba?|hsla?)\\(/]',
-          'Property[key.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]',
-          'JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]',
-        ].map((selector) => ({
-          selector,
+        {
+          // One selector, so that a literal matched several ways is reported once.
+          selector: colourLiteralSelectors.join(', '),
           message: "A colour literal: use the theme's colours (useAppTheme) or a named colour of src/ui/palette.ts.",
-        })),
+        },
         inlineTypeImport,
       ],
     },
