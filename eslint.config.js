@@ -202,6 +202,18 @@ const colourLiteralSelectors = [
   `VariableDeclarator > Literal.init[value=${colourName}]`,
 ];
 
+// A colour made by joining text onto a theme or palette colour (`${colors.secondary}46`).
+const colourOperand = [
+  'MemberExpression[object.name=/^(colors|palette)$/]',
+  'MemberExpression[object.property.name=colors]',
+  'MemberExpression[object.object.name=palette]',
+  'CallExpression[callee.name=/^(shade|textColourOn)$/]',
+];
+const joinedColourSelectors = colourOperand.flatMap((operand) => [
+  `TemplateLiteral > ${operand}`,
+  `BinaryExpression[operator='+'] > ${operand}`,
+]);
+
 // A module's own test helpers live in its testing.ts.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/testing.ts'];
 
@@ -219,6 +231,11 @@ module.exports = defineConfig([
           // One selector, so that a literal matched several ways is reported once.
           selector: colourLiteralSelectors.join(', '),
           message: "A colour literal: use the theme's colours (useAppTheme) or a named colour of src/ui/palette.ts.",
+        },
+        {
+          selector: joinedColourSelectors.join(', '),
+          message:
+            'A colour joined with text: use withAlpha (src/ui/withAlpha.ts) or a named colour of src/ui/palette.ts.',
         },
         inlineTypeImport,
       ],

@@ -17,6 +17,7 @@ import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
+import { withAlpha } from '../../ui/withAlpha';
 
 import { dateBadge, messageParts } from './messageText';
 import { NOTIFICATION_COLOURS as C } from './notificationColours';
@@ -102,7 +103,7 @@ const PlainCard = React.memo(function PlainCard({
 }) {
   const { colors, dark } = useAppTheme();
   const badge = dateBadge(message.NT_Date);
-  const cardColour = isNew ? (dark ? `${colors.secondary}${C.dark.newCardAlpha}` : C.light.newCard) : colors.card;
+  const cardColour = isNew ? (dark ? withAlpha(colors.secondary, C.dark.newCardAlpha) : C.light.newCard) : colors.card;
   const linkColour = isNew && !dark ? C.light.linkOnNew : noticeLinkColour(dark);
   const categoryColour = dark ? C.dark.category : C.light.category;
   const badgeInk = textColourOn(colors.secondary);

@@ -13,7 +13,7 @@ export const NOTIFICATION_COLOURS = {
   },
   dark: {
     category: palette.notificationCategoryGreen.dark,
-    /** Alpha added to the theme's secondary colour for a new message (70 of 255). */
-    newCardAlpha: '46',
+    /** A new message's card: the theme's secondary colour at this opacity (70 of 255). */
+    newCardAlpha: 70 / 255,
   },
 } as const;
