@@ -26,6 +26,11 @@ const leanImports = [
   },
   {
     name: 'react-native-paper',
+    importNames: ['FAB'],
+    message: 'Use SecondaryFab from src/ui/AppButton: the secondary colour with ink by contrast, named by its label.',
+  },
+  {
+    name: 'react-native-paper',
     importNames: ['Snackbar'],
     message: 'Use SnackBar and useSnackBar from src/ui/SnackBar: one look, time and announcement for short messages.',
   },

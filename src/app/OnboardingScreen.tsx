@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,9 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '../ui/AppButton';
+import { AppButton, SecondaryIconButton } from '../ui/AppButton';
 import { CssAnimatedView } from '../ui/CssAnimatedView';
-import { Icon } from '../ui/Icon';
 import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
@@ -140,14 +138,7 @@ export function OnboardingScreen() {
       <View style={styles.bottom}>
         <PageIndicator count={demoData.length} current={index} />
         <View style={styles.gap} />
-        <Pressable
-          onPress={onArrow}
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          style={[styles.arrow, { backgroundColor: colors.secondary }]}
-        >
-          <Icon name="arrow-right" size={28} color={palette.white} />
-        </Pressable>
+        <SecondaryIconButton icon="arrow-right" label="Next" diameter={60} iconSize={28} onPress={onArrow} />
       </View>
     </View>
   );
@@ -161,5 +152,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { height: 5, borderRadius: 2.5, marginRight: 8 },
   gap: { flex: 1 },
-  arrow: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
+import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
-import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -59,13 +59,7 @@ export function EarlyGoing() {
         emptyText="No Early Going Found"
         contentContainerStyle={styles.list}
       />
-      <FAB
-        icon="plus"
-        label="New Early Going"
-        color={textColourOn(colors.secondary)}
-        style={[styles.fab, { backgroundColor: colors.secondary }]}
-        onPress={openForm}
-      />
+      <SecondaryFab icon="plus" label="New Early Going" style={styles.fab} onPress={openForm} />
       <BottomSheet {...sheet} title="New Request For Early Pickup">
         <NewEarlyGoing {...formProps} />
       </BottomSheet>

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
@@ -35,16 +35,8 @@ export function LeaveScreen() {
   // The bar and the button stay as they are when the list loads, so that the rows' commit draws only rows.
   const header = useMemo(() => <ScreenHeader title="Leave" onBack={() => navigation.goBack()} />, [navigation]);
   const newLeave = useMemo(
-    () => (
-      <FAB
-        icon="plus"
-        label="New Leave"
-        color={colors.onSecondary}
-        style={[styles.fab, { backgroundColor: colors.secondary }]}
-        onPress={openForm}
-      />
-    ),
-    [colors, openForm],
+    () => <SecondaryFab icon="plus" label="New Leave" style={styles.fab} onPress={openForm} />,
+    [openForm],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LeaveModel>) => <LeaveCard leave={item} onOpen={openLeave} />,

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
+import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { textColourOn } from '../../ui/contrast';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerListView } from '../../ui/ShimmerListView';
@@ -34,8 +33,6 @@ import { queryClosed } from './queryClosed';
 export function MessageScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useAppTheme();
-  // The text that reads best on the secondary colour (black or white), whatever the theme makes it.
-  const onSecondary = textColourOn(colors.secondary);
   // fetchMessagingData: a failure shows no error page; the list says it could not load instead.
   const { state, reload: fetchMessagingData } = useServiceLoad({
     address: queryListAddress,
@@ -95,13 +92,7 @@ export function MessageScreen() {
           ListFooterComponent={<View style={styles.footer} />}
         />
       )}
-      <FAB
-        icon="message-text"
-        label="New Chat"
-        color={onSecondary}
-        style={[styles.fab, { backgroundColor: colors.secondary }]}
-        onPress={() => setWriting(true)}
-      />
+      <SecondaryFab icon="message-text" label="New Chat" style={styles.fab} onPress={() => setWriting(true)} />
       <BottomSheet
         visible={writing}
         onClose={closeForm}
