@@ -155,6 +155,25 @@ const inlineTypeImport = {
   message: "An inline import('…') type escapes the layer rules: name the type in an `import type` at the top.",
 };
 
+// What a screen reader and a parent's font size need of every screen (the journeys measure the rest).
+const accessibilityRules = [
+  {
+    selector:
+      "JSXOpeningElement[name.name='Pressable']:not(:has(JSXAttribute[name.name=/^(role|accessibilityRole|accessible|focusable)$/]))",
+    message:
+      'A Pressable says what it is (role="button", "link", ...) so that a screen reader announces it; one that only repeats a named control says accessible={false} or focusable={false}.',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='Image']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|alt|aria-hidden|accessible|importantForAccessibility)$/]))",
+    message: 'An Image is named (accessibilityLabel) or, when it only decorates, hidden (aria-hidden).',
+  },
+  {
+    selector: 'JSXAttribute[name.name=/^(allowFontScaling|maxFontSizeMultiplier)$/]',
+    message: "Text follows the phone's font size: no allowFontScaling or maxFontSizeMultiplier.",
+  },
+];
+
 // Colour literals outside the palette: hex and rgb()/hsl() in any string or template text; a CSS colour
 // name on a key that holds a colour (`*color`, fill, stroke, tint, border*, background*, shadow*, outline*),
 // also after `??` or `||` there, as either branch of any `?:` and as a plain const's value. Names that paint
@@ -243,6 +262,7 @@ module.exports = defineConfig([
             'A colour joined with text: use withAlpha (src/ui/withAlpha.ts) or a named colour of src/ui/palette.ts.',
         },
         inlineTypeImport,
+        ...accessibilityRules,
       ],
     },
   },
