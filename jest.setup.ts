@@ -77,7 +77,8 @@ jest.mock('expo-application', () => ({
 // The pickers, the manipulator and the file system need no line here: the jest-expo preset stands in for their native modules, and tests replace
 // the ports (jest.spyOn(messaging, 'getToken') and so on).
 
-// A request that a test left unanswered must not be shared with the next test's screens.
+// A request that a test left unanswered must not be shared with the next test's screens, nor time out
+// (and log) once its test has ended.
 afterEach(() => {
-  require('./src/service/request').forgetGetsInFlight();
+  require('./src/service/request').forgetRequestsInFlight();
 });

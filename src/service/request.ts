@@ -83,6 +83,9 @@ async function exchange(address: string, init: RequestInit, options: RequestOpti
   }
 }
 
+/** The deadline timers of the requests on their way. */
+const deadlines = new Set<ReturnType<typeof setTimeout> | undefined>();
+
 /**
  * Every request to the school service goes through here: a service that takes the connection and
  * never answers (or stops half-way through the body) must not leave a screen waiting for ever.
@@ -99,11 +102,13 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
       log.debug(`Request timed out after ${deadline / 1000} s`);
       resolve({ kind: 'network', error: new RequestTimeoutError(deadline) });
     }, deadline);
+    deadlines.add(timer);
   });
   try {
     return await Promise.race([exchange(address, { ...init, signal: abort.signal }, options), timedOut]);
   } finally {
     clearTimeout(timer);
+    deadlines.delete(timer);
   }
 }
 
@@ -136,9 +141,14 @@ function sendGet(address: string, options: RequestOptions): Promise<Outcome<stri
   return request;
 }
 
-/** Forgets the requests in flight, so that each test starts with none to share (a stalled one may linger). */
-export function forgetGetsInFlight(): void {
+/**
+ * Forgets the requests in flight and stops their deadlines, for tests: the next test starts with none
+ * to share, and a request a test left unanswered never times out after the test has ended.
+ */
+export function forgetRequestsInFlight(): void {
   getsInFlight.clear();
+  deadlines.forEach((timer) => clearTimeout(timer));
+  deadlines.clear();
 }
 
 /** GET, decoded as JSON with the model's decoder. */
