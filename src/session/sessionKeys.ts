@@ -16,6 +16,7 @@ export const SessionKeys = {
   sessionEndDate: 'sessionEndDate',
   notificationCount: 'notificationCount',
   lastNotificationID: 'lastNotificationID',
+  seenMarkers: 'seenMarkers',
   TokenStatus: 'TokenStatus',
   userID: 'userID',
   roleName: 'roleName',
