@@ -61,6 +61,7 @@ const nativeImports = [
   port('expo-file-system', 'the file system ports (src/platform/images, src/platform/gallery)'),
   port('expo-image-manipulator', 'the image manipulation port (src/platform/jpeg)'),
   port('expo-media-library', 'the media library port (src/platform/gallery)'),
+  port('expo-sharing', 'the share port (src/platform/share)'),
   port('expo-screen-capture', 'the web view port (src/platform/AppWebView), which guards its pages'),
   {
     name: 'react-native',

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { share } from '../../platform/share';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
@@ -110,6 +111,44 @@ describe('CalendarScreen', () => {
     await open();
     expect(await screen.findByText('December 2024')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
+  });
+});
+
+describe("CalendarScreen: to the phone's calendar", () => {
+  const handedOver = () => {
+    const [[fileName, type, text]] = jest.mocked(share.shareTextFile).mock.calls as [[string, string, string]];
+    return { fileName, type, text: text.replace(/\r\n /g, '') };
+  };
+  beforeEach(() => jest.spyOn(share, 'shareTextFile').mockResolvedValue(true));
+
+  it('"Add to calendar" on a day\'s event hands over that event alone, all day over its days', async () => {
+    serve({ body: holidays });
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar: Winter Vacation' }));
+    await screen.findByRole('button', { name: 'Add all holidays' });
+    const { fileName, type, text } = handedOver();
+    expect([fileName, type]).toEqual(['school-holiday.ics', 'text/calendar']);
+    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(text).toContain('SUMMARY:Winter Vacation\r\n');
+    expect(text).toContain('DTSTART;VALUE=DATE:20241230\r\nDTEND;VALUE=DATE:20250103\r\n');
+  });
+
+  it('"Add all holidays" hands over every event, and a refusal says so', async () => {
+    jest.mocked(share.shareTextFile).mockResolvedValue(false);
+    serve({ body: holidays });
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add all holidays' }));
+    expect(await screen.findByText('Could not add to calendar')).toBeOnTheScreen();
+    const { text } = handedOver();
+    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(2);
+    expect(text).toContain('SUMMARY:No classes\\; Annual Day programme\r\n');
+  });
+
+  it('offers nothing to add while there are no events', async () => {
+    serve({ body: { lstHoliday: [] } });
+    await open();
+    await screen.findByText('December 2024');
+    expect(screen.queryByRole('button', { name: 'Add all holidays' })).toBeNull();
   });
 });
 

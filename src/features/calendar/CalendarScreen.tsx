@@ -6,12 +6,14 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { log } from '../../service/log';
 import type { Failure } from '../../service/request';
+import { addToCalendar } from '../../ui/addToCalendar';
+import { AppButton, AppIconButton } from '../../ui/AppButton';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 
-import { calendarEventsFrom, entriesOn, type CalendarEvent, type DayEntry } from './calendarEvents';
+import { calendarEntryOf, calendarEventsFrom, entriesOn, type CalendarEvent, type DayEntry } from './calendarEvents';
 import { MonthCalendar } from './MonthCalendar';
 
 const calendarAddress = () =>
@@ -56,7 +58,18 @@ export function CalendarScreen() {
     setSelected(day);
     setFocused(day);
   }, []);
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<DayEntry>) => <EntryRow entry={item} />, []);
+  const addEvents = useCallback(
+    async (chosen: readonly CalendarEvent[], fileName: string) => {
+      if (!(await addToCalendar(chosen.map(calendarEntryOf), fileName))) showSnack('Could not add to calendar');
+    },
+    [showSnack],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DayEntry>) => (
+      <EntryRow entry={item} onAdd={() => void addEvents([item.event], 'school-holiday.ics')} />
+    ),
+    [addEvents],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -75,6 +88,19 @@ export function CalendarScreen() {
             onFocus={setFocused}
           />
         }
+        ListFooterComponent={
+          events.length > 0 ? (
+            <AppButton
+              mode="outlined"
+              icon="calendar"
+              textColor={colors.action}
+              style={styles.addAll}
+              onPress={() => void addEvents(events, 'school-holidays.ics')}
+            >
+              Add all holidays
+            </AppButton>
+          ) : null
+        }
         contentContainerStyle={styles.list}
       />
       <SnackBar {...bar} />
@@ -84,7 +110,7 @@ export function CalendarScreen() {
 
 const entryKey = (entry: DayEntry, index: number) => `${index}:${entry.event.title}:${entry.event.start.getTime()}`;
 
-const EntryRow = React.memo(function EntryRow({ entry }: { entry: DayEntry }) {
+const EntryRow = React.memo(function EntryRow({ entry, onAdd }: { entry: DayEntry; onAdd: () => void }) {
   const { colors } = useAppTheme();
   const { event, time } = entry;
   return (
@@ -108,6 +134,12 @@ const EntryRow = React.memo(function EntryRow({ entry }: { entry: DayEntry }) {
           </>
         )}
       </View>
+      <AppIconButton
+        icon="calendar"
+        iconColor={colors.action}
+        accessibilityLabel={`Add to calendar: ${entry.event.description || entry.event.title}`}
+        onPress={onAdd}
+      />
     </View>
   );
 });
@@ -131,4 +163,5 @@ const styles = StyleSheet.create({
   entryDescription: { ...poppins(400), fontSize: 14 },
   time: { paddingHorizontal: 12, alignItems: 'flex-end' },
   timeText: { ...poppins(500), fontSize: 13 },
+  addAll: { alignSelf: 'center', marginTop: 8 },
 });

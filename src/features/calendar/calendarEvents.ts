@@ -1,8 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { formatDate } from '../../ui/dates';
+import { entryUid, type CalendarEntry } from '../../ui/iCalendar';
 import { palette } from '../../ui/palette';
 
 /** A holiday or a day without classes, as the month calendar shows it. */
@@ -148,4 +150,14 @@ export function entriesOn(events: readonly CalendarEvent[], day: Date): DayEntry
     entries.push({ event, time });
   }
   return entries;
+}
+
+/**
+ * The event as an all-day entry for the phone's calendar: named by its description (the holiday's
+ * name), over its days. The calendar's times are a way of listing, not times of the school's.
+ */
+export function calendarEntryOf(event: CalendarEvent): CalendarEntry {
+  const title = event.description.trim() === '' ? event.title : event.description;
+  const entry = { title, start: startOfDay(event.start), end: startOfDay(event.end) };
+  return { ...entry, uid: entryUid('school-calendar', entry), description: event.title, allDay: true };
 }

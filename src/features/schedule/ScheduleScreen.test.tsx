@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config/config';
+import { share } from '../../platform/share';
 import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -52,6 +53,22 @@ describe('ScheduleScreen', () => {
       config.festivalPictures.default,
     ]);
     expect(log.debug).toContain('07:50 AM');
+  });
+
+  it('offers "Add to calendar" on a holiday with a name and a readable day, handing over its days', async () => {
+    const shared = jest.spyOn(share, 'shareTextFile').mockResolvedValue(true);
+    const vacation = { ...holiday('Diwali Vacation', '09 Nov 2026'), HolidayEndDate: '12-Nov-2026' };
+    fakeService(ENDPOINTS, {
+      schedule: { body: schedule({ lstHoliday: [vacation, holiday('Happy New Year', null)] }) },
+    });
+    await open();
+    await screen.findByText('Happy New Year');
+    expect(screen.queryByRole('button', { name: 'Add to calendar: Happy New Year' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Diwali Vacation' }));
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    const text = shared.mock.calls[0]![2];
+    expect(text).toContain('SUMMARY:Diwali Vacation\r\n');
+    expect(text).toContain('DTSTART;VALUE=DATE:20261109\r\nDTEND;VALUE=DATE:20261113\r\n');
   });
 
   it('says only "No Schedule Found" when there are timings but no holidays', async () => {

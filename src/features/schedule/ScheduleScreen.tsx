@@ -1,15 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
+import { addToCalendar } from '../../ui/addToCalendar';
+import { AppIconButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
+import { entryUid, type CalendarEntry } from '../../ui/iCalendar';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette, shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { readServiceDate } from '../../ui/serviceDate';
+import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
@@ -26,11 +31,19 @@ export function ScheduleScreen() {
     decoder: decodeScheduleModel,
     onLoaded: (schedule) => log.debug(schedule.SchoolStartTime),
   });
+  const snack = useSnackBar();
+  const showSnack = snack.show;
   // Two tiles to a row; a last tile alone keeps the same width.
   const tileWidth = (useWindowDimensions().width - 2 * LIST_PADDING - TILE_GAP) / 2;
+  const addHoliday = useCallback(
+    async (entry: CalendarEntry) => {
+      if (!(await addToCalendar([entry], 'school-holiday.ics'))) showSnack('Could not add to calendar');
+    },
+    [showSnack],
+  );
   const renderTile = useCallback(
-    ({ item }: ListRenderItemInfo<LstHoliday>) => <HolidayTile holiday={item} width={tileWidth} />,
-    [tileWidth],
+    ({ item }: ListRenderItemInfo<LstHoliday>) => <HolidayTile holiday={item} width={tileWidth} onAdd={addHoliday} />,
+    [tileWidth, addHoliday],
   );
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -54,6 +67,7 @@ export function ScheduleScreen() {
           ListHeaderComponent={<ScheduleHeader schedule={state.data} />}
         />
       )}
+      <SnackBar {...snack.bar} />
     </View>
   );
 }
@@ -104,9 +118,30 @@ function ScheduleHeader({ schedule }: { schedule: ScheduleModel }) {
 // The shade over a picture: from clear at the top to black at 87% at the bottom, in a few even steps.
 const SHADE_STEPS = Array.from({ length: 16 }, (_, i) => (0.87 * (i + 1)) / 16);
 
-/** A holiday's tile; one without a name shows the default picture and no caption, one without a date no date line. */
-const HolidayTile = React.memo(function HolidayTile({ holiday, width }: { holiday: LstHoliday; width: number }) {
+/** The holiday as an all-day entry for the phone's calendar; null when its first day cannot be read. */
+export function holidayEntry(holiday: LstHoliday): CalendarEntry | null {
+  const start = readServiceDate(holiday.HolidayStartDate ?? '');
+  if (!start || !holiday.HolidayName) return null;
+  const end = readServiceDate(holiday.HolidayEndDate ?? '') ?? start;
+  const days = { title: holiday.HolidayName, start, end };
+  return { ...days, uid: entryUid('school-holiday', days), allDay: true };
+}
+
+/**
+ * A holiday's tile; one without a name shows the default picture and no caption, one without a date no
+ * date line. A holiday with a name and a readable day can be added to the phone's calendar.
+ */
+const HolidayTile = React.memo(function HolidayTile({
+  holiday,
+  width,
+  onAdd,
+}: {
+  holiday: LstHoliday;
+  width: number;
+  onAdd: (entry: CalendarEntry) => Promise<void>;
+}) {
   const name = holiday.HolidayName ?? '';
+  const entry = useMemo(() => holidayEntry(holiday), [holiday]);
   return (
     <View style={[styles.tile, { width }]}>
       <NetworkImage uri={imageLink(name)} style={StyleSheet.absoluteFill} />
@@ -127,6 +162,15 @@ const HolidayTile = React.memo(function HolidayTile({ holiday, width }: { holida
           </Text>
         ) : null}
       </View>
+      {entry && (
+        <AppIconButton
+          icon="calendar"
+          iconColor={CAPTION_INK}
+          accessibilityLabel={`Add to calendar: ${name}`}
+          onPress={() => void onAdd(entry)}
+          style={styles.add}
+        />
+      )}
     </View>
   );
 });
@@ -150,7 +194,9 @@ const styles = StyleSheet.create({
   tile: { aspectRatio: 1.2, borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
   shadeStep: { flex: 1, backgroundColor: SHADE },
-  caption: { position: 'absolute', left: 6, right: 6, bottom: 6, alignItems: 'center' },
+  // The caption keeps clear of the calendar button in the tile's lower right corner.
+  caption: { position: 'absolute', left: 6, right: 44, bottom: 6, alignItems: 'center' },
+  add: { position: 'absolute', right: -4, bottom: -4, margin: 0 },
   name: { ...poppins(600), fontSize: 15, color: CAPTION_INK, textAlign: 'center' },
   date: { ...poppins(400), fontSize: 13, color: CAPTION_INK, textAlign: 'center' },
 });
