@@ -37,7 +37,6 @@ describe('a screen that throws', () => {
     // React reports the caught error on the console as well; the app's own log is what is checked.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('is logged and replaced by the "something went wrong" page, whose button starts again', async () => {
     await renderScreen(Guarded, { route: 'Splash' });

@@ -2,10 +2,6 @@ import { messaging } from '../platform/messaging';
 
 import { _firebaseMessagingBackgroundHandler, startUp } from './startUp';
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('start-up', () => {
   it('registers the background handler only once messaging is ready, then gives both themes', async () => {
     let ready: () => void = () => undefined;

@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 import { links } from './links';
 
 describe('opening a link outside the app', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('opens an address the phone can handle', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

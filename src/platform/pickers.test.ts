@@ -10,8 +10,6 @@ function picked(name: string): DocumentPicker.DocumentPickerResult {
 }
 
 describe('picking a file by extension', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     { name: 'report.pdf', expected: 'report.pdf' },
     { name: 'SCAN.PDF', expected: 'SCAN.PDF' },

@@ -42,9 +42,6 @@ const open = (screen: React.ComponentType = LeaveList) =>
 jest.setTimeout(30000);
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('the common load', () => {
   it('asks for the address built from the session and shows what it decoded', async () => {

@@ -20,9 +20,6 @@ const answers: { name: string; answer: Answer }[] = [
 describe('the log and passwords', () => {
   const log = captureLogForEachTest();
   const everything = () => [...log.debug, ...log.errors].join('\n');
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 
   it.each(answers)('a body sent without logging never reaches the log ($name)', async ({ answer }) => {
     serve(answer);

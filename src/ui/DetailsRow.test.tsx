@@ -10,7 +10,6 @@ import { DetailsRow } from './DetailsRow';
 const show = (value: string) => renderScreen(() => <DetailsRow label="Remark" value={value} />, { route: 'Contact' });
 
 const log = captureLogForEachTest();
-afterEach(() => jest.restoreAllMocks());
 
 describe('DetailsRow', () => {
   it.each([

@@ -20,9 +20,6 @@ describe('fileNameOf', () => {
 
 describe('FileChip', () => {
   const log = captureLogForEachTest();
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 
   it('opens the address trimmed of blanks, as it stands otherwise', async () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);

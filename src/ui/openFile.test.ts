@@ -48,9 +48,6 @@ describe('launchAddress', () => {
 
 describe('_openFile', () => {
   const log = captureLogForEachTest();
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 
   it('hands the completed address to the phone', async () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(true);

@@ -34,8 +34,6 @@ async function openOverShell(options?: { backKey?: boolean }) {
 
 const stack = () => navigationRef.getRootState()!.routes.map(({ name, params, key }) => ({ name, params, key }));
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('leaving for a fresh shell', () => {
   it.each([
     { how: 'the title bar arrow', leave: () => fireEvent.press(screen.getByRole('button', { name: 'Back' })) },

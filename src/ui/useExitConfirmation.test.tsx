@@ -14,8 +14,6 @@ function Dashboard() {
   return <Text>Dashboard</Text>;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('exit confirmation', () => {
   it.each([
     { name: '"Yes" closes the app', button: 'Yes', exits: 1 },

@@ -59,9 +59,6 @@ describe('ChangePasswordScreen', () => {
 
   /** The school service's change of password, answering as given. */
   const serve = (answer: Answer) => fakeService({ change: `${SERVICE}/ChangeParentPassword` }, { change: answer });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 
   async function fillAndSubmit(old: string, next: string, confirm: string) {
     const rendered = await renderScreen(ChangePasswordScreen, { route: 'ChangePassword', initialSession: session });

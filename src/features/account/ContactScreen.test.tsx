@@ -8,9 +8,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { ContactScreen } from './ContactScreen';
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('ContactScreen', () => {
   it('shows every section heading and the contact line', async () => {

@@ -69,9 +69,6 @@ async function settled(service: ReturnType<typeof fakeNetwork>, requests: number
 const complete = { admission: ' ADM-2021-117 ', mobile: '9871205566', date: new Date(2012, 2, 5) };
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const loggedFailure = () => log.debug.some((line) => line.startsWith('Forgotten credentials: '));
 

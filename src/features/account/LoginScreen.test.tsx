@@ -102,9 +102,6 @@ async function pressLogin() {
 }
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('sign-in form', () => {
   it('shows the fixed school code, not editable, and forgets the validation mark on opening', async () => {

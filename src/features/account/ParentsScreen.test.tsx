@@ -44,10 +44,6 @@ const signedInAsAyaan = {
 
 const text = (value: string): StoredValue => ({ kind: 'text', value });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('choice of child', () => {
   it('shows one card per child in the order given', async () => {
     await renderScreen(ParentsScreen, { route: 'Parents', params: { students: [AYAAN, ZARA] } });

@@ -47,9 +47,6 @@ const serve = (answer: Answer) => fakeService({ attendance: ADDRESS }, { attenda
 const open = () => renderScreen(AttendanceMonthwise, { route: 'AttendanceMonthwise', initialSession: SESSION });
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const monthHead = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 /** The colour of the round badge that holds a status letter. */

@@ -24,9 +24,6 @@ const totals = {
 const serve = (answer: Answer) => fakeService(ENDPOINTS, { attendance: answer });
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('AttendanceScreen', () => {
   it('shows the six figures, "Att. Days" computed and the rest as sent', async () => {

@@ -57,7 +57,6 @@ beforeEach(() => {
 captureLogForEachTest();
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const open = () => renderScreen(CalendarScreen, { route: 'Tabs', initialSession: session });

@@ -20,9 +20,6 @@ const circular = (CategoryName: unknown, Subject: string, over: Record<string, u
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = (answer: Answer) => {
   fakeService({ list: LIST }, { list: answer });

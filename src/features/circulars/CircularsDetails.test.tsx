@@ -23,9 +23,6 @@ let opened: jest.SpyInstance;
 beforeEach(() => {
   opened = jest.spyOn(links, 'open').mockResolvedValue(true);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 async function show(circulars: CircularModel[], colourScheme: 'light' | 'dark' = 'light') {
   await renderScreen(CircularsDetails, {

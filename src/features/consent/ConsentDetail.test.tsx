@@ -32,9 +32,6 @@ function List({ navigation }: NativeStackScreenProps<RootStackParamList, 'Consen
 let shown: ConsentModel;
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 async function open(request: ConsentModel, answer?: Answer) {
   shown = request;

@@ -25,9 +25,6 @@ const request = (over: Record<string, unknown> = {}) => ({
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = (answer: Answer) => {
   fakeService({ list: LIST }, { list: answer });

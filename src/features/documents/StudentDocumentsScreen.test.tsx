@@ -16,9 +16,6 @@ const doc = (ValueField: unknown, TextField: unknown, ShowText: unknown = 'PDF')
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () =>
   renderScreen(StudentDocumentsScreen, {

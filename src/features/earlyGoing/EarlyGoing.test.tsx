@@ -14,9 +14,6 @@ import { fakeEarlyGoingService, pickup, session, type Answer } from './testing';
 jest.setTimeout(15000);
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 /** The list, with the real detail screen and a load-failure page that says where its retry leads. */
 const open = () =>

@@ -12,9 +12,6 @@ import { fakeEarlyGoingService, IDENTITY_TYPES, pickup, session, type Answer } f
 jest.setTimeout(15000);
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const WEAK_SIGNAL = 'App is unable to connect server due to weak signal.';
 const TITLE = 'New Request For Early Pickup';

@@ -55,7 +55,6 @@ async function slideToPay() {
 captureLogForEachTest();
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   resetFakeWebView();
 });

@@ -12,9 +12,6 @@ const ENDPOINTS = {
 };
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('MonthFeeDetail', () => {
   it('shows each fee head of the challan with its amounts, whatever type the head names its challan in', async () => {

@@ -45,7 +45,6 @@ afterEach(() => {
   jest.useRealTimers();
   stopListening();
   resetFakeWebView();
-  jest.restoreAllMocks();
 });
 // Declared after the tear-down above, so that the log is still captured while the pending timers run.
 const log = captureLogForEachTest();

@@ -10,9 +10,6 @@ import { fakeGalleryService, photo, record, session, type Answer } from './testi
 jest.setTimeout(15000);
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () =>
   renderScreen(ImageGalleryDetail, {

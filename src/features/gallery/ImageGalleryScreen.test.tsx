@@ -10,9 +10,6 @@ import { fakeGalleryService, record, session, type Answer } from './testing';
 jest.setTimeout(15000);
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () =>
   renderScreen(ImageGalleryScreen, {

@@ -13,9 +13,6 @@ import { photo, record } from './testing';
 jest.setTimeout(15000);
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const model = (json: object): ImageGalleryModel => decodeImageGalleryModel(json, '');
 const PHOTOS = [photo(1), photo(2), record({ ActivityImage: null }), photo(4)].map(model);

@@ -8,9 +8,6 @@ import { nextPictureName } from './pictureName';
 const URL = 'http://school.test/Gallery/101/science-3.png';
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 type Saver = 'saved' | 'not-downloaded' | 'throws';
 

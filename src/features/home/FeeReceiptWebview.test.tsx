@@ -22,7 +22,6 @@ captureLogForEachTest();
 afterEach(() => {
   resetFakeWebView();
   jest.clearAllMocks();
-  jest.restoreAllMocks();
 });
 
 /** Opens a keyed page over a stand-in of the dashboard. */

@@ -11,7 +11,6 @@ import { NEXT_PAGE_WAIT_MS } from './useHomeworkList';
 
 captureLogForEachTest();
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -14,9 +14,6 @@ import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, session, type Answer } from './testing';
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const WEAK_SIGNAL = 'App is unable to connect server due to weak signal.';
 const record = (over: Record<string, unknown> = {}): LeaveModel => decodeLeaveModel(leave(over), '');

@@ -11,9 +11,6 @@ import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, LEAVE_TYPES, session } from './testing';
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () => renderScreen(LeaveScreen, { route: 'Leave', initialSession: session });
 

@@ -9,9 +9,6 @@ import { LeaveScreen } from './LeaveScreen';
 import { fakeLeaveService, leave, LEAVE_TYPES, session, type Answer } from './testing';
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const WEAK_SIGNAL = 'App is unable to connect server due to weak signal.';
 

@@ -18,9 +18,6 @@ const loan = (over: Record<string, unknown> = {}) => ({
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () => renderScreen(LibraryScreen, { route: 'Library', initialSession: SESSION });
 

@@ -26,9 +26,6 @@ const record = (over: Record<string, unknown> = {}) => ({
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () => renderScreen(MedicalScreen, { route: 'Medical', initialSession: SESSION });
 

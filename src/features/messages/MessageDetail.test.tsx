@@ -13,9 +13,6 @@ import { MessageScreen } from './MessageScreen';
 import { fakeMessageService, message, query, type Endpoint } from './testing';
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const THREAD = [
   message('They are for the magazine.', 'Student', '20 Dec 2026 09:10 AM'),

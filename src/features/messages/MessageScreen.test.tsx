@@ -8,9 +8,6 @@ import { MessageScreen } from './MessageScreen';
 import { CATEGORIES, daysAgo, fakeMessageService, query } from './testing';
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () =>
   renderScreen(MessageScreen, { route: 'Message', initialSession: { ...SESSION, [K.studentSession]: '2026-2027' } });

@@ -23,9 +23,6 @@ const newsLetter = (over: Record<string, unknown> = {}) => ({
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = (answer: Answer) => {
   fakeService({ list: LIST }, { list: answer });

@@ -53,9 +53,6 @@ function cardColourOf(text: string) {
 }
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('NotificationScreen: new messages', () => {
   it.each([

@@ -14,8 +14,6 @@ function pickedFile(name: string, bytes: number) {
   return shrink;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('pickPhoto', () => {
   it.each([
     { name: 'a JPEG of exactly 102,400 bytes is sent as it is', file: 'a.jpg', bytes: 102_400, shrunk: false },

@@ -17,9 +17,6 @@ const result = (over: Record<string, unknown> = {}) => ({
 });
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () => renderScreen(ResultScreen, { route: 'Result', initialSession: SESSION });
 

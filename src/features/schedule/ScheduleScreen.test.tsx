@@ -25,9 +25,6 @@ const schedule = (over: Record<string, unknown> = {}) => ({
 });
 
 const log = captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const open = () => renderScreen(ScheduleScreen, { route: 'Schedule', initialSession: SESSION });
 const pictures = () =>

@@ -95,9 +95,6 @@ const log = captureLogForEachTest();
 beforeEach(() => {
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('TabsScreen', () => {
   it('titles the dashboard with the branch and registers the push token for the child', async () => {

@@ -48,9 +48,6 @@ describe('setTokenApi', () => {
     await store.clear();
     jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-7');
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 
   async function session(serviceUrl: string) {
     const s = await openSessionStore();

@@ -49,7 +49,6 @@ const serve = (answer: Answer) => fakeService(ENDPOINTS, { routes: answer, route
 
 const log = captureLogForEachTest();
 afterEach(() => {
-  jest.restoreAllMocks();
   resetFakeWebView();
 });
 
