@@ -52,7 +52,7 @@ function serve(siblings: Answer) {
 }
 
 /** Lets the dialogs' closing animations run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 /** Whether the shell's drawer is open, from the navigation state. */
@@ -74,12 +74,11 @@ async function openDrawer(siblings: Answer = { body: [] }) {
 
 captureLogForEachTest();
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(messaging, 'getToken').mockResolvedValue(null);
   jest.spyOn(device, 'getDeviceId').mockResolvedValue('device-1');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('MyDrawer', () => {
   it('shows the child, the session and the version, "Unknown" until it is known', async () => {

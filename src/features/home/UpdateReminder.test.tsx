@@ -15,11 +15,10 @@ const page = (version: string) => `<html><div itemprop="softwareVersion"> ${vers
 
 captureLogForEachTest();
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(device, 'appVersion').mockReturnValue('1.4.2');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 async function open(store: Answer, initialSession: Record<string, string> = {}, storeUrl = STORE) {
   jest.replaceProperty(config, 'storeUrl', storeUrl);
@@ -29,7 +28,7 @@ async function open(store: Answer, initialSession: Record<string, string> = {}, 
 }
 
 /** Lets the page's answer and the session reads run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 describe('UpdateReminder', () => {
   it('offers a newer version and remembers when and which it offered', async () => {

@@ -12,6 +12,8 @@ function Waiting() {
 }
 
 describe('PleaseWaitDialog', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     { name: 'a tap beside it', dismiss: () => fireEvent.press(screen.getByLabelText('Close modal')) },
     {
@@ -19,13 +21,13 @@ describe('PleaseWaitDialog', () => {
       dismiss: () => fireEvent(screen.getByText('Please wait...'), 'accessibilityEscape'),
     },
   ])('stays open after $name', async ({ dismiss }) => {
+    jest.useFakeTimers();
     await renderScreen(Waiting, { route: 'Contact' });
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
     dismiss();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    // Long enough for a closing animation to have run to its end.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
   });
 });
