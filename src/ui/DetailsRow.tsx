@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { linkName } from './contactAddress';
 import { findLinks } from './findLinks';
 import { openLink } from './openLink';
 import { palette } from './palette';
@@ -16,7 +17,7 @@ export interface DetailsRowProps {
   value: string;
 }
 
-/** "label : value" with web and e-mail addresses in the value shown as links. */
+/** "label : value" with web and e-mail addresses and telephone numbers in the value shown as links. */
 export function DetailsRow({ label, value }: DetailsRowProps) {
   const { colors, dark } = useAppTheme();
   const segments = useMemo(() => findLinks(value), [value]);
@@ -32,6 +33,7 @@ export function DetailsRow({ label, value }: DetailsRowProps) {
             <Text
               key={i}
               accessibilityRole="link"
+              accessibilityLabel={linkName(segment.url, segment.text)}
               style={[styles.link, { color: dark ? LINK_BLUE.dark : LINK_BLUE.light }]}
               onPress={() => void openLink(segment.url)}
             >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinkedText } from './LinkedText';
 import { poppins } from './theme';
 import { useAppTheme } from './ThemeContext';
 
@@ -9,10 +10,12 @@ export interface RowDataProps {
   value: string;
   /** The column form: label, ":" and value in widths 4 : 1 : 3 with a divider under the row. */
   divided?: boolean;
+  /** Show the value's telephone numbers and mail and web addresses as links (a crew member's contact). */
+  linked?: boolean;
 }
 
 /** A centred "label : value" line, or the column form with a divider. */
-export function RowData({ label, value, divided = false }: RowDataProps) {
+export function RowData({ label, value, divided = false, linked = false }: RowDataProps) {
   const { colors } = useAppTheme();
   const color = { color: colors.text };
   if (!divided) {
@@ -28,7 +31,15 @@ export function RowData({ label, value, divided = false }: RowDataProps) {
       <View style={styles.columns}>
         <Text style={[styles.small, styles.labelColumn, poppins(500), color]}>{label}</Text>
         <Text style={[styles.small, styles.colonColumn, poppins(500), color]}>:</Text>
-        <Text style={[styles.small, styles.valueColumn, poppins(500), color]}>{value}</Text>
+        {linked ? (
+          <LinkedText
+            text={value}
+            linkColour={colors.action}
+            style={[styles.small, styles.valueColumn, poppins(500), color]}
+          />
+        ) : (
+          <Text style={[styles.small, styles.valueColumn, poppins(500), color]}>{value}</Text>
+        )}
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
     </View>

@@ -56,6 +56,26 @@ describe('findLinks', () => {
     { name: 'www inside a word is not an address', input: 'mywww.test', expected: [plain('mywww.test')] },
     { name: 'a scheme alone is not an address', input: 'type http:// here', expected: [plain('type http:// here')] },
     { name: 'an @ without a domain is not an address', input: 'meet @ 10', expected: [plain('meet @ 10')] },
+    {
+      name: 'telephone numbers as people write them get tel',
+      input: 'Call 0300 1234567, +91 98765-43210 or 9871205566.',
+      expected: [
+        plain('Call '),
+        link('0300 1234567', 'tel:03001234567'),
+        plain(', '),
+        link('+91 98765-43210', 'tel:+919876543210'),
+        plain(' or '),
+        link('9871205566', 'tel:9871205566'),
+        plain('.'),
+      ],
+    },
+    {
+      name: 'dates, years, amounts, codes and short figures are no numbers to call',
+      input: 'On 14-08-2016 for 2026-2027 pay 1,845,000 or 12345678.50 (ADM-2019-044, room 1204, 12345678x)',
+      expected: [
+        plain('On 14-08-2016 for 2026-2027 pay 1,845,000 or 12345678.50 (ADM-2019-044, room 1204, 12345678x)'),
+      ],
+    },
   ])('$name', ({ input, expected }) => {
     const segments = findLinks(input);
     expect(segments).toEqual(expected);

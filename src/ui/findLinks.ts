@@ -1,9 +1,11 @@
+import { dialAddress } from './contactAddress';
+
 /** A piece of a text: plain, or an address that can be opened (`url` is what to open). */
 export type TextSegment = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
-// Web addresses with a scheme, addresses starting "www.", and e-mail addresses.
+// Web addresses with a scheme, addresses starting "www.", e-mail addresses and telephone numbers.
 const ADDRESS =
-  /(https?:\/\/[^\s<>"]+)|(www\.[^\s<>"]+)|([A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/gi;
+  /(https?:\/\/[^\s<>"]+)|(www\.[^\s<>"]+)|([A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})|(\+?\d(?:[ -]?\d)+)/gi;
 
 // Punctuation that ends a sentence rather than an address ("see www.school.in.").
 const TRAILING = /[.,;:!?'"]$/;
@@ -31,8 +33,8 @@ function trimAddress(candidate: string): string {
 }
 
 /**
- * Splits a text into plain parts and the web and e-mail addresses inside it, in order. Joining every
- * segment's `text` gives the original text back.
+ * Splits a text into plain parts and the web and e-mail addresses and telephone numbers inside it, in
+ * order. Joining every segment's `text` gives the original text back.
  */
 export function findLinks(text: string): TextSegment[] {
   const segments: TextSegment[] = [];
@@ -42,7 +44,18 @@ export function findLinks(text: string): TextSegment[] {
   };
   for (const match of text.matchAll(ADDRESS)) {
     const start = match.index;
-    const [whole, web, www] = match;
+    const [whole, web, www, , phone] = match;
+    if (phone) {
+      // A number inside a word or a longer figure ("ADM-2019-044", "1,845,000") is no number to call.
+      const after = text.slice(start + phone.length, start + phone.length + 2);
+      const inFigure = /[\w,.+-]/.test(text[start - 1] ?? '') || /^(\w|[,.]\d)/.test(after);
+      const dial = inFigure ? null : dialAddress(phone);
+      if (dial === null) continue;
+      pushPlain(start);
+      segments.push({ kind: 'link', text: phone, url: dial });
+      plainFrom = start + phone.length;
+      continue;
+    }
     const address = web || www ? trimAddress(whole) : whole;
     // "http://" or "www." alone is not an address.
     if (address === '' || /^(https?:\/\/|www\.)$/i.test(address)) continue;

@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { config } from '../../config/config';
 import { Icon } from '../../ui/Icon';
+import { LinkedText } from '../../ui/LinkedText';
 import { openLink } from '../../ui/openLink';
 import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -84,7 +85,7 @@ export function ContactScreen() {
           </Section>
           <View style={styles.footer}>
             <Link {...PRIVACY_LINKS.contact} />
-            <Text style={body}>{config.contactLine}</Text>
+            <LinkedText text={config.contactLine} style={body} linkColour={colors.action} />
             <Link {...PRIVACY_LINKS.privacy} />
           </View>
         </Card>

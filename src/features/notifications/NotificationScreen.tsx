@@ -7,6 +7,7 @@ import { serviceAddress } from '../../service/address';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { CardList } from '../../ui/CardList';
+import { linkName } from '../../ui/contactAddress';
 import { textColourOn } from '../../ui/contrast';
 import { HtmlContent } from '../../ui/html/HtmlContent';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -132,6 +133,7 @@ const PlainCard = React.memo(function PlainCard({
               <Text
                 key={i}
                 role="link"
+                accessibilityLabel={linkName(part.address, part.text)}
                 style={[styles.link, { color: linkColour }]}
                 onPress={() => void _openFile(part.address)}
               >

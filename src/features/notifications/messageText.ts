@@ -26,16 +26,17 @@ export type MessagePart = { kind: 'text'; text: string } | { kind: 'link'; text:
 
 /**
  * The message's plain parts and links. A web link shows without its scheme and opens as written
- * (the link opener adds "https://" to one that names no scheme); an e-mail address opens as mail.
+ * (the link opener adds "https://" to one that names no scheme); an e-mail address opens as mail, a
+ * telephone number in the dialler.
  */
 export function messageParts(message: string): MessagePart[] {
   return findLinks(withoutLineBreaks(message)).map((segment) => {
     if (segment.kind === 'text') return segment;
-    const isMail = segment.url.startsWith('mailto:');
+    const mailOrPhone = segment.url.startsWith('mailto:') || segment.url.startsWith('tel:');
     return {
       kind: 'link',
       text: segment.text.replace(/^https?:\/\//i, ''),
-      address: isMail ? segment.url : segment.text,
+      address: mailOrPhone ? segment.url : segment.text,
     };
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within, getDefaultNormalizer } from '@testing-library/react-native';
 
 import { images } from '../../platform/images';
+import { links } from '../../platform/links';
 import { pickers } from '../../platform/pickers';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
@@ -130,6 +131,23 @@ describe('ProfileScreen: the record', () => {
     expect(screen.getAllByRole('button', { name: 'Upload Image' })).toHaveLength(3);
     await waitFor(() => expect(SharedPref.mydisplayImage).toBe('http://school.test/photos/kabir.png'));
     expect(SharedPref.mydisplayName).toBe('Kabir Sethi');
+  });
+
+  it('makes the numbers dial and the e-mail addresses write, named by what they do', async () => {
+    const opened = jest.spyOn(links, 'open').mockResolvedValue(true);
+    serve({ profile: [ok([profile()])] });
+    await open();
+    await screen.findByText('Kabir Sethi');
+    // The father's number twice (under his name and as the SMS number), the mother's twice, the emergency one.
+    expect(screen.getAllByRole('link', { name: 'Call 9810043210' })).toHaveLength(2);
+    expect(screen.getAllByRole('link', { name: 'Call 9810043211' })).toHaveLength(2);
+    expect(screen.getByRole('link', { name: 'E-mail simran@mail.example' })).toBeOnTheScreen();
+    // Neither the admission number nor the dates become numbers to call.
+    expect(screen.queryByRole('link', { name: /Call (ADM|22|03)/ })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Call 9899012345' }));
+    fireEvent.press(screen.getByRole('link', { name: 'E-mail harpreet@mail.example' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(opened.mock.calls).toEqual([['tel:9899012345'], ['mailto:harpreet@mail.example']]);
   });
 
   it.each(['Yes', 'yes', 'NO', ''])('a PhotoEditable of "%s" hides all three camera buttons', async (editable) => {

@@ -12,6 +12,7 @@ import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { FrontSide } from '../../ui/FrontSide';
 import { Icon } from '../../ui/Icon';
+import { LinkedText } from '../../ui/LinkedText';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
@@ -358,7 +359,7 @@ function ParentsFace({ profile, displayImage, onPhoto, onCamera }: ParentsFacePr
                 onCamera={editable ? () => onCamera(whose) : undefined}
               />
               <Text style={[styles.parentName, { color: ink }]}>{name}</Text>
-              <Text style={[styles.parentNo, { color: ink }]}>{`Mob: ${no}`}</Text>
+              <LinkedText text={`Mob: ${no}`} linkColour={ink} style={[styles.parentNo, { color: ink }]} />
             </View>
           );
         })}
@@ -377,7 +378,11 @@ function PersonalInformation({ profile }: { profile: StudentProfileData }) {
       {personalInformation(profile).map(([label, value]) => (
         <View key={label} style={styles.dataRow}>
           <Text style={[styles.dataLabel, { color: colors.text }]}>{label}</Text>
-          <Text style={[styles.dataValue, wrapLongWords, { color: colors.text }]}>{value}</Text>
+          <LinkedText
+            text={value}
+            linkColour={colors.action}
+            style={[styles.dataValue, wrapLongWords, { color: colors.text }]}
+          />
         </View>
       ))}
     </View>

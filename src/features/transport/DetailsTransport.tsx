@@ -33,6 +33,9 @@ export const PICKUP_DETAILS: readonly (readonly [label: string, key: keyof Trans
   ['Helper contact', 'SMSConfig'],
 ];
 
+// The crew's numbers dial when tapped.
+const CONTACTS = new Set<keyof TransportModel>(['DriverNo', 'SMSConfig']);
+
 /**
  * Everything the school tells about the child's route, bus and crew; used full-screen and in a sheet.
  * In a sheet the sheet's own handle (of the same size) stands in for this one, so that one handle shows
@@ -48,7 +51,7 @@ export function DetailsTransport({ route, handle = true }: { route: TransportMod
       </Text>
       <Divider style={styles.divider} />
       {PICKUP_DETAILS.map(([label, key]) => (
-        <RowData key={label} label={label} value={route[key]} divided />
+        <RowData key={label} label={label} value={route[key]} divided linked={CONTACTS.has(key)} />
       ))}
     </ScrollView>
   );

@@ -131,6 +131,15 @@ describe('TransportScreen', () => {
     });
   });
 
+  it("makes the crew's numbers dial, and only those", async () => {
+    serve({ body: [route({ IsGPSMap: '0', SMSConfig: '+91 98110 44455', RouteDistance: '11 445 566 77' })] });
+    await openTransport();
+    expect((await screen.findAllByRole('link')).map((link) => link.props.accessibilityLabel)).toEqual([
+      'Call 9811122233',
+      'Call +91 98110 44455',
+    ]);
+  });
+
   it('shows only the first of two routes, also in the "Detail" sheet', async () => {
     serve({ body: [route({ RouteName: 'Route 7' }), route({ RouteName: 'Route 9', StartPoint: 'Sector 9 Gate' })] });
     await openTransport();
