@@ -72,13 +72,24 @@ const nativeImports = [
   },
 ];
 
-// The layers of src, lowest first. A layer imports only from the layers below it; the route table's
-// types and the navigation helpers of src/app are the one part of the top that screens may use.
-const navigationContract = ['./routes.ts', './navigation.ts', './moduleRoutes.ts'];
+// The layers of src, lowest first. A layer imports only from the layers below it; src/navigation (route
+// names and params, the navigation helpers, addresses) sits below the screens, and src/app (composition)
+// on top of everything.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The route params still name these modules' records; they move into the modules' own declarations.
+const navigationTypesFromModules = [
+  'account/index.ts',
+  'circulars/index.ts',
+  'consent/index.ts',
+  'earlyGoing/index.ts',
+  'gallery/index.ts',
+  'homework/index.ts',
+  'leave/index.ts',
+  'newsletters/index.ts',
+].map((file) => `features/${file}`);
 // Tests may also use the shared fixtures of src/test; app code never does.
 const layerZones = (forTests) => {
   const fixtures = forTests ? ['./test'] : [];
@@ -101,34 +112,25 @@ const layerZones = (forTests) => {
       ['session', 'platform', 'config'],
       'The service layer imports no ui, screen or module code: what routes to pages or opens dialogs belongs in src/screen (useServiceLoad, useSubmit).',
     ),
+    onlyFrom(
+      'navigation',
+      ['service', 'session', 'platform', 'config', ...navigationTypesFromModules],
+      'The navigation contract imports no ui, screen, module or composition code: a module declares its own screens and params.',
+    ),
     ...['features', 'screen'].map((upper) => ({
       target: './src/ui',
       from: `./src/${upper}`,
       message: `Shared ui elements import no ${upper} code: move what both need down into src/ui or src/service.`,
     })),
-    {
-      target: './src/ui',
+    ...['ui', 'screen', 'features'].map((lower) => ({
+      target: `./src/${lower}`,
       from: './src/app',
-      except: navigationContract,
-      message: 'Shared ui elements may use only the route table and navigation helpers of src/app.',
-    },
+      message: `src/app is the composition on top: ${lower} code takes route names, params and navigation helpers from src/navigation.`,
+    })),
     {
       target: './src/screen',
       from: './src/features',
       message: 'The screen-level hooks serve every module and import none.',
-    },
-    {
-      target: './src/screen',
-      from: './src/app',
-      except: navigationContract,
-      message: 'The screen-level hooks may use only the route table and navigation helpers of src/app.',
-    },
-    {
-      target: './src/features',
-      from: './src/app',
-      except: navigationContract,
-      message:
-        'A module may use only the route table and navigation helpers of src/app, never the navigator or start-up.',
     },
     ...features.map((feature) => ({
       target: `./src/features/${feature}`,

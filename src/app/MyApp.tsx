@@ -4,6 +4,7 @@ import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../navigation/navigation';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { SharedPref } from '../session/SharedPref';
@@ -14,7 +15,6 @@ import { AppThemeProvider } from '../ui/ThemeContext';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { bindBrowserHistory, syncBrowserHistory } from './browserNavigation';
-import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
 export interface MyAppProps {

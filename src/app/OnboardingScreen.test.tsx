@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../navigation/navigation';
 import { renderScreen } from '../test/renderScreen';
 
 import { demoData } from './demoData';
-import { navigationRef } from './navigation';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const PAGE_WIDTH = 360;

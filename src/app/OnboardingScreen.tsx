@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../navigation/routes';
 import { AppButton, SecondaryIconButton } from '../ui/AppButton';
 import { CssAnimatedView } from '../ui/CssAnimatedView';
 import { palette } from '../ui/palette';
@@ -21,7 +22,6 @@ import { useAppTheme } from '../ui/ThemeContext';
 import { demoData, type Onboard } from './demoData';
 import { nextPage } from './nextPage';
 import { OnboardingContent } from './OnboardingContent';
-import type { RootStackParamList } from './routes';
 
 const INSET = 16;
 

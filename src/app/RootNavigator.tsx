@@ -3,9 +3,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { RootStackParamList } from '../navigation/routes';
 import { slideBack, slideIn } from '../ui/transitions';
 
-import type { RootStackParamList } from './routes';
 import { loadTabsScreen } from './shellScreen';
 import { SplashScreen } from './SplashScreen';
 

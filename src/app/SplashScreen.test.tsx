@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { navigationRef } from '../navigation/navigation';
 import { renderScreen } from '../test/renderScreen';
 
-import { navigationRef } from './navigation';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 afterEach(() => {

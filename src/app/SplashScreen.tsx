@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../navigation/routes';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore } from '../session/SharedPref';
 import { palette } from '../ui/palette';
@@ -11,7 +12,6 @@ import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
 
 import { takeStartScreen } from './browserNavigation';
-import type { RootStackParamList } from './routes';
 import { loadTabsScreen } from './shellScreen';
 
 const logo = require('../../assets/images/tovrellogo.svg');

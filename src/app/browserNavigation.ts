@@ -1,11 +1,10 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { navigationRef } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
+import { pathOf, reopenTarget, type ReopenTarget } from '../navigation/screenPaths';
 import { appExit } from '../platform/appExit';
 import { browserHistory, type HistoryEntry } from '../platform/browserHistory';
-
-import { navigationRef } from './navigation';
-import type { RootStackParamList } from './routes';
-import { pathOf, reopenTarget, type ReopenTarget } from './screenPaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

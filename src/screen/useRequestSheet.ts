@@ -1,6 +1,6 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { pushTop } from '../app/navigation';
+import { pushTop } from '../navigation/navigation';
 import type { Decoder } from '../service/decode';
 import type { Outcome } from '../service/request';
 import { useDialogs } from '../ui/dialogs/DialogHost';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { serviceAddress } from '../service/address';
 import { arrayOf, object, text } from '../service/decode';
 import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../test/fakeService';

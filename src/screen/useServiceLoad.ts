@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pushTop, replaceTop } from '../app/navigation';
-import type { RetryTarget } from '../app/routes';
+import { pushTop, replaceTop } from '../navigation/navigation';
+import type { RetryTarget } from '../navigation/routes';
 import { type Decoder } from '../service/decode';
 import type { LoadState } from '../service/loadState';
 import { getJson, type DecodeOptions, type Failure, type Outcome } from '../service/request';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button, Text, View } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { postJson } from '../service/request';
 import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';

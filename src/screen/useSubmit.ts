@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { pushTop } from '../app/navigation';
+import { pushTop } from '../navigation/navigation';
 import type { Failure, Outcome } from '../service/request';
 import { useDialogs } from '../ui/dialogs/DialogHost';
 import { useMountedRef } from '../ui/useMountedRef';

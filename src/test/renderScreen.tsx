@@ -9,9 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import darkTheme from '../../assets/theme/dark.json';
 import lightTheme from '../../assets/theme/light.json';
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList, RouteName } from '../app/routes';
-import { ROUTE_NAMES } from '../app/screenPaths';
+import { navigationRef } from '../navigation/navigation';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { ROUTE_NAMES } from '../navigation/screenPaths';
 import { store } from '../platform/store';
 import type { SessionKey } from '../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests, SharedPref } from '../session/SharedPref';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef, pushTop } from '../app/navigation';
+import { navigationRef, pushTop } from '../navigation/navigation';
 import { fakeBackKey } from '../test/fakeBackKey';
 import { renderScreen } from '../test/renderScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, pushTop } from '../app/navigation';
+import { navigationRef, pushTop } from '../navigation/navigation';
 import { appExit } from '../platform/appExit';
 import { fakeBackKey } from '../test/fakeBackKey';
 import { renderScreen } from '../test/renderScreen';

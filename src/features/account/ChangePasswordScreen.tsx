@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { resetTo } from '../../app/navigation';
+import { resetTo } from '../../navigation/navigation';
 import { webPageData } from '../../platform/webPageData';
 import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';

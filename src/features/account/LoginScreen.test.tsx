@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
+import { navigationRef } from '../../navigation/navigation';
 import { store, type StoredValue } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';

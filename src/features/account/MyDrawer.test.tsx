@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { device } from '../../platform/device';
 import { messaging } from '../../platform/messaging';
 import { store } from '../../platform/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { appExit } from '../../platform/appExit';
 import { store, type StoredValue } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';

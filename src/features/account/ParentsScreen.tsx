@@ -5,7 +5,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { appExit } from '../../platform/appExit';
 import { useBackKey } from '../../platform/useBackKey';
 import { BackAction } from '../../ui/BackAction';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { resetTo } from '../../app/navigation';
+import { resetTo } from '../../navigation/navigation';
 import { messaging } from '../../platform/messaging';
 import { webPageData } from '../../platform/webPageData';
 import { log } from '../../service/log';

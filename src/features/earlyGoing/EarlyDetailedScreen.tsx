@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { replaceTop } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { replaceTop } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useSubmit } from '../../screen/useSubmit';
 import { SecondaryButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushTop } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { pushTop } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { useDialogs } from '../../ui/dialogs/DialogHost';

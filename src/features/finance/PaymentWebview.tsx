@@ -4,8 +4,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/routes';
 import { config } from '../../config/config';
+import type { RootStackParamList } from '../../navigation/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import { log } from '../../service/log';
 import { AppButton } from '../../ui/AppButton';

@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRe
 import { Text } from 'react-native-paper';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { replaceTop } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { replaceTop } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';

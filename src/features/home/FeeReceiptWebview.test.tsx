@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { config } from '../../config/config';
+import { navigationRef } from '../../navigation/navigation';
 import { links } from '../../platform/links';
 import { captureLogForEachTest } from '../../test/fakeService';
 import { fakeWebView, resetFakeWebView } from '../../test/fakeWebView';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import type { AppWebViewHandle } from '../../platform/webViewPort';
 import { log } from '../../service/log';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { links } from '../../platform/links';
 import { network, type ConnectionType } from '../../platform/network';
 import { SessionKeys as K } from '../../session/sessionKeys';

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
-import { moduleRoute } from '../../app/moduleRoutes';
-import { pushTop } from '../../app/navigation';
+import { moduleRoute } from '../../navigation/moduleRoutes';
+import { pushTop } from '../../navigation/navigation';
 import { network } from '../../platform/network';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { pushTop, replaceTop } from '../../app/navigation';
+import { pushTop, replaceTop } from '../../navigation/navigation';
 import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
 import { getJson } from '../../service/request';

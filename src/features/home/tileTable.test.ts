@@ -1,4 +1,4 @@
-import type { ModuleName } from '../../app/moduleRoutes';
+import type { ModuleName } from '../../navigation/moduleRoutes';
 
 import { tileEntry, type TileAction, type TilePicture } from './tileTable';
 

@@ -1,4 +1,4 @@
-import type { ModuleName } from '../../app/moduleRoutes';
+import type { ModuleName } from '../../navigation/moduleRoutes';
 import { ownEntry } from '../../service/ownEntry';
 
 import type { DashboardLinkKey } from './DashboardModel';

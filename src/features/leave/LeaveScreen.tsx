@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { SecondaryFab } from '../../ui/AppButton';

@@ -5,9 +5,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { moduleRoute } from '../../app/moduleRoutes';
-import { pushTop } from '../../app/navigation';
-import type { RootStackParamList, TabParamList } from '../../app/routes';
+import { moduleRoute } from '../../navigation/moduleRoutes';
+import { pushTop } from '../../navigation/navigation';
+import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';

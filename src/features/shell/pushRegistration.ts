@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ModuleName } from '../../app/moduleRoutes';
-import { replaceTop } from '../../app/navigation';
+import type { ModuleName } from '../../navigation/moduleRoutes';
+import { replaceTop } from '../../navigation/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { useSubmit } from '../../screen/useSubmit';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { renderScreen } from '../../test/renderScreen';
 
 import { BrokenLinkScreen } from './BrokenLinkScreen';

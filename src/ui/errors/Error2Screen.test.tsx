@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
-import type { RetryTarget } from '../../app/routes';
+import { navigationRef } from '../../navigation/navigation';
+import type { RetryTarget } from '../../navigation/routes';
 import { renderScreen } from '../../test/renderScreen';
 
 import { Error2Screen } from './Error2Screen';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { replaceTop } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { replaceTop } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 
 import { ErrorPage } from './ErrorPage';
 

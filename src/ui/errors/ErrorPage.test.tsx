@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
 
-import { navigationRef, pushTop } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { navigationRef, pushTop } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
 import { renderScreen } from '../../test/renderScreen';
 
 import { ConnectionLostScreen } from './ConnectionLostScreen';

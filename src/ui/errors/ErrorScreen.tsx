@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { resetTo } from '../../app/navigation';
+import { resetTo } from '../../navigation/navigation';
 
 import { ErrorPage } from './ErrorPage';
 

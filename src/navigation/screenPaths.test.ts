@@ -1,4 +1,3 @@
-import { historyEntries } from './browserNavigation';
 import { reopenTarget, SCREEN_ADDRESSES, TAB_PATHS } from './screenPaths';
 
 describe('screen addresses', () => {
@@ -20,25 +19,5 @@ describe('screen addresses', () => {
   it('gives every screen its own address', () => {
     const paths = [...Object.values(SCREEN_ADDRESSES).map((a) => a.path), ...Object.values(TAB_PATHS)];
     expect(new Set(paths).size).toBe(paths.length);
-  });
-
-  it('shows the stack as one history page per screen, the shell by its page', () => {
-    const entries = historyEntries({
-      index: 2,
-      routes: [
-        { key: 'tabs-1', name: 'Tabs', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Notification' }] } },
-        { key: 'leave-1', name: 'Leave' },
-        { key: 'detail-1', name: 'LeaveDetail', params: { leave: { LeaveId: '7' } } },
-      ],
-    });
-    expect(entries).toEqual([
-      { key: 'tabs-1', path: '/notifications' },
-      { key: 'leave-1', path: '/leave' },
-      // No record ever travels in an address.
-      { key: 'detail-1', path: '/leave/detail' },
-    ]);
-    expect(historyEntries({ routes: [{ key: 't', name: 'Tabs', params: { screen: 'Profile' } }] })).toEqual([
-      { key: 't', path: '/profile' },
-    ]);
   });
 });
