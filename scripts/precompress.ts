@@ -10,7 +10,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { filesEndingWith } from './budgets';
 
-const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.webmanifest', '.svg', '.ttf', '.txt']);
+// Every text-like file the export writes, and the fonts and icons whose formats are not compressed already.
+const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.webmanifest', '.svg', '.ttf', '.ico', '.txt', '.map']);
 const SMALLEST = 1024;
 
 export function precompress(dir: string): number {

@@ -1,12 +1,14 @@
 /**
  * Draws the app's pictures (scripts/renderAssets/art.ts) and writes them under assets/: PNG with a
- * reduced palette, JPEG, an animated GIF, and the SVGs the app shows as they are. Chromium (headless,
- * through playwright-core) turns each SVG into pixels; the encoders are our own. Every file written is
+ * reduced palette, JPEG, an animated GIF (made smaller by Debian's gifsicle when installed), and the SVGs
+ * the app shows as they are. Chromium (headless, through playwright-core) turns each SVG into pixels; the
+ * encoders are our own. Every file written is
  * read back through Chromium and compared with what was meant, so a broken encoder cannot go unnoticed.
  *
  *   npm run assets            all pictures
  *   npm run assets -- tiles   only those whose path contains "tiles" (any part of the path)
  */
+import { spawnSync } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 
@@ -114,6 +116,19 @@ function sameImage(expected: Uint8Array, actual: Uint8Array): boolean {
   return true;
 }
 
+/**
+ * The same frames in fewer bytes when Debian's gifsicle is installed (its lossless optimisation leaves
+ * unchanged pixels transparent): about half the size. The read-back check below covers its output too.
+ */
+function smallerGif(gif: Buffer): Buffer {
+  const optimised = spawnSync('gifsicle', ['--optimize=3'], { input: gif, maxBuffer: 64 * 1024 * 1024 });
+  if (optimised.error || optimised.status !== 0) {
+    console.warn('gifsicle not found (apt-get install gifsicle): the GIF is written as encoded, about twice as large');
+    return gif;
+  }
+  return optimised.stdout.length < gif.length ? optimised.stdout : gif;
+}
+
 function write(path: string, data: Buffer | string) {
   const full = join(ROOT, path);
   mkdirSync(dirname(full), { recursive: true });
@@ -152,7 +167,7 @@ async function main() {
         frames.push(await draw(page, animation.frame(i), animation.width, animation.height, 'rgba'));
       const palette = paletteFor(frames);
       const indexed = frames.map((f) => toIndexed(animation.width, animation.height, f, palette));
-      const gif = encodeGif(indexed, animation.delayMs);
+      const gif = smallerGif(encodeGif(indexed, animation.delayMs));
       const back = await readBack(page, gif, 'image/gif');
       if (back.length !== indexed.length || !indexed.every((frame, i) => sameImage(expand(frame), back[i]!))) {
         throw new Error(`${animation.path}: the GIF does not read back as written`);

@@ -700,11 +700,23 @@ function signInFrame(i: number, frames: number): string {
 
 // ---------------------------------------------------------------- the list
 
+/**
+ * A picture the screens show at half its drawn size, as the file for screens of one pixel per point
+ * (the browser on a computer) and its `@2x` twin at full size; each device loads only the one it needs.
+ */
+function atTwoScales(path: string, width: number, height: number, art: string): Picture[] {
+  const twice = path.replace(/(\.\w+)$/, '@2x$1');
+  return [
+    { path, width: width / 2, height: height / 2, svg: art },
+    { path: twice, width, height, svg: art },
+  ];
+}
+
 export function pictures(): Picture[] {
   const list: Picture[] = [
-    { path: 'assets/images/onboarding1.png', width: ONB_W, height: ONB_H, svg: onboardingWelcome() },
-    { path: 'assets/images/onboarding2.png', width: ONB_W, height: ONB_H, svg: onboardingFingertips() },
-    { path: 'assets/images/onboarding3.png', width: ONB_W, height: ONB_H, svg: onboardingEngagement() },
+    ...atTwoScales('assets/images/onboarding1.png', ONB_W, ONB_H, onboardingWelcome()),
+    ...atTwoScales('assets/images/onboarding2.png', ONB_W, ONB_H, onboardingFingertips()),
+    ...atTwoScales('assets/images/onboarding3.png', ONB_W, ONB_H, onboardingEngagement()),
     {
       path: 'assets/images/7_Error.png',
       width: PAGE_W,
@@ -735,7 +747,7 @@ export function pictures(): Picture[] {
       height: PAGE_H,
       svg: errorPage(connectionLostArt(), 'Connection Lost', ['Check your internet connection.']),
     },
-    { path: 'assets/images/school_logo.jpg', width: 400, height: 200, svg: schoolLogo() },
+    ...atTwoScales('assets/images/school_logo.jpg', 400, 200, schoolLogo()),
     { path: 'assets/images/icon.png', width: 1024, height: 1024, svg: appIcon(1024, C.sky, C.white) },
     { path: 'assets/images/notification-icon.png', width: 96, height: 96, svg: appIcon(96, null, C.white) },
     // The browser build's install icons (its web manifest and the phones' home-screen tags).
