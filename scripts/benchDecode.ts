@@ -4,6 +4,8 @@ import { decodeFinanceChallanModel } from '../src/features/finance/FinanceChalla
 import { decodeLeaveModel } from '../src/features/leave/LeaveModel';
 import { arrayOf, decodeJson } from '../src/service/decode';
 
+import type { BenchRow } from './benchTable';
+
 const RECORDS = 10_000;
 const WARM_UP_RUNS = 15;
 const ROUNDS = 15;
@@ -57,7 +59,7 @@ function perRun(work: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / RUNS_PER_ROUND / 1e6;
 }
 
-function compare(what: string, body: string, decode: (body: string) => unknown): number {
+function compare(what: string, body: string, decode: (body: string) => unknown): BenchRow {
   const parse = () => JSON.parse(body);
   const decodeBody = () => decode(body);
   for (let i = 0; i < WARM_UP_RUNS; i++) {
@@ -79,13 +81,21 @@ function compare(what: string, body: string, decode: (body: string) => unknown):
     `decode 10,000 ${what}: ${median(decodes).toFixed(2)} ms against JSON.parse's ${median(parses).toFixed(2)} ms: ` +
       `${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x; median of ${ROUNDS} rounds)`,
   );
-  return ratio;
+  return {
+    figure: `decoding 10,000 ${what}`,
+    unthrottled: `${ratio.toFixed(2)}x (${median(decodes).toFixed(1)} ms)`,
+    floor: `JSON.parse (${median(parses).toFixed(1)} ms)`,
+    target: `at most ${TARGET_RATIO}x`,
+    held: ratio <= TARGET_RATIO,
+  };
 }
 
 /** Prints, for leave applications and fee challans, decoding 10,000 records against parsing them. */
-export function measureDecoding(): void {
-  compare('leave applications', leaves, (body) => decodeJson(body, arrayOf(decodeLeaveModel)));
-  compare('fee challans', challans, (body) => decodeJson(body, arrayOf(decodeFinanceChallanModel)));
+export function measureDecoding(): BenchRow[] {
+  return [
+    compare('leave applications', leaves, (body) => decodeJson(body, arrayOf(decodeLeaveModel))),
+    compare('fee challans', challans, (body) => decodeJson(body, arrayOf(decodeFinanceChallanModel))),
+  ];
 }
 
 if (require.main === module) measureDecoding();

@@ -15,6 +15,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { buildWebForDemo } from '../demo/buildWeb';
 import { createDemoServer } from '../demo/server';
 
+import type { BenchRow } from './benchTable';
 import { precompress } from './precompress';
 
 const ROOT = resolve(__dirname, '..');
@@ -71,7 +72,10 @@ const median = (values: number[]): number => {
 };
 
 /** Prints the median first paint and first contentful paint of both apps at each CPU speed, and their ratio. */
-export async function measureFirstPaint(): Promise<void> {
+export async function measureFirstPaint(): Promise<BenchRow> {
+  const cells: string[] = [];
+  const floors: string[] = [];
+  let held = true;
   const port = Number(process.env.BENCH_PORT ?? 8093);
   const loads = Number(process.env.BENCH_PAINT_LOADS ?? 9);
   const work = mkdtempSync(join(tmpdir(), 'first-paint-'));
@@ -116,7 +120,18 @@ export async function measureFirstPaint(): Promise<void> {
           `${(ours / floor).toFixed(2)}x (target at most ${TARGET_RATIO}x; first paint ${oursFirst.toFixed(0)} ` +
           `against ${floorFirst.toFixed(0)} ms; medians of ${loads} loads)`,
       );
+      cells.push(`${(ours / floor).toFixed(2)}x (${ours.toFixed(0)} ms)`);
+      floors.push(`${floor.toFixed(0)} ms`);
+      held &&= ours / floor <= TARGET_RATIO;
     }
+    return {
+      figure: "splash's first contentful paint",
+      unthrottled: cells[0]!,
+      slowed: cells[1],
+      floor: `bare app (${floors.join(', ')})`,
+      target: `at most ${TARGET_RATIO}x`,
+      held,
+    };
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

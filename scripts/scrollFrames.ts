@@ -15,6 +15,8 @@ import { ACCOUNTS, SERVICE_NAME, SITE_PATH, type DemoChild } from '../demo/data/
 import { signedInStorage } from '../demo/data/signedIn';
 import { createDemoServer } from '../demo/server';
 
+import type { BenchRow } from './benchTable';
+
 const RECORDS = 1000;
 /** A brisk fling kept up: 3,000 px a second over 15,000 px (about 110 leave cards or 85 challans). */
 const SPEED_PX_PER_S = 3000;
@@ -242,27 +244,58 @@ export async function measureScrollFrames(dist: string): Promise<ScrollFigures[]
  */
 export function describeScrollFigures(figures: ScrollFigures[]): string[] {
   return figures.map(({ list, slowdown, runs }) => {
-    const median = [...runs].sort((a, b) => a.longestMs - b.longestMs)[Math.floor(runs.length / 2)]!;
+    const median = medianRun(runs);
     const speed = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
     const each = runs.map((r) => r.longestMs.toFixed(1)).join(', ');
     return `scrolling ${RECORDS.toLocaleString('en')} ${list}, ${speed}: longest frame ${median.longestMs.toFixed(1)} ms, ${median.overLimit} of ${median.frames} frames over ${LONG_FRAME_MS} ms, ${median.blank} with no row drawn at the list's foot (median of ${runs.length} runs; longest of each ${each} ms; target none over ${LONG_FRAME_MS} ms)`;
   });
 }
 
-/** The bench's lines: the figures, or why they could not be taken. */
-export async function scrollFrameLines(dist: string): Promise<string[]> {
+const medianRun = (runs: ScrollRun[]) =>
+  [...runs].sort((a, b) => a.longestMs - b.longestMs)[Math.floor(runs.length / 2)]!;
+
+/** One row of the bench's table per list: the median run's longest frame at each speed. */
+export function scrollFigureRows(figures: ScrollFigures[]): BenchRow[] {
+  return LISTS.map(({ name }) => {
+    const at = (slowdown: number) => figures.find((f) => f.list === name && f.slowdown === slowdown);
+    const describe = (figure: ScrollFigures | undefined) => {
+      if (!figure) return 'not measured';
+      const run = medianRun(figure.runs);
+      return `longest ${run.longestMs.toFixed(1)} ms, ${run.overLimit} over ${LONG_FRAME_MS} ms`;
+    };
+    const measured = CPU_SLOWDOWNS.map(at);
+    return {
+      figure: `scrolling ${RECORDS.toLocaleString('en')} ${name}`,
+      unthrottled: describe(measured[0]),
+      slowed: describe(measured[1]),
+      floor: '',
+      target: `no frame over ${LONG_FRAME_MS} ms`,
+      held: measured.every((f) => f) ? measured.every((f) => medianRun(f!.runs).overLimit === 0) : null,
+    };
+  });
+}
+
+/** The bench's lines and rows: the figures, or why they could not be taken. */
+export async function scrollFrameLines(dist: string): Promise<{ lines: string[]; rows: BenchRow[] }> {
   if (!existsSync(join(dist, 'index.html')))
-    return ['scrolling the long lists: web export not built (npm run build:web)'];
+    return {
+      lines: ['scrolling the long lists: web export not built (npm run build:web)'],
+      rows: scrollFigureRows([]),
+    };
   try {
     const heading = `scrolling in Chromium, ${DISTANCE_PX.toLocaleString('en')} px at ${SPEED_PX_PER_S.toLocaleString('en')} px/s by the mouse wheel, a 412 x 860 page:`;
-    return [heading, ...describeScrollFigures(await measureScrollFrames(dist))];
+    const figures = await measureScrollFrames(dist);
+    return { lines: [heading, ...describeScrollFigures(figures)], rows: scrollFigureRows(figures) };
   } catch (error) {
-    return [`scrolling the long lists failed: ${error instanceof Error ? error.message : String(error)}`];
+    return {
+      lines: [`scrolling the long lists failed: ${error instanceof Error ? error.message : String(error)}`],
+      rows: scrollFigureRows([]),
+    };
   }
 }
 
 if (require.main === module) {
-  void scrollFrameLines(process.argv[2] ?? join(__dirname, '..', 'dist')).then((lines) =>
+  void scrollFrameLines(process.argv[2] ?? join(__dirname, '..', 'dist')).then(({ lines }) =>
     console.log(lines.join('\n')),
   );
 }
