@@ -67,7 +67,7 @@ function firstRowsRows(): BenchRow[] {
     const [, name = '', rows = '', ms = '', bare = '', ratio = ''] =
       /(\S[^:]*): first (\d+) rows ([\d.]+) ms after the answer, a bare list's ([\d.]+) ms: ([\d.]+)x/.exec(line) ?? [];
     return {
-      figure: `${name}: first ${rows} rows of 1,000 after the answer (test renderer)`,
+      figure: `${name}: first ${rows} rows after the answer (test renderer)`,
       unthrottled: `${ratio}x (${ms} ms)`,
       floor: `bare list (${bare} ms)`,
       target: 'at most 1.5x',
