@@ -122,3 +122,48 @@ describe('the same address asked twice at once', () => {
     expect(spy).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('an answer kept for the screen opened next', () => {
+  const KEEP = { keepAnswerMs: 10_000 };
+  const answers = (...bodies: string[]) => {
+    const spy = jest.spyOn(global, 'fetch');
+    for (const body of bodies) spy.mockImplementationOnce(() => Promise.resolve(new Response(body, { status: 200 })));
+    return spy;
+  };
+
+  it('hands the kept answer to the next identical ask once; the asker itself always asks afresh', async () => {
+    const spy = answers('{"ValueField":"1"}', '{"ValueField":"2"}', '{"ValueField":"3"}');
+    expect(await getJson(ADDRESS, decoder, KEEP)).toEqual({ kind: 'ok', value: { ValueField: '1' } });
+    expect(await getJson(ADDRESS, decoder, KEEP)).toEqual({ kind: 'ok', value: { ValueField: '2' } });
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: '2' } });
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: '3' } });
+    expect(spy).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    {
+      name: 'its time has passed',
+      between: () => jest.advanceTimersByTimeAsync(10_001),
+    },
+    {
+      name: 'a submission went out meanwhile',
+      between: () => {
+        jest.spyOn(global, 'fetch').mockImplementationOnce(() => Promise.resolve(new Response('1', { status: 200 })));
+        return postForm(`${ADDRESS}/Answer`, { a: '1' });
+      },
+    },
+  ])('is not handed on once $name', async ({ between }) => {
+    answers('{"ValueField":"1"}');
+    await getJson(ADDRESS, decoder, KEEP);
+    await between();
+    answers('{"ValueField":"fresh"}');
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'fresh' } });
+  });
+
+  it('keeps no failure', async () => {
+    jest.spyOn(global, 'fetch').mockImplementationOnce(() => Promise.resolve(new Response('', { status: 500 })));
+    expect((await getJson(ADDRESS, decoder, KEEP)).kind).toBe('status');
+    answers('{"ValueField":"again"}');
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'again' } });
+  });
+});

@@ -18,6 +18,11 @@ export interface RequestOptions {
   logAddress?: boolean;
   /** Read the body of an answer other than 200 too, for a form whose outcome depends on it. */
   failureBody?: boolean;
+  /**
+   * Keep this GET's answer for the next identical GET within this many milliseconds, once: the screen
+   * opened from a summary reads the answer the summary just had. The asker itself always asks afresh.
+   */
+  keepAnswerMs?: number;
 }
 
 export interface DecodeOptions extends RequestOptions {
@@ -124,21 +129,37 @@ function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>, options: Deco
 }
 
 const getsInFlight = new Map<string, Promise<Outcome<string>>>();
+/** Answers kept for one more identical GET (`keepAnswerMs`), each with the moment it stops counting. */
+const keptAnswers = new Map<string, { outcome: Outcome<string>; until: number }>();
 
 /**
  * GET. Screens that ask the same address at the same moment (the shell and the dashboard do) share one
- * request and each reads its answer; once it has settled, the next ask goes to the service again.
+ * request and each reads its answer; once it has settled, the next ask goes to the service again,
+ * unless the answer was kept for it (`keepAnswerMs`).
  */
 function sendGet(address: string, options: RequestOptions): Promise<Outcome<string>> {
   if (options.logAddress !== false) log.debug(address);
   const key = `${options.failureBody ? 'with-body ' : ''}${address}`;
+  const kept = keptAnswers.get(key);
+  if (kept) keptAnswers.delete(key);
+  if (kept && options.keepAnswerMs === undefined && Date.now() <= kept.until) return Promise.resolve(kept.outcome);
   const pending = getsInFlight.get(key);
-  if (pending) return pending;
-  const request = send(address, { method: 'GET' }, { ...options, logAddress: false }).finally(() =>
-    getsInFlight.delete(key),
-  );
-  getsInFlight.set(key, request);
-  return request;
+  const request =
+    pending ??
+    send(address, { method: 'GET' }, { ...options, logAddress: false }).finally(() => getsInFlight.delete(key));
+  if (!pending) getsInFlight.set(key, request);
+  const keepFor = options.keepAnswerMs;
+  if (keepFor === undefined) return request;
+  return request.then((outcome) => {
+    // Only a whole answer is worth handing on; a failure is asked again.
+    if (outcome.kind === 'ok') keptAnswers.set(key, { outcome, until: Date.now() + keepFor });
+    return outcome;
+  });
+}
+
+/** A submission may change what any answer said: nothing kept is handed on after one. */
+function forgetKeptAnswers() {
+  keptAnswers.clear();
 }
 
 /**
@@ -147,6 +168,7 @@ function sendGet(address: string, options: RequestOptions): Promise<Outcome<stri
  */
 export function forgetRequestsInFlight(): void {
   getsInFlight.clear();
+  keptAnswers.clear();
   deadlines.forEach((timer) => clearTimeout(timer));
   deadlines.clear();
 }
@@ -181,6 +203,7 @@ export function postJson(
   const json = JSON.stringify(body);
   if (options.logBody) log.debug(json);
   const headers = { 'Content-Type': options.contentType ?? 'application/json' };
+  forgetKeptAnswers();
   return send(address, { method: 'POST', headers, body: json }, options);
 }
 
@@ -201,6 +224,7 @@ export function postForm(
   options: RequestOptions = {},
 ): Promise<Outcome<string>> {
   const body = new URLSearchParams(fields).toString();
+  forgetKeptAnswers();
   return send(
     address,
     { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body },
@@ -210,6 +234,7 @@ export function postForm(
 
 /** POST of a multipart body; the platform sets the boundary header. */
 export function postMultipart(address: string, form: FormData, options: RequestOptions = {}): Promise<Outcome<string>> {
+  forgetKeptAnswers();
   return send(address, { method: 'POST', body: form }, options);
 }
 

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { replaceTop } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useSubmit } from '../../screen/useSubmit';
+import { markSeen } from '../../session/seenMarkers';
 import { SecondaryButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
@@ -23,6 +24,10 @@ export function EarlyDetailedScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'EarlyGoingDetail'>) {
   const { request } = route.params;
+  useEffect(
+    () => markSeen('earlyGoing', [[request.SeedId, request.PickupStatus]]),
+    [request.SeedId, request.PickupStatus],
+  );
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
   const status = getStatusValue(request.PickupStatus);

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
+import { markSeen } from '../../session/seenMarkers';
 import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
@@ -32,6 +33,12 @@ export function EarlyGoing() {
   const { state, reload: getAppliedEarlyLeave } = useServiceLoad({
     address: earlyGoingListAddress,
     decoder: decodeEarlyGoingList,
+    // Every status the list shows has been seen.
+    onLoaded: (requests) =>
+      markSeen(
+        'earlyGoing',
+        requests.map((request) => [request.SeedId, request.PickupStatus]),
+      ),
   });
   const _handleCallback = useCallback(() => {
     log.debug('callback');

@@ -4,8 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
-import { serviceAddress } from '../../service/address';
-import { arrayOf } from '../../service/decode';
 import { AppButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { LONG_LIST } from '../../ui/CardList';
@@ -21,13 +19,12 @@ import { themedLooks } from '../../ui/themedLooks';
 
 import { cardTextColour, challanStatusText, dueDateColour, getColor } from './challanColor';
 import { feeCardStyles } from './feeCardStyles';
-import { decodeFinanceChallanModel, type FinanceChallanModel } from './FinanceChallanModel';
+import type { FinanceChallanModel } from './FinanceChallanModel';
+import { challanListAddress, decodeChallanList } from './financeRequests';
 import { paymentOutcome } from './paymentOutcome';
 import { PayNow } from './PayNow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Finance'>;
-
-const decodeChallans = arrayOf(decodeFinanceChallanModel);
 
 /** The fee challans of the child: the current one summarised with "Pay now", then one card per challan. */
 export function FinanceScreen({ navigation }: Props) {
@@ -37,8 +34,8 @@ export function FinanceScreen({ navigation }: Props) {
   const showSnack = snack.show;
 
   const { state, reload: getChallanDetails } = useServiceLoad({
-    address: () => serviceAddress('{ServiceURL}/GetStudentChallansForMobileApp/{GroupCode}/{BranchCode}/{StudentNo}'),
-    decoder: decodeChallans,
+    address: challanListAddress,
+    decoder: decodeChallanList,
   });
 
   useEffect(

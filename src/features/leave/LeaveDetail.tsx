@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useSubmit } from '../../screen/useSubmit';
+import { markSeen } from '../../session/seenMarkers';
 import { SecondaryButton } from '../../ui/AppButton';
 import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -19,6 +20,7 @@ import { leaveStatus } from './leaveStatus';
 /** One application in full, with the way to withdraw it while it is pending. */
 export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>) {
   const { leave } = route.params;
+  useEffect(() => markSeen('leave', [[leave.LeaveId, leave.LeaveStatus]]), [leave.LeaveId, leave.LeaveStatus]);
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
   const status = leaveStatus(leave.LeaveStatus);

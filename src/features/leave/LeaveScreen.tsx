@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'reac
 import type { RootStackParamList } from '../../navigation/routes';
 import { useRequestSheetState } from '../../screen/useRequestSheet';
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { markSeen } from '../../session/seenMarkers';
 import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
@@ -27,7 +28,16 @@ import { NewLeaveApply } from './NewLeaveApply';
 export function LeaveScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useAppTheme();
-  const { state, reload: getLeaveData } = useServiceLoad({ address: leaveListAddress, decoder: decodeLeaveList });
+  // Every status the list shows has been seen.
+  const { state, reload: getLeaveData } = useServiceLoad({
+    address: leaveListAddress,
+    decoder: decodeLeaveList,
+    onLoaded: (leaves) =>
+      markSeen(
+        'leave',
+        leaves.map((leave) => [leave.LeaveId, leave.LeaveStatus]),
+      ),
+  });
   const onApplied = useCallback(() => void getLeaveData(), [getLeaveData]);
   const { open: openForm, sheet, formProps } = useRequestSheetState(EMPTY_LEAVE_FORM, onApplied);
   // Stable, so that opening and closing the sheet leaves the list as it is.

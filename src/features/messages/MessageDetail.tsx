@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
+import { markSeen } from '../../session/seenMarkers';
 import { AppIconButton, BarAction } from '../../ui/AppButton';
 import { ChatBubble } from '../../ui/ChatBubble';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -37,6 +38,8 @@ const CONTACT_ADMINISTRATOR = 'Please contact Administrator';
 /** One query's conversation, with the reply bar and the way to close the query while it is open. */
 export function MessageDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'MessageDetail'>) {
   const { queryId, subject, status } = route.params;
+  // Opened: the school's answer in it has been seen.
+  useEffect(() => markSeen('thread', [[queryId, status]]), [queryId, status]);
   const closed = isClosed(status);
   const { colors } = useAppTheme();
   const dialogs = useDialogs();

@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ModuleName } from '../../navigation/moduleRoutes';
+import { seenStatuses } from '../../session/seenMarkers';
+import { SessionKeys as K } from '../../session/sessionKeys';
+import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { renderScreen } from '../../test/renderScreen';
+
+import { AttentionCard } from './AttentionCard';
+
+const ENDPOINTS = {
+  consent: `${SERVICE}/GetVerificationForParent/G1/B1/6101/0`,
+  fees: `${SERVICE}/GetStudentChallansForMobileApp/G1/B1/6101`,
+  leave: `${SERVICE}/GetStudentLeaves/G1/B1/6101`,
+  queries: `${SERVICE}/GetQueryRecord/G1/B1/6101/All/Student/-1/0//Teacher`,
+};
+const consent = (NT_SID: string, NT_Category: string, NT_ForName = '') => ({
+  NT_SID,
+  NT_Category,
+  NT_Date: '18 Dec 2026',
+  NT_ForName,
+});
+const challan = (ChallanId: string, DueDate: string, ChallanStatus = '1') => ({
+  ChallanId,
+  PeriodName: `Quarter ${ChallanId}`,
+  DueDate,
+  ChallanStatus,
+});
+const query = (FieldOne: string, FieldFive: string) => ({
+  FieldOne,
+  FieldTwo: 'Office',
+  FieldThree: `Subject ${FieldOne}`,
+  FieldFive,
+  FieldNine: '19 Dec 2026',
+});
+
+captureLogForEachTest();
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 9, 0), advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+function Card({ modules }: { modules: ModuleName[] }) {
+  return <AttentionCard modules={new Set(modules)} refreshCount={0} />;
+}
+
+async function open(
+  modules: ModuleName[],
+  answers: Partial<Record<keyof typeof ENDPOINTS, Answer | Answer[]>>,
+  seenThreads: [string, string][] = [],
+) {
+  const service = fakeService(ENDPOINTS, answers);
+  const markers = JSON.stringify({ 'G1/B1/6101': { thread: seenThreads } });
+  const initialSession = { ...SESSION, [K.seenMarkers]: markers };
+  const rendered = await renderScreen(() => <Card modules={modules} />, { route: 'Tabs', initialSession });
+  return { service, ...rendered };
+}
+
+describe('AttentionCard', () => {
+  it('lists what is due, overdue first; one failing and one stalling source leave one quiet line', async () => {
+    await open(['Consent', 'Finance', 'Leave', 'Message'], {
+      consent: { body: [consent('1', 'Science trip'), consent('2', 'Photo day', 'Done')] },
+      fees: { body: [challan('3', '05-Jan-2027'), challan('2', '10-Dec-2026'), challan('1', '10-Sep-2026', '3')] },
+      leave: { status: 500, body: '' },
+      queries: 'never',
+    });
+    expect(await screen.findByText('Some items could not be checked.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Fee due: Quarter 2, by 10-Dec-2026, Overdue',
+      'Consent: Science trip',
+      'Fee due: Quarter 3, by 05-Jan-2027',
+    ]);
+    expect(screen.getByText('Overdue')).toBeOnTheScreen();
+  });
+
+  it('asks only the modules on the dashboard, and is absent when nothing is due', async () => {
+    const { service } = await open(['Consent'], { consent: { body: [consent('2', 'Photo day', 'Done')] } });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(service.sent.map((request) => request.endpoint)).toEqual(['consent']);
+    expect(screen.queryByText('Needs your attention')).toBeNull();
+    expect(screen.queryByText('Some items could not be checked.')).toBeNull();
+  });
+
+  it('shows five entries, then all with "Show all"', async () => {
+    const challans = ['1', '2', '3', '4', '5', '6', '7'].map((id) => challan(id, `0${id}-Jan-2027`, '0'));
+    await open(['Finance'], { fees: { body: challans } });
+    expect(await screen.findByText('Needs your attention')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Fee due/)).toHaveLength(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Show all' }));
+    expect(screen.getAllByText(/^Fee due/)).toHaveLength(7);
+  });
+
+  it('opens the screen of an entry, given its record', async () => {
+    const { currentRoute } = await open(['Message'], { queries: { body: [query('Q1', '2'), query('Q2', '1')] } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reply from school: Subject Q1' }));
+    expect(currentRoute()).toEqual({
+      name: 'MessageDetail',
+      params: { queryId: 'Q1', subject: 'Subject Q1', status: '2' },
+    });
+    // The thread not answered now is remembered as such, so that the school's next answer shows again.
+    expect(seenStatuses('thread').get('Q2')).toBe('1');
+  });
+
+  it('leaves out a thread the parent has opened since it was answered', async () => {
+    await open(['Message'], { queries: { body: [query('Q1', '2')] } }, [['Q1', '2']]);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(screen.queryByText('Needs your attention')).toBeNull();
+  });
+});
