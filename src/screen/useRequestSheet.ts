@@ -106,10 +106,7 @@ export function useRequestSheet<T>({ choices, onClose }: RequestSheetOptions<T>)
     return submit({
       waitDialog: false,
       send: request.send,
-      onFailure: () => {
-        onClose();
-        pushTop('BrokenLink');
-      },
+      onFailure: onClose,
       onAnswer: async (body) => {
         const answer = requestAnswer(body);
         if (answer.kind === 'ignored') return;

@@ -90,6 +90,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
           void dialogs.alert({ title: 'Error', message: ShowText, button: 'OK' });
         }
       },
+      failure: { kind: 'none' },
       onFailure: (failure) => {
         // Another status shows nothing more; an exception or an unreadable answer only reaches the log.
         if (failure.kind !== 'status') log.debug(`Forgotten credentials: ${String(failure.error)}`);
@@ -122,6 +123,7 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
         setMessage('');
         await forgotUserIDPassword(ServiceURL);
       },
+      failure: { kind: 'none' },
       onFailure: () => setMessage(CONTACT_ADMINISTRATOR),
     });
   };

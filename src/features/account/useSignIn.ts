@@ -37,6 +37,7 @@ export function useSignIn() {
           setSigningIn(false);
         },
         // Whatever went wrong on the way, the parent sees the one failure message.
+        failure: { kind: 'none' },
         onFailure: () => {
           setMessage(CONTACT_ADMINISTRATOR);
           setSigningIn(false);

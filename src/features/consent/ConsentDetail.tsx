@@ -54,6 +54,7 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
       waitDialog: false,
       send: () => postConsentResponse(code, consent.NT_SID),
       onAnswer: (body) => showOutcome({ kind: 'ok', value: body }),
+      failure: { kind: 'none' },
       onFailure: (failure) => void showOutcome(failure),
     });
   }

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { replaceTop } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useSubmit } from '../../screen/useSubmit';
 import { markSeen } from '../../session/seenMarkers';
@@ -42,7 +41,7 @@ export function EarlyDetailedScreen({
   function cancelAppliedRequest() {
     return submit({
       send: () => postEarlyGoingCancellation(request.SeedId),
-      onFailure: () => replaceTop('Error2', { retry: { kind: 'shell' } }),
+      failure: { kind: 'error-page' },
       onAnswer: async (body) => {
         if (body !== '1') return;
         await dialogs.alert({ title: 'Homework', message: 'Cancelled Successful' });

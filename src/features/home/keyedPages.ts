@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { pushTop, replaceTop } from '../../navigation/navigation';
+import { pushTop } from '../../navigation/navigation';
 import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
 import { getJson } from '../../service/request';
@@ -29,8 +29,6 @@ export interface KeyedPageLinks {
   AppReceiptLink: string;
 }
 
-const toShellError = () => replaceTop('Error2', { retry: { kind: 'shell' } });
-
 /**
  * The dashboard's pages that the school's systems keep: online test, fee receipt and timetable. All
  * three ask the service through one submission, so a tap on any of them while a request is on its way
@@ -50,7 +48,7 @@ export function useKeyedPages(links: KeyedPageLinks) {
     () =>
       submit({
         send: issuedKey,
-        onFailure: toShellError,
+        failure: { kind: 'error-page' },
         onAnswer: async (key) => {
           if (key === '') await dialogs.alert({ title: 'Online test', message: 'Not Found' });
           else pushTop('OnlineTest', { url: onlineTestAddress(AppOnlineTestLink, key) });
@@ -64,7 +62,7 @@ export function useKeyedPages(links: KeyedPageLinks) {
       submit({
         send: issuedKey,
         waitDialog: false,
-        onFailure: toShellError,
+        failure: { kind: 'error-page' },
         onAnswer: (key) => pushTop('FeeReceiptWebview', { url: feeReceiptAddress(AppReceiptLink, key) }),
       }),
     [submit, issuedKey, AppReceiptLink],
@@ -74,7 +72,7 @@ export function useKeyedPages(links: KeyedPageLinks) {
     () =>
       submit({
         send: () => getJson(serviceAddress(TIMETABLE_REQUEST), decodeTimetableFile),
-        onFailure: toShellError,
+        failure: { kind: 'error-page' },
         onAnswer: async (file) => {
           if (file === '') await dialogs.alert({ title: 'Timetable', message: 'Timetable not found' });
           else await _openFile(file);

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import { images } from '../../platform/images';
 import { pickers, type PickedFile } from '../../platform/pickers';
 import { captureLogForEachTest } from '../../test/fakeService';
@@ -13,6 +14,7 @@ import { fakeHomeworkService, hwFile, SERVICE, session, SITE, type Answer } from
 captureLogForEachTest();
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const target = { homeworkId: 'H0830', classCode: '0803', subjectCode: '83' };
@@ -23,6 +25,8 @@ const open = () =>
     initialSession: session,
     screens: { BrokenLink: BrokenLinkScreen },
   });
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 /** Base64 text of a file of `bytes` bytes (all zero). */
 const base64Of = (bytes: number) => Buffer.alloc(bytes).toString('base64');
@@ -135,6 +139,7 @@ describe('HomeworkSubmit', () => {
   it.each(['Camera', 'Gallery', 'File Manager'] as const)(
     'sends nothing when the %s is left without a pick, also after an earlier upload',
     async (choice) => {
+      jest.useFakeTimers();
       const service = fakeHomeworkService({ files: { body: [] }, upload: { body: { response: '1' } } });
       const phone = fakePhone({ camera: document('photo.jpg', 10) });
       await open();
@@ -146,7 +151,8 @@ describe('HomeworkSubmit', () => {
       phone.pickFile.mockResolvedValue(null);
       await pick(choice);
       await waitFor(() => expect(screen.queryByText('Select File')).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Let the empty pick settle before looking, so that "sends nothing" is not read too early.
+      await act(() => jest.advanceTimersByTimeAsync(20));
       expect(service.count('upload')).toBe(1);
     },
   );
@@ -184,6 +190,8 @@ describe('HomeworkSubmit', () => {
     await open();
     await pick('Camera');
     expect(await screen.findByText('RETRY')).toBeOnTheScreen();
+    // Over the screen, in the wait dialog's place.
+    expect(stack()).toEqual(['HomeworkSubmit', 'BrokenLink']);
   });
 
   it('deletes a file after "Yes", loads the files again and says so', async () => {
@@ -255,16 +263,21 @@ describe('HomeworkSubmit', () => {
     expect(screen.queryByRole('button', { name: 'Final Submit' })).toBeNull();
   });
 
-  it.each<{ name: string; endpoint: 'files' | 'remove'; answer: Answer }>([
+  it.each<{ name: string; endpoint: 'files' | 'remove' | 'submit'; answer: Answer }>([
     { name: 'the files fail to load', endpoint: 'files', answer: { status: 500, body: '' } },
     { name: 'a removal answers something other than an object', endpoint: 'remove', answer: { body: '1' } },
+    { name: 'a removal gets no answer', endpoint: 'remove', answer: 'network-error' },
+    { name: 'a final submission answers another status', endpoint: 'submit', answer: { status: 500, body: '' } },
   ])('gives way to the load error page when $name', async ({ endpoint, answer }) => {
-    fakeHomeworkService({ files: endpoint === 'files' ? answer : { body: [hwFile()] }, remove: answer });
+    fakeHomeworkService({ files: endpoint === 'files' ? answer : { body: [hwFile()] }, [endpoint]: answer });
     await open();
-    if (endpoint === 'remove') {
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    if (endpoint !== 'files') {
+      fireEvent.press(await screen.findByRole('button', { name: endpoint === 'remove' ? 'Delete' : 'Final Submit' }));
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     }
     expect(await screen.findByText('Error2')).toBeOnTheScreen();
+    // In the screen's place, its retry opening a new shell.
+    expect(stack()).toEqual(['Error2']);
+    expect(screen.getByTestId('route-params')).toHaveTextContent(JSON.stringify({ retry: { kind: 'shell' } }));
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -16,6 +16,7 @@ import { useBackKey } from '../../platform/useBackKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
+import { getJson } from '../../service/request';
 import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { FileChip } from '../../ui/FileChip';
@@ -60,10 +61,6 @@ export function HomeworkSubmit({ navigation, route }: Props) {
     setChoosing(false);
     return true;
   }, choosing);
-  // Kept after an upload; the next pick replaces it, a refused or cancelled one leaves it.
-  const picked = useRef<PickedHomeworkFile | null>(null);
-  // The card whose "Delete" or "Final Submit" was confirmed.
-  const actedOn = useRef<HomeworkFileModel | null>(null);
   const mountedRef = useMountedRef();
 
   const files = useServiceLoad({
@@ -71,21 +68,9 @@ export function HomeworkSubmit({ navigation, route }: Props) {
     decoder: decodeHomeworkFiles,
   });
   const getHwFiles = files.reload;
-  const { reload: removeFile } = useServiceLoad({
-    address: () => removeFileAddress(actedOn.current!.FileId, actedOn.current!.TestId),
-    decoder: decodeFileActionAnswer,
-    auto: false,
-  });
-  const { reload: submitFiles } = useServiceLoad({
-    address: () => submitFilesAddress(actedOn.current!.TestId),
-    decoder: decodeFileActionAnswer,
-    prepareBody: logBody,
-    auto: false,
-  });
 
-  const uploadFile = useCallback(async () => {
-    const file = picked.current;
-    if (file === null || file.base64 === '' || file.name === '' || file.path === '') return;
+  const uploadFile = useCallback(async (file: PickedHomeworkFile) => {
+    if (file.base64 === '' || file.name === '' || file.path === '') return;
     await submit({
       send: () => postHomeworkUpload(file, target),
       onAnswer: async ({ response }) => {
@@ -108,37 +93,47 @@ export function HomeworkSubmit({ navigation, route }: Props) {
         await dialogs.alert({ title: 'Alert', message: 'The file could not be read.', button: 'OK' });
         return;
       }
-      picked.current = result.file;
-      await uploadFile();
+      await uploadFile(result.file);
     },
     [dialogs, uploadFile, mountedRef],
   );
 
+  // A failed removal or final submission puts the load error page in the screen's place.
   const deleteFile = useCallback(
     async (file: HomeworkFileModel) => {
       const yes = await dialogs.confirm({ title: 'Delete', message: 'Are you sure you want to delete file?' });
       if (!yes || !mountedRef.current) return;
-      actedOn.current = file;
-      const outcome = await removeFile();
-      if (outcome?.kind !== 'ok' || outcome.value.ValueField !== '1') return;
-      void getHwFiles();
-      await dialogs.alert({ message: 'File has been deleted successful', button: 'Okay' });
+      await submit({
+        send: () => getJson(removeFileAddress(file.FileId, file.TestId), decodeFileActionAnswer),
+        waitDialog: false,
+        failure: { kind: 'error-page' },
+        onAnswer: async ({ ValueField }) => {
+          if (ValueField !== '1') return;
+          void getHwFiles();
+          await dialogs.alert({ message: 'File has been deleted successful', button: 'Okay' });
+        },
+      });
     },
-    [dialogs, removeFile, getHwFiles, mountedRef],
+    [dialogs, submit, getHwFiles, mountedRef],
   );
 
   const finalSubmit = useCallback(
     async (file: HomeworkFileModel) => {
       const yes = await dialogs.confirm({ message: 'Are you sure you want to final submit?' });
       if (!yes || !mountedRef.current) return;
-      actedOn.current = file;
-      const outcome = await submitFiles();
-      if (outcome?.kind !== 'ok' || outcome.value.ValueField !== '2') return;
-      homeworkListRefresh.emit();
-      void getHwFiles();
-      await dialogs.alert({ message: 'Final Uploaded successfully', button: 'Okay' });
+      await submit({
+        send: () => getJson(submitFilesAddress(file.TestId), decodeFileActionAnswer, { prepareBody: logBody }),
+        waitDialog: false,
+        failure: { kind: 'error-page' },
+        onAnswer: async ({ ValueField }) => {
+          if (ValueField !== '2') return;
+          homeworkListRefresh.emit();
+          void getHwFiles();
+          await dialogs.alert({ message: 'Final Uploaded successfully', button: 'Okay' });
+        },
+      });
     },
-    [dialogs, submitFiles, getHwFiles, mountedRef],
+    [dialogs, submit, getHwFiles, mountedRef],
   );
 
   const renderItem = useCallback(

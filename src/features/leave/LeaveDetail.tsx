@@ -36,6 +36,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
     return submit({
       waitDialog: false,
       send: () => postLeaveCancellation(leave.LeaveId),
+      failure: { kind: 'none' },
       onFailure: () => navigation.replace('Error'),
       onAnswer: async (body) => {
         const answer = cancelAnswer(body);

@@ -74,6 +74,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
         if (body === '1') await getMessageDetails();
         afterSending();
       },
+      failure: { kind: 'none' },
       onFailure: (failure) => {
         if (failure.kind === 'status') snack.show(CONTACT_ADMINISTRATOR);
         afterSending();
@@ -98,6 +99,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
         navigation.goBack();
         queryClosed.emit();
       },
+      failure: { kind: 'none' },
       onFailure: (failure) => {
         if (failure.kind === 'status') snack.show(CONTACT_ADMINISTRATOR);
         afterSending();

@@ -63,10 +63,7 @@ export function NewMessage({ onSent, onClose }: NewMessageProps) {
     const sent = form;
     void submit({
       send: () => postNewQuery(sent.category!, sent.subject, sent.message),
-      onFailure: () => {
-        onClose();
-        pushTop('BrokenLink');
-      },
+      onFailure: onClose,
       onAnswer: async (body) => {
         const answer = newQueryAnswer(body);
         if (answer.kind === 'error-line') setErrorLine(answer.text);

@@ -74,6 +74,7 @@ export function usePushRegistration(): (token: string) => Promise<void> {
         send: () => setTokenApi(token),
         waitDialog: false,
         onAnswer: () => undefined,
+        failure: { kind: 'none' },
         onFailure: (failure) => {
           if (failure.kind !== 'status') replaceTop('Error2', { retry: { kind: 'shell' } });
         },
