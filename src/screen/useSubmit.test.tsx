@@ -7,12 +7,14 @@ import { postJson } from '../service/request';
 import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
-import { useSubmit } from './useSubmit';
+import { useSubmit, type SubmitOptions } from './useSubmit';
 
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/ApplyForNewLeave';
 const serve = (answer: Answer) => fakeService({ apply: ADDRESS }, { apply: answer });
 
-function LeaveForm({ waitDialog }: { waitDialog?: boolean }) {
+type FormOptions = Pick<SubmitOptions<string>, 'waitDialog' | 'failure' | 'onFailure'>;
+
+function LeaveForm({ waitDialog, failure, onFailure }: FormOptions) {
   const { submit } = useSubmit();
   const [answer, setAnswer] = useState('');
   return (
@@ -24,6 +26,8 @@ function LeaveForm({ waitDialog }: { waitDialog?: boolean }) {
             send: () => postJson(ADDRESS, { Remark: 'fever' }, { logBody: true }),
             onAnswer: setAnswer,
             waitDialog,
+            failure,
+            onFailure,
           })
         }
       />
@@ -43,6 +47,7 @@ jest.setTimeout(30000);
 captureLogForEachTest();
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the common submission', () => {
@@ -85,16 +90,40 @@ describe('the common submission', () => {
     await closed();
   });
 
+  it.each<{ name: string; options: FormOptions; routes: string[]; params?: unknown }>([
+    {
+      name: 'the load error page in place of the screen, its retry opening a shell',
+      options: { failure: { kind: 'error-page' }, waitDialog: false },
+      routes: ['Error2'],
+      params: { retry: { kind: 'shell' } },
+    },
+    {
+      name: 'the load error page with a retry of its own',
+      options: { failure: { kind: 'error-page', retry: { kind: 'reopen', screen: 'ImageGallery' } } },
+      routes: ['Error2'],
+      params: { retry: { kind: 'reopen', screen: 'ImageGallery' } },
+    },
+    { name: 'no page at all', options: { failure: { kind: 'none' } }, routes: ['Leave'] },
+  ])('a failure given its route takes it: $name', async ({ options, routes, params }) => {
+    serve({ status: 500, body: '1' });
+    const onFailure = jest.fn();
+    const rendered = await open(() => <LeaveForm {...options} onFailure={onFailure} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'status', status: 500 })));
+    expect(routeNames()).toEqual(routes);
+    if (params) expect(rendered.currentRoute().params).toEqual(params);
+    await closed();
+  });
+
   it('keeps the wait dialog open when the user taps beside it', async () => {
     const held = heldAnswer('1');
     serve(held.answer);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     await act(async () => held.release());
     await closed();
