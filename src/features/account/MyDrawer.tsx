@@ -8,9 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config/config';
 import { pushTop } from '../../navigation/navigation';
 import { device } from '../../platform/device';
-import { useServiceLoad } from '../../screen/useServiceLoad';
+import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
+import { getJson } from '../../service/request';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
@@ -70,26 +71,27 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
     };
   }, [status, getData, _initPackageInfo]);
 
-  const siblings = useServiceLoad({
-    address: () => serviceAddress(SIBLINGS),
-    decoder: arrayOf(decodeStudents),
-    auto: false,
-    waitDialog: true,
-    failure: { kind: 'none' },
-  });
-  const { reload: loadSiblings } = siblings;
-
-  const addSiblingvalidating = useCallback(async () => {
-    const outcome = await loadSiblings();
-    if (outcome?.kind !== 'ok') return;
-    const students = outcome.value;
-    if (students.length === 1) {
-      navigation.closeDrawer();
-      await dialogs.alert({ title: 'Student Siblings', message: "Children didn't have any sibling in this school." });
-    } else if (students.length >= 2) {
-      navigation.navigate('Parents', { students });
-    }
-  }, [loadSiblings, navigation, dialogs]);
+  const { submit } = useSubmit();
+  // A failed sibling request only closes its wait dialog: the drawer stays as it was.
+  const addSiblingvalidating = useCallback(
+    () =>
+      submit({
+        send: () => getJson(serviceAddress(SIBLINGS), arrayOf(decodeStudents)),
+        failure: { kind: 'none' },
+        onAnswer: async (students) => {
+          if (students.length === 1) {
+            navigation.closeDrawer();
+            await dialogs.alert({
+              title: 'Student Siblings',
+              message: "Children didn't have any sibling in this school.",
+            });
+          } else if (students.length >= 2) {
+            navigation.navigate('Parents', { students });
+          }
+        },
+      }),
+    [submit, navigation, dialogs],
+  );
 
   const open = (route: 'ChangePassword' | 'Contact') => {
     navigation.closeDrawer();
