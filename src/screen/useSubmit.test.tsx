@@ -109,7 +109,9 @@ describe('the common submission', () => {
     const onFailure = jest.fn();
     const rendered = await open(() => <LeaveForm {...options} onFailure={onFailure} />);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'status', status: 500 })));
+    await waitFor(() =>
+      expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'status', status: 500 })),
+    );
     expect(routeNames()).toEqual(routes);
     if (params) expect(rendered.currentRoute().params).toEqual(params);
     await closed();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigation';
 import { links } from '../../platform/links';
@@ -12,6 +13,7 @@ import {
   SERVICE,
   SESSION,
   startingWith,
+  heldAnswer,
   type Answer,
 } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
@@ -62,7 +64,7 @@ const ENDPOINTS = {
   timetable: startingWith(`${SERVICE}/GetStudentTimeTablefile/`),
 };
 /** One answer for each endpoint given; the others answer 404. */
-type Service = Partial<Record<keyof typeof ENDPOINTS, Answer>>;
+type Service = Partial<Record<keyof typeof ENDPOINTS, Answer | Answer[]>>;
 
 const ok = (body: unknown): Answer => ({ body });
 const standard: Service = { dashboard: ok(dashboard()), attendance: ok({ YTDPresent: '92.5' }) };
@@ -81,6 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('HomeScreen', () => {
@@ -130,6 +133,30 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Attendance'));
   });
 
+  it('a pull loads both again: the placeholders show until an answer comes, then the new tiles and figure', async () => {
+    const dashboardAgain = heldAnswer(dashboard({ lstAppIcon: [tile('Attendance'), tile('Library')] }));
+    const attendanceAgain = heldAnswer({ YTDPresent: '93' });
+    const { requested } = await openHome({
+      dashboard: [ok(dashboard()), dashboardAgain.answer],
+      attendance: [ok({ YTDPresent: '92.5' }), attendanceAgain.answer],
+    });
+    expect(await screen.findByText('Attendance\n92.5 %')).toBeOnTheScreen();
+
+    // The phone's pull-to-refresh control around the dashboard.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(screen.queryByText('Category')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Homework' })).toBeNull();
+    await act(async () => attendanceAgain.release());
+    // Either answer ends the placeholders; the tiles stay those of the last dashboard until the next.
+    expect(await screen.findByText('Attendance\n93.0 %')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Homework' })).toBeOnTheScreen();
+    await act(async () => dashboardAgain.release());
+    expect(await screen.findByRole('button', { name: 'Library' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Homework' })).toBeNull();
+    const count = (endpoint: string) => requested().filter((url) => url.includes(endpoint)).length;
+    expect([count('/CheckNotificationForParentApp/'), count('/GetStudentAttendanceDetailForApp/')]).toEqual([2, 2]);
+  });
+
   it.each([
     {
       name: 'a notification count that is not an integer',
@@ -152,12 +179,13 @@ describe('HomeScreen', () => {
     { connection: 'wifi', route: 'Leave' },
     { connection: 'other', route: 'Tabs' },
   ])('a tile tapped on a $connection connection leads to $route', async ({ connection, route }) => {
+    jest.useFakeTimers();
     const { currentRoute } = await openHome();
     jest.spyOn(network, 'connectionType').mockResolvedValue(connection);
     fireEvent.press(await screen.findByRole('button', { name: 'Leave Request' }));
     await waitFor(() => expect(network.connectionType).toHaveBeenCalled());
     // Let the answered check act before looking, so that "stays on the shell" is not read too early.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     await waitFor(() => expect(currentRoute().name).toBe(route));
   });
 
@@ -255,6 +283,7 @@ describe('pages opened with a server key', () => {
   ])(
     'a tap on $then while $first is on its way sends nothing and opens one page',
     async ({ first, then, opens, sent }) => {
+      jest.useFakeTimers();
       const open = jest.spyOn(links, 'open').mockResolvedValue(true);
       const { currentRoute, requested } = await openHome(
         keyed(ok([{ ValueField: 'K1' }]), { timetable: ok({ firstValue: 'https://greenfield.example/tt.pdf' }) }),
@@ -265,9 +294,7 @@ describe('pages opened with a server key', () => {
       fireEvent.press(thenTile);
       if (opens) await waitFor(() => expect(currentRoute().name).toBe(opens));
       else await waitFor(() => expect(open).toHaveBeenCalled());
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 50));
-      });
+      await act(() => jest.advanceTimersByTimeAsync(50));
       const count = (endpoint: string) => requested().filter((url) => url.includes(endpoint)).length;
       expect({ key: count('/FnEncryptData/'), timetable: count('/GetStudentTimeTablefile/') }).toEqual(sent);
       const pages = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];

@@ -1,185 +1,32 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
-import { moduleRoute } from '../../navigation/moduleRoutes';
 import { pushTop } from '../../navigation/navigation';
-import { network } from '../../platform/network';
-import { useServiceLoad } from '../../screen/useServiceLoad';
-import { serviceAddress } from '../../service/address';
-import { SessionKeys as K } from '../../session/sessionKeys';
-import { SharedPref } from '../../session/SharedPref';
 import { Icon } from '../../ui/Icon';
-import { _openFile } from '../../ui/openFile';
 import { palette, shade } from '../../ui/palette';
+import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
-import { useMountedRef } from '../../ui/useMountedRef';
 
 import { AttendanceRing, RING_INSET, RingCentre } from './AttendanceRing';
-import {
-  dashboardTiles,
-  decodeAttendanceSummary,
-  decodeDashboardModel,
-  percentText,
-  showsAttendance,
-  type DashboardModel,
-  type LstAppIcon,
-} from './DashboardModel';
+import { percentText, type LstAppIcon } from './DashboardModel';
 import { HomeShimmer } from './HomeShimmer';
 import { iconImage } from './iconImage';
-import { useKeyedPages } from './keyedPages';
-import { tileEntry } from './tileTable';
 import { UpdateReminder } from './UpdateReminder';
-
-const DASHBOARD = '{ServiceURL}/CheckNotificationForParentApp/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0';
-const ATTENDANCE = '{ServiceURL}/GetStudentAttendanceDetailForApp/{GroupCode}/{BranchCode}/{StudentNo}';
-
-type Links = Pick<
-  DashboardModel,
-  'SchoolFacebookURL' | 'SchoolWebSite' | 'SchoolYoutubeURL' | 'AppReceiptLink' | 'AppOnlineTestLink'
->;
-const NO_LINKS: Links = {
-  SchoolFacebookURL: '',
-  SchoolWebSite: '',
-  SchoolYoutubeURL: '',
-  AppReceiptLink: '',
-  AppOnlineTestLink: '',
-};
-
-interface CardValues {
-  name: string;
-  photo: string;
-  studentSession: string;
-}
+import { useDashboard, type StudentCardValues } from './useDashboard';
 
 /** The dashboard: the child's card with the attendance ring, and the module tiles the school chose. */
 export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   const { colors, dark } = useAppTheme();
   const { width } = useWindowDimensions();
   const wide = width > 500;
-  const [card, setCard] = useState<CardValues>({ name: '', photo: '', studentSession: '' });
-  const [links, setLinks] = useState<Links>(NO_LINKS);
-  const [tiles, setTiles] = useState<LstAppIcon[]>([]);
-  const [percent, setPercent] = useState(0);
-  // Both loads start as soon as the page opens.
-  const [loading, setLoading] = useState(true);
-  const mountedRef = useMountedRef();
-  useExitConfirmation();
-
-  const dashboard = useServiceLoad({
-    address: () => serviceAddress(DASHBOARD),
-    decoder: decodeDashboardModel,
-    auto: false,
-    onLoaded: (answer) => {
-      const store = SharedPref.store;
-      store.setInt(K.notificationCount, answer.secondValue);
-      store.setText(K.sessionEndDate, answer.SessionEndDate);
-      store.setText(K.sessionStartDate, answer.SessionStartDate);
-      store.setText(K.studentSession, answer.StudentSession);
-      store.setText(K.classCode, answer.fifthValue);
-      setLinks({
-        SchoolFacebookURL: answer.SchoolFacebookURL,
-        SchoolWebSite: answer.SchoolWebSite,
-        SchoolYoutubeURL: answer.SchoolYoutubeURL,
-        AppReceiptLink: answer.AppReceiptLink,
-        AppOnlineTestLink: answer.AppOnlineTestLink,
-      });
-      setCard((c) => ({ ...c, studentSession: answer.StudentSession }));
-      setTiles(dashboardTiles(answer));
-    },
-  });
-  const attendance = useServiceLoad({
-    address: () => serviceAddress(ATTENDANCE),
-    decoder: decodeAttendanceSummary,
-    auto: false,
-    onLoaded: (answer) => setPercent(answer.YTDPresent),
-  });
-  const { reload: loadDashboard } = dashboard;
-  const { reload: loadAttendance } = attendance;
-
-  // One loading flag for both loads: whichever ends first clears it.
-  const getDashboardData = useCallback(async () => {
-    if (!SharedPref.isOpen) await SharedPref.init();
-    await loadDashboard();
-    if (mountedRef.current) setLoading(false);
-  }, [loadDashboard, mountedRef]);
-
-  const getAttendanceData = useCallback(async () => {
-    if (!SharedPref.isOpen) await SharedPref.init();
-    await loadAttendance();
-    if (mountedRef.current) setLoading(false);
-  }, [loadAttendance, mountedRef]);
-
-  const getDefaultValues = useCallback(async () => {
-    if (!SharedPref.isOpen) await SharedPref.init();
-    const store = SharedPref.store;
-    if (!mountedRef.current) return;
-    setCard({
-      name: store.getText(K.StudentName) ?? '',
-      photo: store.getText(K.displayImage) ?? '',
-      studentSession: store.getText(K.studentSession) ?? '',
-    });
-    await getDashboardData();
-  }, [getDashboardData, mountedRef]);
-
-  const loadAll = useCallback(() => {
-    void getDefaultValues();
-    void getAttendanceData();
-  }, [getDefaultValues, getAttendanceData]);
-
+  const { loading, card, percent, tiles, withAttendance, refresh, openTile } = useDashboard();
   // Pulling starts both loads again; the pull indicator does not wait for them.
-  const refresh = useCallback(() => {
-    setLoading(true);
-    loadAll();
-  }, [loadAll]);
-
-  useEffect(() => {
-    loadAll();
-  }, [loadAll]);
-
-  const keyedLinks = useMemo(
-    () => ({
-      studentSession: card.studentSession,
-      AppOnlineTestLink: links.AppOnlineTestLink,
-      AppReceiptLink: links.AppReceiptLink,
-    }),
-    [card.studentSession, links.AppOnlineTestLink, links.AppReceiptLink],
-  );
-  const { onlineTestOpen, showFeeReceipt, openTimetable } = useKeyedPages(keyedLinks);
-
-  const moveToScreens = useCallback(
-    async (key: string) => {
-      const connection = await network.connectionType();
-      if (connection === 'none') {
-        pushTop('ConnectionLost');
-        return;
-      }
-      if (connection !== 'mobile' && connection !== 'wifi') return;
-      const { action } = tileEntry(key);
-      switch (action.kind) {
-        case 'module': {
-          const route = moduleRoute(action.module);
-          if (route) pushTop(route);
-          else pushTop('SomethingWentWrong');
-          return;
-        }
-        case 'keyed':
-          if (action.page === 'onlineTest') await onlineTestOpen();
-          else if (action.page === 'feeReceipt') await showFeeReceipt();
-          else await openTimetable();
-          return;
-        case 'link':
-          await _openFile(links[action.link]);
-          return;
-        case 'nothing-yet':
-          pushTop('SomethingWentWrong');
-      }
-    },
-    [links, onlineTestOpen, showFeeReceipt, openTimetable],
-  );
+  const pull = usePullToRefresh(refresh, colors.primary);
+  useExitConfirmation();
 
   const gap = wide ? 15 : 3;
   const tileWidth = (width - 2 * OUTER - 2 * INNER - 2 * gap) / 3;
@@ -190,7 +37,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
       {loading ? (
         <HomeShimmer part="card" />
       ) : (
-        <StudentCard card={card} percent={percent} withAttendance={showsAttendance(tiles)} onProfile={onProfile} />
+        <StudentCard card={card} percent={percent} withAttendance={withAttendance} onProfile={onProfile} />
       )}
       {loading ? (
         <HomeShimmer part="grid" />
@@ -218,11 +65,9 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
       }
       columnWrapperStyle={[styles.row, { backgroundColor: colors.card, gap, paddingBottom: gap }]}
       renderItem={({ item }) => (
-        <Tile tile={item} width={tileWidth} wide={wide} onPress={() => void moveToScreens(item.TextField)} />
+        <Tile tile={item} width={tileWidth} wide={wide} onPress={() => void openTile(item.TextField)} />
       )}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
-      }
+      {...pull}
     />
   );
 }
@@ -236,7 +81,7 @@ function StudentCard({
   withAttendance,
   onProfile,
 }: {
-  card: CardValues;
+  card: StudentCardValues;
   percent: number;
   withAttendance: boolean;
   onProfile: () => void;

@@ -69,16 +69,19 @@ export function HomeworkSubmit({ navigation, route }: Props) {
   });
   const getHwFiles = files.reload;
 
-  const uploadFile = useCallback(async (file: PickedHomeworkFile) => {
-    if (file.base64 === '' || file.name === '' || file.path === '') return;
-    await submit({
-      send: () => postHomeworkUpload(file, target),
-      onAnswer: async ({ response }) => {
-        await dialogs.alert({ title: 'Homework', message: uploadMessage(response), button: 'OK' });
-        if (mountedRef.current) void getHwFiles();
-      },
-    });
-  }, [submit, target, dialogs, getHwFiles, mountedRef]);
+  const uploadFile = useCallback(
+    async (file: PickedHomeworkFile) => {
+      if (file.base64 === '' || file.name === '' || file.path === '') return;
+      await submit({
+        send: () => postHomeworkUpload(file, target),
+        onAnswer: async ({ response }) => {
+          await dialogs.alert({ title: 'Homework', message: uploadMessage(response), button: 'OK' });
+          if (mountedRef.current) void getHwFiles();
+        },
+      });
+    },
+    [submit, target, dialogs, getHwFiles, mountedRef],
+  );
 
   const _pickFile = useCallback(
     async (source: PickSource) => {
