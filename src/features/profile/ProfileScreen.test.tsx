@@ -101,6 +101,7 @@ function rowOf(label: string) {
 captureLogForEachTest();
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('ProfileScreen: the record', () => {
@@ -204,14 +205,20 @@ describe('ProfileScreen: the flip card', () => {
     expect(await screen.findByText('Userid: \nchanged.parent', exactly, { timeout: 3000 })).toBeOnTheScreen();
   });
 
-  it('two single taps apart do not turn it, nor does a double tap without a stored user id', async () => {
+  const { [K.userID]: _omitted, ...withoutUser } = session;
+  it.each([
+    { name: 'two single taps 400 ms apart', initialSession: session, apartMs: 400 },
+    { name: 'a double tap without a stored user id', initialSession: withoutUser, apartMs: 0 },
+  ])('$name do not turn it', async ({ initialSession, apartMs }) => {
+    jest.useFakeTimers();
     serve({ profile: [ok([profile()])] });
-    const { [K.userID]: _omitted, ...withoutUser } = session;
-    await open(withoutUser);
+    await open(initialSession);
     await screen.findByText('Harpreet Sethi');
     fireEvent.press(screen.getByText('Mob: 9810043210'));
+    await act(() => jest.advanceTimersByTimeAsync(apartMs));
     fireEvent.press(screen.getByText('Mob: 9810043210'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // Longer than the card takes to turn.
+    await act(() => jest.advanceTimersByTimeAsync(1200));
     expect(screen.queryByText(/Userid:/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Show User Id' })).toBeOnTheScreen();
   });

@@ -3,9 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
-import { useSubmit } from '../../screen/useSubmit';
 import { serviceAddress } from '../../service/address';
-import { log } from '../../service/log';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { AppButton } from '../../ui/AppButton';
@@ -16,14 +14,11 @@ import { LinkedText } from '../../ui/LinkedText';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
-import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
-import { useMountedRef } from '../../ui/useMountedRef';
 
 import { FlipCard } from './FlipCard';
-import { pickPhoto, uploadPhoto, type PreparedPhoto } from './photoUpload';
 import { PROFILE_COLOURS as C, readableOn } from './profileColours';
 import {
   decodeStudentProfileList,
@@ -32,13 +27,13 @@ import {
   type PhotoOwner,
   type StudentProfileData,
 } from './StudentProfileData';
+import { usePhotoReplacement } from './usePhotoReplacement';
 
 const profileAddress = () =>
   serviceAddress('{ServiceURL}/GetStudentProfileForPrincipal/{GroupCode}/{BranchCode}/{StudentNo}/0/0/0/0');
 
 /** Two taps on the card within this time turn it. */
 const DOUBLE_TAP_MS = 300;
-const SNACK_MS = 2000;
 
 /** The child's record: photographs, parents, personal information, and the replacement of a photograph. */
 export function ProfileScreen() {
@@ -52,14 +47,9 @@ export function ProfileScreen() {
     studentSession: SharedPref.mystudentSession,
   }));
   const [profile, setProfile] = useState<StudentProfileData | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [flipped, setFlipped] = useState(false);
   const [userId, setUserId] = useState('');
   const [overlay, setOverlay] = useState<string | null>(null);
-  const [choosing, setChoosing] = useState<PhotoOwner | null>(null);
-  const [confirming, setConfirming] = useState<{ whose: PhotoOwner; photo: PreparedPhoto } | null>(null);
-  const snack = useSnackBar({ durationMs: SNACK_MS, backgroundColor: C.snackBar });
-  const shown = useMountedRef();
 
   // The first record is the child's; its name and photograph become the session's.
   const onLoaded = useCallback((list: StudentProfileData[]) => {
@@ -75,7 +65,7 @@ export function ProfileScreen() {
     failure: { kind: 'none' },
     onLoaded,
   });
-  const { submit } = useSubmit();
+  const { uploading, _changeImage, dialogs } = usePhotoReplacement(() => void getStudentProfile(), actionInk);
 
   const flipCard = useCallback(() => {
     const id = SharedPref.store.getText(K.userID);
@@ -94,42 +84,6 @@ export function ProfileScreen() {
   }, [flipCard]);
 
   const _showOverlay = useCallback((url: string) => setOverlay(url), []);
-  const _changeImage = useCallback((whose: PhotoOwner) => setChoosing(whose), []);
-
-  const choose = async (source: 'camera' | 'gallery') => {
-    const whose = choosing;
-    setChoosing(null);
-    if (!whose) return;
-    let photo: PreparedPhoto | null = null;
-    try {
-      photo = await pickPhoto(source);
-    } catch (error) {
-      log.error(`The picture could not be read: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    if (photo && shown.current) setConfirming({ whose, photo });
-  };
-
-  const upload = () => {
-    const chosen = confirming;
-    setConfirming(null);
-    if (!chosen) return;
-    setUploading(true);
-    void submit({
-      send: () => uploadPhoto(chosen.photo.base64, chosen.whose),
-      waitDialog: false,
-      onAnswer: () => {
-        snack.show('Image Upload Successful', 'check-circle');
-        setUploading(false);
-        void getStudentProfile();
-      },
-      // Another status, or no answer at all: the old photograph stays.
-      onFailure: () => {
-        snack.show('Image Upload Failed', 'alert-circle-outline');
-        setUploading(false);
-      },
-    });
-  };
-
   const failed = profile === null && (state.kind === 'failed' || (state.kind === 'ready' && state.data.length === 0));
   let body: React.ReactNode;
   if (uploading || (profile === null && !failed)) body = <ProfileShimmer />;
@@ -214,48 +168,9 @@ export function ProfileScreen() {
             </AppButton>
           </Dialog.Actions>
         </Dialog>
-        <Dialog visible={choosing !== null} onDismiss={() => setChoosing(null)}>
-          <Dialog.Title>Choose Image</Dialog.Title>
-          <Dialog.Content>
-            <ChoiceLine icon="camera" text="Take a picture from camera" onPress={() => void choose('camera')} />
-            <ChoiceLine icon="image" text="Select an image from gallery" onPress={() => void choose('gallery')} />
-          </Dialog.Content>
-        </Dialog>
-        <Dialog visible={confirming !== null} onDismiss={() => setConfirming(null)} dismissable={false}>
-          <Dialog.Title>Upload Image</Dialog.Title>
-          <Dialog.Content style={styles.previewBox}>
-            {confirming && (
-              <NetworkImage uri={confirming.photo.previewUri} style={styles.preview} label="Chosen picture" />
-            )}
-          </Dialog.Content>
-          <Dialog.Actions>
-            <AppButton textColor={actionInk} onPress={upload}>
-              Upload
-            </AppButton>
-            <AppButton
-              textColor={actionInk}
-              onPress={() => {
-                setConfirming(null);
-                setUploading(false);
-              }}
-            >
-              Cancel
-            </AppButton>
-          </Dialog.Actions>
-        </Dialog>
       </Portal>
-      <SnackBar {...snack.bar} />
+      {dialogs}
     </View>
-  );
-}
-
-function ChoiceLine({ icon, text, onPress }: { icon: 'camera' | 'image'; text: string; onPress: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.choice}>
-      <Icon name={icon} size={22} color={colors.text} />
-      <Text style={[styles.choiceText, { color: colors.text }]}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -442,8 +357,4 @@ const styles = StyleSheet.create({
   barSpace: { height: 100 },
   overlayPicture: { width: '100%', height: 320 },
   noPhoto: { ...poppins(500), fontSize: 16, textAlign: 'center' },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 48 },
-  choiceText: { ...poppins(400), fontSize: 16, flexShrink: 1 },
-  previewBox: { alignItems: 'center' },
-  preview: { width: 300, height: 300 },
 });
