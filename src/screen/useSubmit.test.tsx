@@ -45,10 +45,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 jest.setTimeout(30000);
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the common submission', () => {
   it.each([

@@ -81,10 +81,7 @@ const log = captureLogForEachTest();
 beforeEach(() => {
   jest.spyOn(network, 'connectionType').mockResolvedValue('wifi');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
   it('shows the student card with the ring and the tiles in answer order, and stores the answer', async () => {

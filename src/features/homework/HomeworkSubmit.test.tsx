@@ -12,10 +12,7 @@ import { HomeworkSubmit } from './HomeworkSubmit';
 import { fakeHomeworkService, hwFile, SERVICE, session, SITE, type Answer } from './testing';
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const target = { homeworkId: 'H0830', classCode: '0803', subjectCode: '83' };
 const open = () =>

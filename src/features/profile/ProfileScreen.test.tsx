@@ -99,10 +99,7 @@ function rowOf(label: string) {
 }
 
 captureLogForEachTest();
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ProfileScreen: the record', () => {
   it('shows the child, the parents and the personal information, and stores the name and photograph', async () => {
