@@ -152,11 +152,37 @@ export async function checkA11yInBothThemes(page: Page, screenName: string) {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
+/** What a page's content security policy refused, one line each, in every frame of the page. */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const refused: string[] = [];
+  const report = 'reportPolicyViolation';
+  await page.exposeFunction(report, (line: string) => refused.push(line));
+  await page.addInitScript((name) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const what = event.blockedURI || 'an inline resource';
+      const sample = event.sample ? ` (${event.sample})` : '';
+      (window as unknown as Record<string, (line: string) => void>)[name]!(
+        `${event.effectiveDirective} refused ${what}${sample} on ${event.documentURI}`,
+      );
+    });
+  }, report);
+  return refused;
+}
+
 /**
  * Journeys get the accessibility check of the screen they end on without asking for it; those tagged
- * `OVERRIDES_TAG` start and end with the demo's answers back to normal.
+ * `OVERRIDES_TAG` start and end with the demo's answers back to normal. Every journey runs under the
+ * app's content security policy: anything it refuses fails the journey.
  */
-export const test = base.extend<{ a11yAtEnd: void; demoAnswers: void }>({
+export const test = base.extend<{ a11yAtEnd: void; demoAnswers: void; securityPolicy: void }>({
+  securityPolicy: [
+    async ({ page }, use) => {
+      const refused = await watchPolicyViolations(page);
+      await use();
+      expect(refused, 'what the content security policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
   demoAnswers: [
     async ({ request }, use, testInfo) => {
       const overriding = testInfo.tags.includes(OVERRIDES_TAG);

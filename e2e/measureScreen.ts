@@ -105,10 +105,11 @@ export function measureContrast(): ContrastResult {
   };
 
   // elementsFromPoint skips elements that take no pointer events; for the measurement every layer counts.
-  const allLayers = document.createElement('style');
+  // A constructed sheet: the page's content security policy refuses a <style> element with this text.
+  const allLayers = new CSSStyleSheet();
   // The :not(#id) outweighs the class rules (also !important) that React Native for Web sets.
-  allLayers.textContent = '*:not(#no-such-element) { pointer-events: auto !important; }';
-  document.head.appendChild(allLayers);
+  allLayers.replaceSync('*:not(#no-such-element) { pointer-events: auto !important; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, allLayers];
   const failures: ContrastFailure[] = [];
   const overPictures: string[] = [];
   let measured = 0;
@@ -220,7 +221,7 @@ export function measureContrast(): ContrastResult {
       }
     }
   } finally {
-    allLayers.remove();
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== allLayers);
   }
   return { measured, failures, overPictures };
 }
