@@ -1,16 +1,20 @@
 /// <reference types="jest" />
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { get, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from '../scripts/precompress';
 
+import { SLOWED_ATTEMPT_MS } from './routes/attemptGuard';
+import { DEVICES_PER_CHILD } from './routes/pushTokens';
 import { createDemoServer, type DemoServer } from './server';
 
 const TODAY = new Date(2026, 11, 20);
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
+const INLINE_STYLE = 'html, body { height: 100%; }';
 
 let server: DemoServer;
 let svc: string;
@@ -18,7 +22,10 @@ let distDir: string;
 
 beforeAll(async () => {
   distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Parents App</title><div id="root"></div>');
+  writeFileSync(
+    join(distDir, 'index.html'),
+    `<!doctype html><title>Parents App</title><style>${INLINE_STYLE}</style><div id="root"></div>`,
+  );
   mkdirSync(join(distDir, '_expo'));
   writeFileSync(join(distDir, '_expo', 'app.js'), 'console.log("app")');
   server = await createDemoServer({ port: 0, control: true, today: TODAY, staticDir: distDir });
@@ -308,6 +315,35 @@ describe('transport and push tokens', () => {
       expect.objectContaining({ token: 'tok-2', userName: '5013' }),
     ]);
   });
+
+  it('keeps a few devices per child however many register, and no child the school does not have', async () => {
+    const own = await createDemoServer({ port: 0, control: true });
+    const register = (f: Record<string, string>) =>
+      fetch(`${own.url}/school/Mob_SubmitTokenId.aspx`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ groupCode: '12', branchCode: '3', appName: 'ParentsApp', ...f }).toString(),
+      });
+    try {
+      for (let i = 0; i < 200; i++) {
+        expect((await register({ userName: '5012', token: `tok-${i}`, deviceId: `device-${i}` })).status).toBe(200);
+      }
+      expect((await register({ userName: '6101', token: 'tok-k', deviceId: 'device-0' })).status).toBe(200);
+      expect((await register({ userName: '9999', token: 'tok-x', deviceId: 'device-x' })).status).toBe(400);
+
+      const tokens: { userName: string; deviceId: string }[] = await fetch(`${own.url}/demo-control/tokens`).then((r) =>
+        r.json(),
+      );
+      expect(tokens.filter((t) => t.userName === '5012').map((t) => t.deviceId)).toEqual(
+        Array.from({ length: DEVICES_PER_CHILD }, (_, k) => `device-${200 - DEVICES_PER_CHILD + k}`),
+      );
+      expect(tokens.filter((t) => t.userName !== '5012')).toEqual([
+        expect.objectContaining({ userName: '6101', deviceId: 'device-0' }),
+      ]);
+    } finally {
+      await own.close();
+    }
+  });
 });
 
 describe('control interface', () => {
@@ -479,6 +515,53 @@ describe('serving', () => {
   });
 });
 
+describe('security headers', () => {
+  /** The policy's directives by name. */
+  const directives = (policy: string | null) =>
+    new Map(
+      (policy ?? '')
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+
+  it.each(['/', '/leave/detail', '/_expo/app.js'])('serves %s of the web export under the app policy', async (path) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('referrer-policy')).toBe('same-origin');
+    const features = res.headers.get('permissions-policy') ?? '';
+    for (const feature of ['camera', 'microphone', 'geolocation', 'payment'])
+      expect(features).toContain(`${feature}=()`);
+
+    const policy = directives(res.headers.get('content-security-policy'));
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    // The page's own inline style by its hash, never any inline style.
+    const styleHash = `'sha256-${createHash('sha256').update(INLINE_STYLE).digest('base64')}'`;
+    expect(policy.get('style-src')).toContain(styleHash);
+    expect(policy.get('style-src')).not.toContain("'unsafe-inline'");
+    // The build's directory, the service and its pages are all this server.
+    for (const name of ['connect-src', 'img-src', 'frame-src']) expect(policy.get(name)).toContain(server.url);
+  });
+
+  it.each([
+    { name: 'a service answer', path: '/school/ParentsApi.svc/GetLeaveType' },
+    {
+      name: 'a school page the app frames',
+      path: '/school/VehicleLocationMobile.aspx?groupCode=12&branchCode=3&studentNo=5012',
+    },
+    { name: 'a picture', path: '/demo-static/avatar.png' },
+  ])('sends $name typed, never sniffed, and leaves it frameable', async ({ path }) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('x-frame-options')).toBeNull();
+  });
+});
+
 describe('holding up as a stand-in that schools may copy', () => {
   const gatewayPost = (txn: string, action: string) =>
     fetch(`${server.url}/school/PaymentGateway.aspx`, {
@@ -553,29 +636,78 @@ describe('holding up as a stand-in that schools may copy', () => {
     const page = await fetch(`${server.url}/school/FeeReceipt.aspx?key=${await key()}`).then((r) => r.text());
     expect(page).toContain('Session expired');
   });
+});
 
-  it('throttles wrong passwords per user id, then per client', async () => {
-    const own = await createDemoServer({ port: 0 });
-    const signIn = (StudentNo: string, Result: string) =>
-      fetch(`${own.url}/school/ParentsApi.svc/K9R_ValidateParentForLogin`, {
-        method: 'POST',
-        headers: JSON_HEADERS,
-        body: JSON.stringify({ StudentNo, Result }),
-      });
-    try {
-      for (let i = 0; i < 5; i++) expect((await (await signIn('sethi.parent', 'guess')).json()).Result).toBe('3');
-      // Even the right password waits now, and says for how long.
-      const blocked = await signIn('sethi.parent', 'demo1234');
-      expect(blocked.status).toBe(429);
-      expect(blocked.headers.get('retry-after')).toBe('900');
-      // Another parent is not held up by someone guessing at this one.
-      expect((await (await signIn('mehra.parent', 'demo1234')).json()).Result).toBe('1');
-      // One client trying many user ids is stopped too.
-      for (let i = 0; i < 15; i++) await signIn(`nobody${i}`, 'guess');
-      expect((await signIn('mehra.parent', 'demo1234')).status).toBe(429);
-    } finally {
-      await own.close();
+describe('guarding the secrets a caller may guess', () => {
+  let own: DemoServer;
+  beforeEach(async () => {
+    own = await createDemoServer({ port: 0 });
+  });
+  afterEach(() => own.close());
+
+  /** A request from one of the loopback addresses, so that the server sees callers at two addresses. */
+  const from = (client: string, method: 'GET' | 'POST', path: string, body?: unknown) =>
+    new Promise<{ status: number; retryAfter?: string; text: string }>((resolveAnswer, reject) => {
+      const req = request(
+        `${own.url}/school/ParentsApi.svc/${path}`,
+        { method, localAddress: client, headers: body === undefined ? {} : JSON_HEADERS },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolveAnswer({ status: res.statusCode!, retryAfter: res.headers['retry-after'], text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body === undefined ? undefined : JSON.stringify(body));
+    });
+  const STRANGER = '127.0.0.2';
+  const PARENT = '127.0.0.3';
+  const signIn = (password: string) => (client: string) =>
+    from(client, 'POST', 'K9R_ValidateParentForLogin', { StudentNo: 'sethi.parent', Result: password });
+  const change = (old: string) => (client: string) =>
+    from(client, 'POST', 'ChangeParentPassword', {
+      GroupCode: '12',
+      BranchCode: '3',
+      StudentNo: '6101',
+      OldPassowrd: old,
+      NewPassword: 'New@pass1',
+    });
+  const forgot = (dateOfBirth: string) => (client: string) =>
+    from(client, 'GET', `ForgotPassword/ADM-2018-009/9810043210/${dateOfBirth}`);
+
+  it.each([
+    { name: 'sign-in', wrong: signIn('guess'), right: signIn('demo1234'), accepted: /"Result":"1"/ },
+    { name: 'change of password', wrong: change('guess'), right: change('demo1234'), accepted: /^1$/ },
+    { name: 'forgotten credentials', wrong: forgot('2013-01-01'), right: forgot('2013-11-22'), accepted: /"1"/ },
+  ])('$name: a guesser is refused after five tries, the parent elsewhere still gets in', async (guarded) => {
+    for (let i = 0; i < 5; i++) expect((await guarded.wrong(STRANGER)).status).toBe(200);
+    // Now even the right secret is refused to the guesser, who is told for how long.
+    const refused = await guarded.right(STRANGER);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.retryAfter)).toBeGreaterThan(800);
+    expect(Number(refused.retryAfter)).toBeLessThanOrEqual(900);
+
+    const parent = await guarded.right(PARENT);
+    expect(parent.status).toBe(200);
+    expect(parent.text).toMatch(guarded.accepted);
+  });
+
+  it('slows an address failing on many accounts, without locking out a parent behind it', async () => {
+    for (let i = 0; i < 20; i++) {
+      await from(STRANGER, 'POST', 'K9R_ValidateParentForLogin', { StudentNo: `nobody${i}`, Result: 'guess' });
     }
+    const started = Date.now();
+    const [first, second] = await Promise.all([signIn('demo1234')(STRANGER), signIn('demo1234')(STRANGER)]);
+    // Answered one at a time, a pause apart, and both right.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2 * SLOWED_ATTEMPT_MS - 50);
+    expect([first.text, second.text]).toEqual([
+      expect.stringMatching(/"Result":"1"/),
+      expect.stringMatching(/"Result":"1"/),
+    ]);
+    // Another address is not slowed.
+    const elsewhere = Date.now();
+    expect((await signIn('demo1234')(PARENT)).status).toBe(200);
+    expect(Date.now() - elsewhere).toBeLessThan(SLOWED_ATTEMPT_MS);
   });
 });
 

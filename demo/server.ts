@@ -1,11 +1,14 @@
 // The demo school service: the login directory, the school service, the school's web pages, a push
 // stand-in for the web app and the web export itself, all on one origin, on node:http.
 
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { sourcesOfBuild, webSecurityHeaders } from '../scripts/webSecurityHeaders';
+
+import { demoBuildEnv } from './buildWeb';
 import { routeModules } from './routes';
 import { compileRoute, matchPath, nameMatches, type CompiledRoute, type RouteBase } from './routing';
 import type { DemoContext, DemoRequest, DemoResponse, PushEvent, PushTokenRecord, RouteModule } from './types';
@@ -92,6 +95,9 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** On every answer: a type is what the answer says it is, never guessed from its bytes. */
+const NO_SNIFF = { 'X-Content-Type-Options': 'nosniff' };
+
 const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -107,7 +113,7 @@ const listing = (routes: CompiledRoute[]): RouteListing[] =>
 
 /** Every route of the demo's modules (method, base and path), for checking against the service contract. */
 export function listDemoRoutes(modules: RouteModule[] = routeModules): RouteListing[] {
-  const ctx: DemoContext = { today: new Date(), tokens: [], push: () => 0, photos: new Map() };
+  const ctx: DemoContext = { today: new Date(), tokens: new Map(), push: () => 0, photos: new Map() };
   return listing(instantiate(modules, ctx));
 }
 
@@ -163,6 +169,7 @@ function send(res: ServerResponse, response: DemoResponse, extra: Record<string,
     'Content-Type': type,
     'Content-Length': String(body.length),
     'Cache-Control': 'no-store',
+    ...NO_SNIFF,
     ...extra,
     ...response.headers,
   });
@@ -219,6 +226,7 @@ function serveFile(
           : 'public, max-age=300',
     ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
     Vary: 'Accept-Encoding',
+    ...NO_SNIFF,
     ...extra,
   });
   if (method === 'HEAD') {
@@ -257,7 +265,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const listeners = new Set<ServerResponse>();
-  const tokens: PushTokenRecord[] = [];
+  const tokens = new Map<string, PushTokenRecord>();
   let overrides: Override[] = [];
 
   const push = (event: PushEvent) => {
@@ -269,6 +277,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   const routes = instantiate(options.modules ?? routeModules, ctx);
 
   // Set once the server listens; no request arrives before.
+  let url = '';
   let origin = options.origin?.replace(/\/+$/, '') ?? '';
 
   /** A caller of this origin: a browser names the origin it calls from; tools name none. */
@@ -363,7 +372,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       return send(res, { status: 200, kind: 'json', body: { ok: true, delivered } });
     }
     if (method === 'GET' && path === '/demo-control/tokens') {
-      return send(res, { status: 200, kind: 'json', body: tokens });
+      return send(res, { status: 200, kind: 'json', body: [...tokens.values()] });
     }
     return send(res, { status: 404, kind: 'text', body: 'Not found' });
   }
@@ -374,12 +383,31 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       'Cache-Control': 'no-cache, no-transform',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
+      ...NO_SNIFF,
       ...CORS,
     });
     res.write('retry: 3000\n: connected\n\n');
     listeners.add(res);
     req.on('close', () => listeners.delete(res));
   }
+
+  /**
+   * The headers of the web export's files: its policy names the hosts of the demo build's settings
+   * (`demoBuildEnv`, all this server) and allows the inline styles of the index.html being served.
+   */
+  let appHeadersFor: { stamp: number; headers: Record<string, string> } | undefined;
+  const appHeaders = (): Record<string, string> => {
+    const index = staticDir && join(staticDir, 'index.html');
+    const stamp = index && existsSync(index) ? statSync(index).mtimeMs : 0;
+    if (appHeadersFor?.stamp !== stamp) {
+      const html = index && stamp ? readFileSync(index, 'utf8') : '';
+      appHeadersFor = {
+        stamp,
+        headers: webSecurityHeaders(sourcesOfBuild(demoBuildEnv(url), html, { serviceOrigins: [origin] })),
+      };
+    }
+    return appHeadersFor.headers;
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -396,6 +424,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
+        ...NO_SNIFF,
         ...CORS,
         'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? 'Content-Type'),
       });
@@ -447,6 +476,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
           'Content-Type': override.contentType ?? 'text/plain; charset=utf-8',
           'Content-Length': String(body.length),
           'Cache-Control': 'no-store',
+          ...NO_SNIFF,
           ...CORS,
         });
         return res.end(body);
@@ -469,16 +499,21 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     if (isApi) return send(res, { status: 404, kind: 'text', body: 'Endpoint not found' }, CORS);
 
     if (method === 'GET' || method === 'HEAD') {
+      const headers = appHeaders();
       if (staticDir) {
         const accepts = String(req.headers['accept-encoding'] ?? '');
-        if (rawPath !== '/' && serveFile(res, staticDir, rawPath.slice(1), method, {}, accepts)) return;
-        if (serveFile(res, staticDir, 'index.html', method, {}, accepts)) return;
+        if (rawPath !== '/' && serveFile(res, staticDir, rawPath.slice(1), method, headers, accepts)) return;
+        if (serveFile(res, staticDir, 'index.html', method, headers, accepts)) return;
       }
-      return send(res, {
-        status: 404,
-        kind: 'text',
-        body: 'The web export is not built. Run "npm run demo" (or "npm run build:web") to build it into dist/.',
-      });
+      return send(
+        res,
+        {
+          status: 404,
+          kind: 'text',
+          body: 'The web export is not built. Run "npm run demo" (or "npm run build:web") to build it into dist/.',
+        },
+        headers,
+      );
     }
     return send(res, { status: 404, kind: 'text', body: 'Not found' });
   }
@@ -501,7 +536,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     server.listen(options.port, host, () => resolveListen());
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host}:${port}`;
+  url = `http://${host}:${port}`;
   if (origin === '') origin = url;
 
   return {

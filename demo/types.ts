@@ -67,8 +67,8 @@ export interface PushEvent {
 export interface DemoContext {
   /** The demo's "today"; sample data is dated around it. */
   today: Date;
-  /** Push tokens registered through the token form, newest registration last. */
-  tokens: PushTokenRecord[];
+  /** Push tokens registered through the token form by child and device, newest registration last. */
+  tokens: Map<string, PushTokenRecord>;
   /** Sends a message to every listener of the web push stream; answers how many were reached. */
   push: (event: PushEvent) => number;
   /** Child photos replaced at run time (StudentNo → path below the origin); the sibling list shows these. */

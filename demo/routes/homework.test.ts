@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { createDemoServer, type DemoServer } from '../server';
 
-import { HOMEWORK_PAGE_SIZE, homeworkRoutes, UPLOAD_FILE_EXISTS } from './homework';
+import { HAND_IN_BYTES_PER_CHILD, HOMEWORK_PAGE_SIZE, homeworkRoutes, UPLOAD_FILE_EXISTS } from './homework';
 
 let server: DemoServer;
 let svc: string;
@@ -134,6 +134,23 @@ describe('handing in homework', () => {
     expect(await (await fetch(`${svc}/RemoveFile/${final[0]!.FileId}/${final[0]!.TestId}`)).json()).toMatchObject({
       ValueField: '0',
     });
+  });
+
+  it("keeps a child's hand-ins within a fixed number of bytes; a removed file frees its share", async () => {
+    const large = Buffer.alloc(9 * 1024 * 1024, 7);
+    const fit = Math.floor(HAND_IN_BYTES_PER_CHILD / large.length);
+    for (let i = 0; i < fit; i++) expect(await upload('H0517', '51', `scan-${i}.pdf`, large)).toBe('1');
+    expect(await upload('H0517', '51', 'one-too-many.pdf', large)).toBe('-1');
+    // Another child's hand-ins have their own share.
+    expect(
+      await upload('H0831', '84', 'essay.pdf', pdf, { studentNo: '6101', username: '6101', classcode: '0803' }),
+    ).toBe('1');
+
+    const first = (await files('H0517')).find((f) => lastPart(f.FilePath) === 'scan-0.pdf')!;
+    expect(await (await fetch(`${svc}/RemoveFile/${first.FileId}/${first.TestId}`)).json()).toMatchObject({
+      ValueField: '1',
+    });
+    expect(await upload('H0517', '51', 'one-too-many.pdf', large)).toBe('1');
   });
 
   it.each([

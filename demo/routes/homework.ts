@@ -28,6 +28,8 @@ const PAGE_KEYS = [
   'pageno',
 ];
 const MAX_UPLOAD = 10 * 1024 * 1024;
+/** Bytes of handed-in files kept per child, over all homework; an upload past it is refused like an over-size one. */
+export const HAND_IN_BYTES_PER_CHILD = 40 * 1024 * 1024;
 /** `response` of an upload whose file name is already among the homework's files. */
 export const UPLOAD_FILE_EXISTS = '2';
 
@@ -89,6 +91,11 @@ export const homeworkRoutes: RouteModule = () => {
     return h;
   };
   const byTestId = (testId: string) => [...handIns.values()].find((h) => h.TestId === testId);
+  const keptBytes = (student: string) => {
+    let total = 0;
+    for (const [path, bytes] of uploads) if (path.startsWith(`/Uploads/Homework/${student}/`)) total += bytes.length;
+    return total;
+  };
 
   // Files handed in before the demo starts live among the static files.
   const seedPath = (origin: string, name: string) => `${origin}/demo-static/files\\${name}`;
@@ -192,6 +199,7 @@ export const homeworkRoutes: RouteModule = () => {
     if (stateOf(hw.submitted) !== 'pending') return refused();
     const bytes = decodeBase64(field('imageFile'));
     if (!bytes || bytes.length === 0 || bytes.length > MAX_UPLOAD) return refused();
+    if (keptBytes(child.StudentNo) + bytes.length > HAND_IN_BYTES_PER_CHILD) return refused();
 
     const ext = field('fileExt').replace(/^\./, '');
     let name = safeName(field('fileName'));

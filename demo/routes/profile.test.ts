@@ -62,6 +62,19 @@ describe('profile photos', () => {
     expect(zara.MotherImagePath).toBe(ayaan.MotherImagePath);
   });
 
+  it('keeps only the latest photo of each person: a replaced one is gone', async () => {
+    const shown: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      expect((await uploadPhoto('6101', 'Father', jpeg)).status).toBe(200);
+      shown.push((await profile('6101')).FatherImagePath!);
+    }
+    expect(new Set(shown).size).toBe(30);
+    expect((await fetch(shown[29]!)).status).toBe(200);
+    expect((await fetch(shown[28]!)).status).toBe(404);
+    // Another person's photo is not one of the replaced.
+    expect((await fetch((await profile('5012')).MotherImagePath!)).status).toBe(200);
+  });
+
   it.each([
     ['a text that is not a picture', '5012', 'Student', Buffer.from('hello').toString('base64'), 400],
     ['a photo for someone else than child, father or mother', '5012', 'Uncle', jpeg, 400],

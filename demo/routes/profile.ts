@@ -1,6 +1,7 @@
 // The child's profile as the school keeps it, and the photo upload form of the school's web site.
 // An uploaded photo is kept in memory and served from the school's site, so the profile (and, for the child's
-// own photo, the list of children) shows it from then on.
+// own photo, the list of children) shows it from then on. Only the latest photo of each child and parent is
+// kept: a replaced one is gone, so that uploads cannot fill the memory.
 
 import { dMonY, parseIsoDate } from '../data/dates';
 import { CLASS_TEACHERS } from '../data/queries';
@@ -85,8 +86,10 @@ const EXTENSION: Record<string, string> = {
 };
 
 export const profileRoutes: RouteModule = (ctx) => {
-  /** Uploaded pictures by file name. */
+  /** Uploaded pictures by file name, the latest of each child's or parent's photo only. */
   const uploads = new Map<string, { bytes: Buffer; type: string }>();
+  /** The file name of the latest upload per child's photo and per account's parent photo. */
+  const latest = new Map<string, string>();
   /** Parents' replaced photos by account and parent (siblings share their parents). */
   const parentPhotos = new Map<string, string>();
   let uploadCount = 0;
@@ -171,6 +174,11 @@ export const profileRoutes: RouteModule = (ctx) => {
         if (!bytes || !type) return text('ImageString is not a picture in Base64', 400);
         uploadCount += 1;
         const name = `${child.StudentNo}-${whose.toLowerCase()}-${uploadCount}.${EXTENSION[type]}`;
+        // The parents' photos are the account's (siblings share them), the child's its own.
+        const photoKey = whose === 'Student' ? child.StudentNo : `${account.userId}/${whose}`;
+        const replaced = latest.get(photoKey);
+        if (replaced) uploads.delete(replaced);
+        latest.set(photoKey, name);
         uploads.set(name, { bytes, type });
         const path = `${SITE_PATH}/ProfilePhotos/${name}`;
         if (whose === 'Student') ctx.photos.set(child.StudentNo, path);
