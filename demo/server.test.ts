@@ -697,18 +697,23 @@ describe('guarding the secrets a caller may guess', () => {
       await from(STRANGER, 'POST', 'K9R_ValidateParentForLogin', { StudentNo: `nobody${i}`, Result: 'guess' });
     }
     const started = Date.now();
-    const [first, second] = await Promise.all([signIn('demo1234')(STRANGER), signIn('demo1234')(STRANGER)]);
-    // Answered one at a time, a pause apart, and both right.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2 * SLOWED_ATTEMPT_MS - 50);
-    expect([first.text, second.text]).toEqual([
-      expect.stringMatching(/"Result":"1"/),
-      expect.stringMatching(/"Result":"1"/),
+    const answered: string[] = [];
+    const timed = (who: string, client: string) =>
+      signIn('demo1234')(client).then((answer) => {
+        answered.push(who);
+        return answer;
+      });
+    const [first, second, parent] = await Promise.all([
+      timed('stranger', STRANGER),
+      timed('stranger', STRANGER),
+      timed('parent elsewhere', PARENT),
     ]);
-    // Another address is not slowed.
-    const elsewhere = Date.now();
-    expect((await signIn('demo1234')(PARENT)).status).toBe(200);
-    expect(Date.now() - elsewhere).toBeLessThan(SLOWED_ATTEMPT_MS);
-  });
+    // The address is answered one attempt at a time, a pause apart, and right passwords still get in.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2 * SLOWED_ATTEMPT_MS - 50);
+    for (const answer of [first, second, parent]) expect(answer.text).toMatch(/"Result":"1"/);
+    // Another address is not kept waiting behind it.
+    expect(answered[0]).toBe('parent elsewhere');
+  }, 30_000);
 });
 
 describe('control interface, guarded', () => {

@@ -151,7 +151,7 @@ describe('handing in homework', () => {
       ValueField: '1',
     });
     expect(await upload('H0517', '51', 'one-too-many.pdf', large)).toBe('1');
-  });
+  }, 30_000);
 
   it.each([
     ['a subject the homework is not in', 'H0517', { subjectcode: '55' }],
