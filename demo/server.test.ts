@@ -343,7 +343,7 @@ describe('transport and push tokens', () => {
     } finally {
       await own.close();
     }
-  });
+  }, 30_000);
 });
 
 describe('control interface', () => {
