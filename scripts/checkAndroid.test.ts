@@ -1,5 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   browserOnlySources,
+  fileStart,
   manifestProblems,
   releaseProblems,
   requestedPermissions,
@@ -194,20 +199,31 @@ describe('a release for a school', () => {
   };
   const school = {
     EXPO_PUBLIC_DIRECTORY_BASE: 'https://directory.school.example',
+    EXPO_PUBLIC_SCHOOL_CODE: 'GPS21',
     EXPO_PUBLIC_WEBSITE_BASE: 'https://maker.example',
     EXPO_PUBLIC_DEFAULT_AVATAR: 'https://maker.example/avatar.png',
     EXPO_PUBLIC_FESTIVAL_PICTURES: Array(13).fill('https://maker.example/f.png').join(','),
   };
-  const exists = (file: string) => file === key.ANDROID_RELEASE_STORE_FILE;
+  // The first bytes of a Java keystore, and of a PKCS #12 file as keytool writes one.
+  const JKS = Uint8Array.from([0xfe, 0xed, 0xfe, 0xed, 0x00, 0x00, 0x00, 0x02]);
+  const PKCS12 = Uint8Array.from([0x30, 0x82, 0x0a, 0x5e, 0x02, 0x01, 0x03, 0x30]);
+  const keystoreAt =
+    (start: Uint8Array = JKS) =>
+    (file: string) =>
+      file === key.ANDROID_RELEASE_STORE_FILE ? start : null;
 
-  it("passes the school's settings with a supplied key", () => {
-    expect(releaseProblems({ ...school, ...key }, exists)).toEqual([]);
+  it.each([
+    { name: 'a Java keystore', start: JKS },
+    { name: 'a PKCS #12 keystore', start: PKCS12 },
+  ])("passes the school's settings with $name", ({ start }) => {
+    expect(releaseProblems({ ...school, ...key }, keystoreAt(start))).toEqual([]);
   });
 
-  it("fails with the demo's default addresses, naming each setting", () => {
-    const problems = releaseProblems(key, exists);
+  it("fails with the demo's defaults, naming each setting", () => {
+    const problems = releaseProblems(key, keystoreAt());
     expect(problems.map((p) => p.split(' ')[0])).toEqual([
       'EXPO_PUBLIC_DIRECTORY_BASE',
+      'EXPO_PUBLIC_SCHOOL_CODE',
       'EXPO_PUBLIC_WEBSITE_BASE',
       'EXPO_PUBLIC_DEFAULT_AVATAR',
       'EXPO_PUBLIC_FESTIVAL_PICTURES',
@@ -215,13 +231,100 @@ describe('a release for a school', () => {
   });
 
   it.each([
-    { name: 'no key at all', env: school, problem: /set ANDROID_RELEASE_STORE_FILE, .*ANDROID_RELEASE_KEY_PASSWORD/ },
+    { directory: 'http://directory.school.example', reason: 'is plain HTTP' },
+    { directory: 'ftp://directory.school.example', reason: 'is not an https: address' },
+    { directory: 'directory.school.example', reason: 'is not an address' },
+    { directory: 'https://127.0.0.1:8080', reason: 'a loopback address' },
+    { directory: 'https://127.1', reason: 'a loopback address' },
+    { directory: 'https://2130706433', reason: 'a loopback address' },
+    { directory: 'https://[::1]', reason: 'a loopback address' },
+    { directory: 'https://[::ffff:127.0.0.1]', reason: 'a loopback address' },
+    { directory: 'https://localhost', reason: 'a localhost name' },
+    { directory: 'https://LOCALHOST.', reason: 'a localhost name' },
+    { directory: 'https://portal.localhost', reason: 'a localhost name' },
+    { directory: 'https://school-server.local', reason: 'a local network name' },
+    { directory: 'https://0.0.0.0', reason: 'an unspecified address' },
+    { directory: 'https://[::]', reason: 'an unspecified address' },
+    { directory: 'https://10.0.2.2:8080', reason: "the emulator's address of its computer" },
+    { directory: 'https://10.20.30.40', reason: 'a private address' },
+    { directory: 'https://172.16.0.1', reason: 'a private address' },
+    { directory: 'https://172.31.255.254', reason: 'a private address' },
+    { directory: 'https://192.168.1.10', reason: 'a private address' },
+    { directory: 'https://[fd12:3456::1]', reason: 'a private address' },
+    { directory: 'https://169.254.169.254', reason: 'a link-local address' },
+    { directory: 'https://[fe80::1]', reason: 'a link-local address' },
+  ])('refuses the directory $directory: $reason', ({ directory, reason }) => {
+    const problems = releaseProblems({ ...school, ...key, EXPO_PUBLIC_DIRECTORY_BASE: directory }, keystoreAt());
+    expect(problems).toEqual([expect.stringContaining(reason)]);
+    expect(problems[0]).toMatch(/^EXPO_PUBLIC_DIRECTORY_BASE /);
+  });
+
+  it.each(['https://172.32.0.1', 'https://11.0.0.1', 'https://192.169.0.1', 'https://[2001:db8::1]'])(
+    'takes the public address %s as a directory',
+    (directory) => {
+      expect(releaseProblems({ ...school, ...key, EXPO_PUBLIC_DIRECTORY_BASE: directory }, keystoreAt())).toEqual([]);
+    },
+  );
+
+  it.each([
+    {
+      name: 'the demo code in other letters',
+      env: { EXPO_PUBLIC_SCHOOL_CODE: ' demo ' },
+      problem: /demo's school code/,
+    },
+    {
+      name: 'a picture on a private host',
+      env: { EXPO_PUBLIC_FESTIVAL_PICTURES: `${school.EXPO_PUBLIC_DEFAULT_AVATAR},http://192.168.0.5/f.png` },
+      problem: /^EXPO_PUBLIC_FESTIVAL_PICTURES names a private address \(http:\/\/192\.168\.0\.5\/f\.png\)/,
+    },
+  ])('fails with $name', ({ env, problem }) => {
+    expect(releaseProblems({ ...school, ...key, ...env }, keystoreAt())).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it.each([
+    {
+      name: 'no key at all',
+      env: school,
+      start: JKS,
+      problem: /set ANDROID_RELEASE_STORE_FILE, .*ANDROID_RELEASE_KEY_PASSWORD/,
+    },
     {
       name: 'a keystore that is not there',
       env: { ...school, ...key, ANDROID_RELEASE_STORE_FILE: '/nope.jks' },
+      start: JKS,
       problem: /no keystore file/,
     },
-  ])('fails with $name', ({ env, problem }) => {
-    expect(releaseProblems(env, exists)).toEqual([expect.stringMatching(problem)]);
+    {
+      name: 'a text file named like a keystore',
+      env: { ...school, ...key },
+      start: new TextEncoder().encode('0\x82 my key'),
+      problem: /not a keystore/,
+    },
+    { name: 'an empty file', env: { ...school, ...key }, start: new Uint8Array(), problem: /not a keystore/ },
+    {
+      name: 'a certificate instead of a keystore (a DER sequence without the version)',
+      env: { ...school, ...key },
+      start: Uint8Array.from([0x30, 0x82, 0x03, 0x0c, 0x30, 0x82, 0x01, 0xf4]),
+      problem: /not a keystore/,
+    },
+  ])('fails with $name', ({ env, start, problem }) => {
+    expect(releaseProblems(env, keystoreAt(start))).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it('reads the real file: a keystore passes, a fake one is refused', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'keystore-'));
+    try {
+      const real = path.join(dir, 'upload.p12');
+      const fake = path.join(dir, 'fake.jks');
+      fs.writeFileSync(real, Buffer.concat([Buffer.from(PKCS12), Buffer.alloc(2000)]));
+      fs.writeFileSync(fake, '-----BEGIN PRIVATE KEY-----\n');
+      const withFile = (file: string) =>
+        releaseProblems({ ...school, ...key, ANDROID_RELEASE_STORE_FILE: file }, fileStart);
+      expect(withFile(real)).toEqual([]);
+      expect(withFile(fake)).toEqual([expect.stringMatching(/not a keystore/)]);
+      expect(withFile(dir)).toEqual([expect.stringMatching(/no keystore file/)]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

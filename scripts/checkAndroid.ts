@@ -8,16 +8,20 @@
 //   - the Android bundle holds no module that exists only for the browser,
 //   - the app claims no link scheme of its own and no legacy external storage,
 //   - the release build type is signed with the deployment's key from the environment, never the debug key.
-// With --release (before building a release for a school) it also fails on build settings that still
-// name the demo's addresses, and on a signing key that the environment does not supply.
+// With --release (before building a release for a school) it also fails on a login directory that is not
+// an HTTPS address of the internet (plain HTTP, loopback, unspecified, private, link-local or the
+// emulator's address of its computer), on any other setting that names such a host, on the demo's
+// school code, and on a signing key that the environment does not supply or that is not a keystore.
 // The release manifest is this main manifest (the debug source sets add their own overlays, which a
 // release build never merges). Run with `npx tsx scripts/checkAndroid.ts`; it exits non-zero with the
 // reasons on any failure. Set CHECK_ANDROID_KEEP=1 to keep the scratch folder for a look.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { BlockList, isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SCHOOL_CODE as DEMO_SCHOOL_CODE } from '../demo/data/school';
 import { settingDefinitions } from '../src/config/settingDefinitions';
 
 import { ANDROID_HBC_BUDGET, androidHbcBytes, kib } from './budgets';
@@ -178,23 +182,133 @@ export function signingProblems(buildGradle: string): string[] {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SIGNING_VARIABLES } = require('../plugins/withAndroidRelease') as { SIGNING_VARIABLES: readonly string[] };
 
+/** Address ranges no school's phones should be sent to: the phone itself, or a network of its own. */
+const LOCAL_RANGES: [address: string, prefix: number, type: 'ipv4' | 'ipv6', what: string][] = [
+  ['127.0.0.0', 8, 'ipv4', 'a loopback address'],
+  ['0.0.0.0', 8, 'ipv4', 'an unspecified address'],
+  ['10.0.0.0', 8, 'ipv4', 'a private address'],
+  ['172.16.0.0', 12, 'ipv4', 'a private address'],
+  ['192.168.0.0', 16, 'ipv4', 'a private address'],
+  ['169.254.0.0', 16, 'ipv4', 'a link-local address'],
+  ['::1', 128, 'ipv6', 'a loopback address'],
+  ['::', 128, 'ipv6', 'an unspecified address'],
+  ['fc00::', 7, 'ipv6', 'a private address'],
+  ['fe80::', 10, 'ipv6', 'a link-local address'],
+];
+const localRanges = LOCAL_RANGES.map(([address, prefix, type, what]) => {
+  const list = new BlockList();
+  list.addSubnet(address, prefix, type);
+  return { list, what };
+});
+
+/** What makes this host one that only this computer or its own network reaches, or null. */
+export function localHostKind(hostname: string): string | null {
+  const host = hostname
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return 'a localhost name';
+  if (host.endsWith('.local')) return 'a local network name';
+  // Inside 10/8, but named for what it is: a mistake easily carried over from testing.
+  if (host === '10.0.2.2') return "the emulator's address of its computer";
+  const version = isIP(host);
+  if (version === 0) return null;
+  const type = version === 4 ? 'ipv4' : 'ipv6';
+  return localRanges.find(({ list }) => list.check(host, type))?.what ?? null;
+}
+
+/** Why this address cannot be the login directory of a release, or null when it can. */
+export function directoryProblem(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return 'is not an address';
+  }
+  if (url.protocol === 'http:') return 'is plain HTTP';
+  if (url.protocol !== 'https:') return `is not an https: address (${url.protocol})`;
+  const kind = localHostKind(url.hostname);
+  return kind ? `names ${kind}` : null;
+}
+
+/** A Java keystore, or a PKCS #12 file: a DER sequence (long-form length) opening with version 3. */
+export function isKeystore(start: Uint8Array): boolean {
+  const jks = start[0] === 0xfe && start[1] === 0xed && start[2] === 0xfe && start[3] === 0xed;
+  const lengthBytes = (start[1] ?? 0) - 0x80;
+  const version = 2 + lengthBytes;
+  const pkcs12 =
+    start[0] === 0x30 &&
+    lengthBytes >= 1 &&
+    lengthBytes <= 4 &&
+    start[version] === 0x02 &&
+    start[version + 1] === 0x01 &&
+    start[version + 2] === 0x03;
+  return jks || pkcs12;
+}
+
+/** The first bytes of a keystore file enough to tell its kind, as `releaseProblems` reads them. */
+export const KEYSTORE_START_BYTES = 8;
+
 /**
- * What keeps this environment from building a release for a school: build settings that still name
- * the demo's addresses (their defaults serve the demo on this machine), or a missing signing key.
+ * What keeps this environment from building a release for a school: a login directory the phones must
+ * not be sent to, other settings that name a local host (their defaults serve the demo on this
+ * machine), the demo's school code, or a signing key that is missing or not a keystore.
+ * `keystoreStart` gives the first bytes of a file, or null when there is no such file.
  */
-export function releaseProblems(env: NodeJS.ProcessEnv, fileExists: (file: string) => boolean): string[] {
+export function releaseProblems(env: NodeJS.ProcessEnv, keystoreStart: (file: string) => Uint8Array | null): string[] {
   const problems: string[] = [];
   for (const setting of settingDefinitions) {
     const value = env[setting.env] || setting.default;
-    if (/:\/\/(127\.|localhost\b)/i.test(value)) {
-      problems.push(`${setting.env} still names the demo's address (${value.split(',')[0]})`);
+    if (setting.env === 'EXPO_PUBLIC_DIRECTORY_BASE') {
+      const problem = directoryProblem(value);
+      if (problem)
+        problems.push(
+          `${setting.env} ${problem} (${value}): the phones must find the directory on the internet over HTTPS`,
+        );
+    } else if (setting.env === 'EXPO_PUBLIC_SCHOOL_CODE') {
+      if (value.trim().toUpperCase() === DEMO_SCHOOL_CODE.toUpperCase())
+        problems.push(`${setting.env} is the demo's school code (${value})`);
+    } else {
+      for (const address of value.split(',')) {
+        let host: string;
+        try {
+          host = new URL(address.trim()).hostname;
+        } catch {
+          continue;
+        }
+        const kind = localHostKind(host);
+        if (kind) {
+          problems.push(`${setting.env} names ${kind} (${address.trim()})`);
+          break;
+        }
+      }
     }
   }
   const missing = SIGNING_VARIABLES.filter((name) => !env[name]);
   if (missing.length > 0) problems.push(`the signing key is not supplied: set ${missing.join(', ')}`);
-  else if (!fileExists(env.ANDROID_RELEASE_STORE_FILE!))
-    problems.push('ANDROID_RELEASE_STORE_FILE names no keystore file');
+  else {
+    const start = keystoreStart(env.ANDROID_RELEASE_STORE_FILE!);
+    if (start === null) problems.push('ANDROID_RELEASE_STORE_FILE names no keystore file');
+    else if (!isKeystore(start))
+      problems.push('ANDROID_RELEASE_STORE_FILE is not a keystore (neither a Java keystore nor a PKCS #12 file)');
+  }
   return problems;
+}
+
+/** The first bytes of a file, or null when it is not a readable file. */
+export function fileStart(file: string): Uint8Array | null {
+  try {
+    if (!fs.statSync(file).isFile()) return null;
+    const fd = fs.openSync(file, 'r');
+    try {
+      const start = Buffer.alloc(KEYSTORE_START_BYTES);
+      return start.subarray(0, fs.readSync(fd, start, 0, start.length, 0));
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -271,8 +385,7 @@ async function main(): Promise<void> {
     };
     const problems = manifestProblems(facts, ANDROID_PERMISSIONS, allowCleartext);
     problems.push(...signingProblems(fs.readFileSync(path.join(androidRoot, 'app', 'build.gradle'), 'utf8')));
-    if (release)
-      problems.push(...releaseProblems(process.env, (file) => fs.existsSync(file) && fs.statSync(file).isFile()));
+    if (release) problems.push(...releaseProblems(process.env, fileStart));
 
     const sources = bundleSources(exportDir);
     if (sources.length === 0) problems.push('the Android export wrote no bundle with a source map');
