@@ -95,7 +95,9 @@ test.describe('early-going requests', () => {
       SeedId: expect.not.stringMatching(/^0$/),
       PersonName: '',
     });
-    await expect(page.getByText('Cancelled Successful')).toBeVisible();
+    await expect(page.getByRole('dialog')).toContainText('Cancelled Successful');
+    // The dialog names the act it reports on.
+    await expect(page.getByRole('dialog')).toContainText('Early Going');
     await checkA11yInBothThemes(page, 'early going cancelled');
     await page.getByRole('button', { name: 'OK' }).click();
 

@@ -103,7 +103,8 @@ test.describe('leave applications', () => {
     await page.getByRole('button', { name: 'Cancel Leave Request' }).click();
     await expect(page.getByText('Are you sure you want to Cancel?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByText('Leave submitted successfully.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toContainText('Student Leave');
+    await expect(page.getByText('Leave cancelled successfully.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
     // Past the detail and the list, back on the dashboard; the list shows the change when opened again.

@@ -44,7 +44,7 @@ export function EarlyDetailedScreen({
       failure: { kind: 'error-page' },
       onAnswer: async (body) => {
         if (body !== '1') return;
-        await dialogs.alert({ title: 'Homework', message: 'Cancelled Successful' });
+        await dialogs.alert({ title: 'Early Going', message: 'Cancelled Successful' });
         // The list underneath fetches again, so the request no longer shows as applied there.
         earlyGoingChanged.emit();
         if (mounted.current) navigation.goBack();

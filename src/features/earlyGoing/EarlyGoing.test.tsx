@@ -130,7 +130,7 @@ describe('EarlyDetailedScreen', () => {
     await cancelRequest();
 
     expect(await screen.findByText('Cancelled Successful')).toBeOnTheScreen();
-    expect(screen.getByText('Homework')).toBeOnTheScreen();
+    expect(screen.getByText('Early Going')).toBeOnTheScreen();
     const body = service.bodyOf('apply') as Record<string, string>;
     expect(Object.entries(body)).toEqual([
       ['GroupCode', 'G1'],

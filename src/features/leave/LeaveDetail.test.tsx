@@ -121,7 +121,7 @@ describe('LeaveDetail', () => {
   });
 
   it.each([
-    { body: '1', message: 'Leave submitted successfully.' },
+    { body: '1', message: 'Leave cancelled successfully.' },
     { body: '0', message: 'Leave already marked.' },
   ])(
     'on $body leaves the application, then the list, for the screen the list was opened from',

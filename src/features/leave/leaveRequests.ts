@@ -49,6 +49,6 @@ export function cancelAnswer(body: string): CancelAnswer {
   const shared = sharedCode(body);
   if (shared) return { kind: 'stay', text: sharedCodeText(shared) };
   if (body === '0') return { kind: 'leave-list', text: 'Leave already marked.' };
-  if (body === '1') return { kind: 'leave-list', text: 'Leave submitted successfully.' };
+  if (body === '1') return { kind: 'leave-list', text: 'Leave cancelled successfully.' };
   return { kind: 'ignored' };
 }
