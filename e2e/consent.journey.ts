@@ -3,7 +3,7 @@ import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, t
 const ayaan = childNamed('Ayaan Mehra');
 
 test.describe('consent requests', () => {
-  test('answer a consent request and find it locked on reopening', async ({ page }) => {
+  test('answer a consent request and find it locked in the list fetched again', async ({ page }) => {
     await storeSession(page, ayaan);
     await expectShell(page);
     const openList = async () => {
@@ -36,6 +36,7 @@ test.describe('consent requests', () => {
     const sent = page.waitForRequest((r) => r.url().endsWith('/SubmitVerificationResponse'));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Are you sure for Submit Response?')).toBeVisible();
+    const listedAgain = page.waitForResponse((r) => r.url().includes('/GetVerificationForParent/'));
     await page.getByRole('button', { name: 'Yes' }).click();
     const post = await sent;
     expect(post.headers()['content-type']).toBe('Application/json');
@@ -44,11 +45,8 @@ test.describe('consent requests', () => {
     await checkA11yInBothThemes(page, 'consent submitted');
     await page.getByRole('button', { name: 'Done' }).click();
 
-    // Back on the list as it was loaded; opened again, the request is locked with the answer given.
-    await expect(request).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await openList();
+    // Back on the list, fetched again: opened once more, the request is locked with the answer given.
+    await listedAgain;
     await page.getByRole('button', { name: /^Annual Health Check-up/ }).click();
     // The request now names its answer, so nothing is chosen in the form, which no longer opens.
     await expect(page.getByRole('combobox', { name: 'Parents Response' })).toBeDisabled();

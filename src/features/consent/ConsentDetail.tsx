@@ -17,6 +17,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
 
+import { consentAnswered } from './consentAnswered';
 import { postConsentResponse, preselectedResponse, RESPONSE_CHOICES, responseOutcome } from './consentRequests';
 
 /** One consent request with the parent's response: locked once the response has been given. */
@@ -53,7 +54,10 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
     return submit({
       waitDialog: false,
       send: () => postConsentResponse(code, consent.NT_SID),
-      onAnswer: (body) => showOutcome({ kind: 'ok', value: body }),
+      onAnswer: (body) => {
+        if (body === '1') consentAnswered.emit();
+        return showOutcome({ kind: 'ok', value: body });
+      },
       failure: { kind: 'none' },
       onFailure: (failure) => void showOutcome(failure),
     });

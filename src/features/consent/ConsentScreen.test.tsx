@@ -1,11 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
+import { ConsentDetail } from './ConsentDetail';
 import { ConsentScreen } from './ConsentScreen';
 
 const LIST = `${SERVICE}/GetVerificationForParent/G1/B1/6101/0`;
+const RESPOND = `${SERVICE}/SubmitVerificationResponse`;
 
 const request = (over: Record<string, unknown> = {}) => ({
   NT_Category: 'Inter-school Quiz',
@@ -61,5 +63,46 @@ describe('ConsentScreen', () => {
     const rendered = await open(answer);
     expect(await screen.findByText('Error2')).toBeOnTheScreen();
     expect(rendered.currentRoute().params).toEqual({ retry: { kind: 'shell' } });
+  });
+
+  describe('after a response on the detail screen', () => {
+    const answered = request({ NT_For: 'Yes', NT_ForName: 'Done', NT_Status: '1' });
+
+    /** The list with the real detail screen; opens the first request and sends "Yes". */
+    async function respond(respondAnswer: Answer) {
+      const service = fakeService(
+        { list: LIST, respond: RESPOND },
+        { list: [{ body: [request()] }, { body: [answered] }], respond: respondAnswer },
+      );
+      const rendered = await renderScreen(ConsentScreen, {
+        route: 'Consent',
+        initialSession: SESSION,
+        screens: { ConsentDetail },
+      });
+      fireEvent.press(await screen.findByRole('button', { name: /Dec 2026/ }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      return { service, rendered };
+    }
+
+    it('fetches the list again once the school accepted it, so the request opens locked', async () => {
+      const { service, rendered } = await respond({ body: '1' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(rendered.currentRoute().name).toBe('Consent'));
+      await waitFor(() => expect(service.count('list')).toBe(2));
+
+      fireEvent.press(await screen.findByRole('button', { name: /Dec 2026/ }));
+      await screen.findByText('Consent Detail');
+      expect(rendered.currentRoute().params).toMatchObject({ consent: { NT_ForName: 'Done' } });
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      expect(service.count('respond')).toBe(1);
+    });
+
+    it('keeps the list as loaded when the school refused it', async () => {
+      const { service, rendered } = await respond({ body: '-1' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(rendered.currentRoute().name).toBe('Consent'));
+      expect(service.count('list')).toBe(1);
+    });
   });
 });

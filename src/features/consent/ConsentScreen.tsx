@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
@@ -10,6 +10,7 @@ import { NoticeCard } from '../../ui/NoticeCard';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useAppTheme } from '../../ui/ThemeContext';
 
+import { consentAnswered } from './consentAnswered';
 import type { ConsentModel } from './ConsentModel';
 import { consentListAddress, decodeConsentList } from './consentRequests';
 
@@ -17,9 +18,11 @@ import { consentListAddress, decodeConsentList } from './consentRequests';
 export function ConsentScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useAppTheme();
-  // getConsentData: once, when the screen opens. Every failure, a lost connection included, gives way
-  // to the load error page.
-  const { state } = useServiceLoad({ address: consentListAddress, decoder: decodeConsentList });
+  // getConsentData: when the screen opens and after an accepted response. Every failure, a lost
+  // connection included, gives way to the load error page.
+  const { state, reload: getConsentData } = useServiceLoad({ address: consentListAddress, decoder: decodeConsentList });
+  // A request answered on the detail screen must not offer its form again here.
+  useEffect(() => consentAnswered.subscribe(() => void getConsentData()), [getConsentData]);
   const openConsent = useCallback(
     (consent: ConsentModel) => navigation.navigate('ConsentDetail', { consent }),
     [navigation],
