@@ -38,20 +38,36 @@ describe('CardList', () => {
       name: 'after a failure shown as nothing found',
       state: failed,
       whenFailed: 'empty' as const,
-      shows: 'Nothing here',
+      shows: ['Nothing here', 'Could not load.'],
     },
     {
       name: 'for an empty list',
       state: empty,
-      whenFailed: 'placeholder' as const,
-      shows: 'Nothing here',
+      whenFailed: 'empty' as const,
+      shows: ['Nothing here'],
     },
-  ])('shows only "$shows" $name', async ({ state, whenFailed, shows }) => {
-    await show(<List state={state} whenFailed={whenFailed} emptyText="Nothing here" />);
-    expect(screen.getByText(shows)).toBeOnTheScreen();
-    for (const other of ['placeholder', 'Nothing here'].filter((t) => t !== shows)) {
+  ])('shows only $shows $name', async ({ state, whenFailed, shows }) => {
+    await show(<List state={state} whenFailed={whenFailed} emptyText="Nothing here" failedText="Could not load." />);
+    const all = typeof shows === 'string' ? [shows] : shows;
+    for (const text of all) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const other of ['placeholder', 'Nothing here', 'Could not load.'].filter((t) => !all.includes(t))) {
       expect(screen.queryByText(other)).not.toBeOnTheScreen();
     }
+  });
+
+  it('offers "Try Again" after a failure shown as nothing found, which loads again', async () => {
+    const onRefresh = jest.fn();
+    await show(
+      <List
+        state={failed}
+        whenFailed="empty"
+        emptyText="Nothing here"
+        failedText="Could not load."
+        onRefresh={onRefresh}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('shows the cards in order, and no empty text beside them', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { LoadState } from '../service/loadState';
 
+import { AppButton } from './AppButton';
 import { ListViewShimmer } from './ListViewShimmer';
 import { usePullToRefresh } from './pullToRefresh';
 import { poppins } from './theme';
@@ -22,6 +23,12 @@ export interface CardListProps<T> {
    * 'placeholder' (default) the placeholder, for screens that the error page replaces.
    */
   whenFailed?: 'empty' | 'placeholder';
+  /**
+   * With `whenFailed="empty"`: a second line under the empty text after a failure, saying that the list
+   * could not be loaded and how to try again, so that an outage does not read as nothing found. With
+   * `onRefresh` a "Try Again" button stands under it as well.
+   */
+  failedText?: string;
   /** Pulling the list down from its top runs this (the placeholder shows while it loads). */
   onRefresh?: () => void;
   /** The loading placeholder (`ListViewShimmer` unless given). */
@@ -40,6 +47,7 @@ export function CardList<T>({
   keyExtractor,
   emptyText,
   whenFailed = 'placeholder',
+  failedText,
   onRefresh,
   placeholder,
   contentContainerStyle,
@@ -63,6 +71,18 @@ export function CardList<T>({
         emptyText === undefined ? null : (
           <View style={styles.empty}>
             <Text style={[styles.emptyText, { color: colors.text }]}>{emptyText}</Text>
+            {state.kind === 'failed' && failedText !== undefined && (
+              <>
+                <Text role="alert" style={[styles.failedText, { color: colors.mutedText }]}>
+                  {failedText}
+                </Text>
+                {onRefresh && (
+                  <AppButton mode="outlined" textColor={colors.action} style={styles.retry} onPress={onRefresh}>
+                    Try Again
+                  </AppButton>
+                )}
+              </>
+            )}
           </View>
         )
       }
@@ -84,4 +104,6 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+  failedText: { ...poppins(400), fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
+  retry: { marginTop: 16 },
 });

@@ -61,16 +61,19 @@ describe('LibraryScreen', () => {
     expect(cardColourOf('Dates not readable')).toBe(lightTheme.colors.card);
   });
 
-  it.each<{ name: string; answer: Answer }>([
-    { name: 'an empty list', answer: { body: [] } },
-    { name: 'a status of 404', answer: { status: 404, body: [loan()] } },
-    { name: 'a failed request', answer: 'network-error' },
-    { name: 'a date sent as a number', answer: { body: [loan(), loan({ DueDate: 20261115 })] } },
-    { name: 'an object in place of the list', answer: { body: loan() } },
-  ])('says "No Issued Book Found" after $name, with no error page', async ({ answer }) => {
+  it.each<{ name: string; answer: Answer; failed: boolean }>([
+    { name: 'an empty list', answer: { body: [] }, failed: false },
+    { name: 'a status of 404', answer: { status: 404, body: [loan()] }, failed: true },
+    { name: 'a failed request', answer: 'network-error', failed: true },
+    { name: 'a date sent as a number', answer: { body: [loan(), loan({ DueDate: 20261115 })] }, failed: true },
+    { name: 'an object in place of the list', answer: { body: loan() }, failed: true },
+  ])('says "No Issued Book Found" after $name, with no error page', async ({ answer, failed }) => {
     fakeService(ENDPOINTS, { library: answer });
     const rendered = await open();
     expect(await screen.findByText('No Issued Book Found')).toBeOnTheScreen();
     expect(rendered.currentRoute().name).toBe('Library');
+    // Only a failure says so, with the way to try again.
+    expect(screen.queryByText('The issued books could not be loaded. Pull down to try again.') !== null).toBe(failed);
+    expect(screen.queryByRole('button', { name: 'Try Again' }) !== null).toBe(failed);
   });
 });

@@ -20,10 +20,10 @@ const BOOKSHELF = require('../../../assets/icons_tovrelNewApp/bookshelf.png');
 export function LibraryScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  // getLibraryApiData: a failed load shows no error page; the list stays empty and says so.
+  // getLibraryApiData: a failed load shows no error page; the list stays empty and says why, with a way to try again.
   // One moment for the whole list, taken when the answer arrives.
   const [now, setNow] = React.useState(() => new Date());
-  const { state } = useServiceLoad({
+  const { state, reload } = useServiceLoad({
     address: libraryAddress,
     decoder: decodeLibraryList,
     failure: { kind: 'none' },
@@ -42,6 +42,9 @@ export function LibraryScreen() {
         keyExtractor={itemKey}
         emptyText="No Issued Book Found"
         whenFailed="empty"
+        failedText="The issued books could not be loaded. Pull down to try again."
+        // Offered only after a failure, so that a list once shown is never lost to a failed reload.
+        onRefresh={state.kind === 'failed' ? () => void reload() : undefined}
       />
     </View>
   );

@@ -129,10 +129,13 @@ describe('NotificationScreen: new messages', () => {
 });
 
 describe('NotificationScreen: loading and failures', () => {
-  it('an empty list shows "No notification found" and stores nothing', async () => {
+  const FAILED_LINE = 'The notifications could not be loaded. Pull down to try again.';
+
+  it('an empty list shows "No notification found" alone and stores nothing', async () => {
     serve(ok([]));
     await open();
     expect(await screen.findByText('No notification found')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED_LINE)).toBeNull();
     expect(stored()).toBeUndefined();
   });
 
@@ -150,12 +153,16 @@ describe('NotificationScreen: loading and failures', () => {
     expect(await screen.findByText('Kept')).toBeOnTheScreen();
     expect(stored()).toBe(5);
     expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText(FAILED_LINE)).toBeNull();
   });
 
-  it('a failed first load shows "No notification found"', async () => {
-    serve('network-error');
+  it('a failed first load shows "No notification found" and that the list could not be loaded', async () => {
+    serve('network-error', ok([message({ NT_Message: 'Arrived' })]));
     await open();
     expect(await screen.findByText('No notification found')).toBeOnTheScreen();
+    expect(screen.getByText(FAILED_LINE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Arrived')).toBeOnTheScreen();
   });
 });
 

@@ -80,12 +80,18 @@ export function NotificationScreen() {
   const background = dark ? colors.background : C.light.screen;
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      {/* A failed load keeps what was shown before ("No notification found" when nothing was). */}
+      {/* A failed load keeps what was shown before; with nothing shown it says the list could not load. */}
       <CardList
-        state={state.kind === 'loading' ? state : { kind: 'ready', data: messages }}
+        state={
+          state.kind === 'loading' || (state.kind === 'failed' && messages.length === 0)
+            ? state
+            : { kind: 'ready', data: messages }
+        }
         renderItem={renderItem}
         keyExtractor={messageKey}
         emptyText="No notification found"
+        whenFailed="empty"
+        failedText="The notifications could not be loaded. Pull down to try again."
         onRefresh={() => void getNotificationData()}
         contentContainerStyle={styles.list}
       />

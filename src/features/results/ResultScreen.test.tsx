@@ -20,6 +20,8 @@ captureLogForEachTest();
 
 const open = () => renderScreen(ResultScreen, { route: 'Result', initialSession: SESSION });
 
+const FAILED_LINE = 'The results could not be loaded. Pull down to try again.';
+
 describe('ResultScreen', () => {
   it('shows one card per result in order, with its file and icon, and opens the tapped file', async () => {
     fakeService(ENDPOINTS, {
@@ -45,19 +47,30 @@ describe('ResultScreen', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledWith('http://school.test/files/kabir-pt-2.docx'));
   });
 
-  it.each<{ name: string; answer: Answer }>([
-    { name: 'an empty list', answer: { body: [] } },
-    { name: 'a status of 500', answer: { status: 500, body: [result()] } },
-    { name: 'a failed request', answer: 'network-error' },
-    { name: 'a body that is not JSON', answer: { body: 'Service Unavailable' } },
-    { name: 'a title sent as a number', answer: { body: [result(), result({ firstValue: 12 })] } },
-    { name: 'an element that is not an object', answer: { body: [result(), 'x'] } },
-  ])('says "No Result Found" after $name, with no error page', async ({ answer }) => {
+  it.each<{ name: string; answer: Answer; failed: boolean }>([
+    { name: 'an empty list', answer: { body: [] }, failed: false },
+    { name: 'a status of 500', answer: { status: 500, body: [result()] }, failed: true },
+    { name: 'a failed request', answer: 'network-error', failed: true },
+    { name: 'a body that is not JSON', answer: { body: 'Service Unavailable' }, failed: true },
+    { name: 'a title sent as a number', answer: { body: [result(), result({ firstValue: 12 })] }, failed: true },
+    { name: 'an element that is not an object', answer: { body: [result(), 'x'] }, failed: true },
+  ])('says "No Result Found" after $name, with no error page', async ({ answer, failed }) => {
     fakeService(ENDPOINTS, { results: answer });
     const rendered = await open();
     expect(await screen.findByText('No Result Found')).toBeOnTheScreen();
     expect(rendered.currentRoute().name).toBe('Result');
     expect(screen.queryByText('Half-Yearly Examination 2026-27')).not.toBeOnTheScreen();
+    // Only a failure says so, so that an outage is not read as no results.
+    expect(screen.queryByText(FAILED_LINE) !== null).toBe(failed);
+  });
+
+  it('loads again from "Try Again" after a failure', async () => {
+    const service = fakeService(ENDPOINTS, { results: ['network-error', { body: [result()] }] });
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Half-Yearly Examination 2026-27')).toBeOnTheScreen();
+    expect(service.count('results')).toBe(2);
+    expect(screen.queryByText(FAILED_LINE)).not.toBeOnTheScreen();
   });
 
   it('shows a result without a file as its title alone, and one without a title as its file alone', async () => {

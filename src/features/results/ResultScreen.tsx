@@ -17,8 +17,8 @@ import { decodeResultList, resultListAddress, type ResultModel } from './ResultM
 export function ResultScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  // getResultData: a failed load shows no error page; the list stays empty and says so.
-  const { state } = useServiceLoad({
+  // getResultData: a failed load shows no error page; the list stays empty and says why, with a way to try again.
+  const { state, reload } = useServiceLoad({
     address: resultListAddress,
     decoder: decodeResultList,
     failure: { kind: 'none' },
@@ -32,6 +32,9 @@ export function ResultScreen() {
         keyExtractor={resultKey}
         emptyText="No Result Found"
         whenFailed="empty"
+        failedText="The results could not be loaded. Pull down to try again."
+        // Offered only after a failure, so that a list once shown is never lost to a failed reload.
+        onRefresh={state.kind === 'failed' ? () => void reload() : undefined}
       />
     </View>
   );
