@@ -74,6 +74,31 @@ test.describe('leave applications', () => {
     await expect(page.getByRole('button', { name: 'Cancel Leave Request' })).toBeVisible();
   });
 
+  test('a To date before the From date is refused before anything is sent', async ({ page }) => {
+    await storeSession(page, childNamed('Kabir Sethi'));
+    await expectShell(page);
+    await openLeave(page);
+    await page.getByRole('button', { name: 'New Leave' }).click();
+    await page.getByRole('combobox', { name: 'Leave Type' }).click();
+    await page.getByRole('option', { name: 'Casual Leave' }).click();
+    const { from, to } = freshDates(3);
+    await page.getByLabel('From', { exact: true }).fill(to);
+    await page.getByLabel('To', { exact: true }).fill(from);
+    await expect(page.getByLabel('Leave Count')).toHaveValue('-1');
+    await page.getByLabel('Remark').fill('Dates typed the wrong way round.');
+
+    let sent = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/ApplyForNewLeave')) sent = true;
+    });
+    await page.getByRole('button', { name: 'Apply Leave' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'To Date can not be before From Date' })).toBeVisible();
+    await expect(page.getByText('Are you sure you want to submit?')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/leave-form-reversed-dates.png' });
+    await checkScreen(page, 'leave form with reversed dates', { bothThemes: true });
+    expect(sent).toBe(false);
+  });
+
   test('cancel a pending leave', async ({ page, request, baseURL }) => {
     const zara = childNamed('Zara Mehra');
     const { from, to } = freshDates(1);

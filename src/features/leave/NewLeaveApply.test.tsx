@@ -96,18 +96,20 @@ describe('NewLeaveApply', () => {
     expect(screen.getByText('5/150')).toBeOnTheScreen();
   });
 
-  it('checks the fields in order and sends a remark of spaces as typed', async () => {
+  it('checks the fields in order, refuses a To date before From, and sends a remark of spaces as typed', async () => {
     const { service } = await openForm({ body: '1' });
     const steps: [() => void, string][] = [
       [() => undefined, 'Leave type can not be empty'],
       [() => chooseType('Casual Leave'), 'From Date can not be empty'],
       [() => pickDate('From', day(2027, 3, 12)), 'To Date can not be empty'],
-      [() => pickDate('To', day(2027, 3, 10)), 'Remark can not be empty'],
+      [() => pickDate('To', day(2027, 3, 10)), 'To Date can not be before From Date'],
+      [() => pickDate('To', day(2027, 3, 14)), 'Remark can not be empty'],
     ];
     for (const [step, message] of steps) {
       step();
       applyLeave();
       expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Are you sure you want to submit?')).toBeNull();
     }
     fireEvent.changeText(screen.getByLabelText('Remark'), '   ');
     applyLeave();
@@ -118,9 +120,9 @@ describe('NewLeaveApply', () => {
       GroupCode: 'G1',
       BranchCode: 'B1',
       StudentNo: '6101',
-      TotalLeaveDays: '-1',
+      TotalLeaveDays: '3',
       FromDate: '2027-03-12',
-      ToDate: '2027-03-10',
+      ToDate: '2027-03-14',
       LeaveTypeName: '2',
       StudentComments: '   ',
     });

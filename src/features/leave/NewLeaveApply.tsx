@@ -26,7 +26,7 @@ export function NewLeaveApply({ form, setForm, onAccepted, onClose }: NewLeaveAp
     onClose,
   });
 
-  // The dates are picked from today on; a To date before the From date is still allowed.
+  // The dates are picked from today on; a To date before the From date is refused on Apply Leave.
   const today = startOfToday();
 
   function submitLeaveForStudent() {

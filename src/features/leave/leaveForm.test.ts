@@ -75,7 +75,22 @@ describe('the checks before sending', () => {
     { name: 'no To date', change: { to: '', remark: '' }, message: 'To Date can not be empty' },
     { name: 'no remark', change: { remark: '' }, message: 'Remark can not be empty' },
     { name: 'a remark of spaces', change: { remark: '   ' }, message: null },
-    { name: 'To before From', change: { from: '2024-03-12', to: '2024-03-10', leaveCount: '-1' }, message: null },
+    {
+      name: 'To before From',
+      change: { from: '2024-03-12', to: '2024-03-10', leaveCount: '-1', remark: '' },
+      message: 'To Date can not be before From Date',
+    },
+    {
+      name: 'To before From after From was changed',
+      change: { from: '2024-03-13', to: '2024-03-12', leaveCount: '3' },
+      message: 'To Date can not be before From Date',
+    },
+    {
+      name: 'To before From across a year end',
+      change: { from: '2027-01-02', to: '2026-12-31', leaveCount: '-1' },
+      message: 'To Date can not be before From Date',
+    },
+    { name: 'To on the From day', change: { from: '2024-03-12', to: '2024-03-12', leaveCount: '1' }, message: null },
     { name: 'everything filled', change: {}, message: null },
   ])('$name', ({ change, message }) => {
     expect(leaveFormProblem({ ...complete, ...change })).toBe(message);

@@ -37,11 +37,15 @@ export function withPickedDate(form: LeaveForm, field: 'from' | 'to', date: Date
   return next;
 }
 
+export const TO_BEFORE_FROM = 'To Date can not be before From Date';
+
 /** The first check the form fails, in order, as the message to show; null when it may be sent. Nothing is trimmed. */
 export function leaveFormProblem(form: LeaveForm): string | null {
   if (form.leaveType === '' || form.leaveType === NO_LEAVE_TYPE) return 'Leave type can not be empty';
   if (form.from === '') return 'From Date can not be empty';
   if (form.to === '') return 'To Date can not be empty';
+  // The school refuses such a stretch with a code that only says to contact the administrator.
+  if (form.to < form.from) return TO_BEFORE_FROM;
   if (form.remark === '') return 'Remark can not be empty';
   return null;
 }
