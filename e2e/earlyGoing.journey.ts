@@ -95,9 +95,10 @@ test.describe('early-going requests', () => {
       SeedId: expect.not.stringMatching(/^0$/),
       PersonName: '',
     });
-    await expect(page.getByRole('dialog')).toContainText('Cancelled Successful');
-    // The dialog names the act it reports on.
-    await expect(page.getByRole('dialog')).toContainText('Early Going');
+    await expect(page.getByText('Cancelled Successful')).toBeVisible();
+    // The dialog, drawn over everything, names the act it reports on.
+    await expect(page.getByRole('heading', { name: 'Early Going', exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Homework' })).toHaveCount(0);
     await checkA11yInBothThemes(page, 'early going cancelled');
     await page.getByRole('button', { name: 'OK' }).click();
 

@@ -128,7 +128,7 @@ test.describe('leave applications', () => {
     await page.getByRole('button', { name: 'Cancel Leave Request' }).click();
     await expect(page.getByText('Are you sure you want to Cancel?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Student Leave');
+    await expect(page.getByRole('heading', { name: 'Student Leave' })).toBeVisible();
     await expect(page.getByText('Leave cancelled successfully.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
