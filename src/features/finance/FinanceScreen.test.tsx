@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigation';
-import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
+import { captureLogForEachTest, fakeService, heldAnswer, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { fakeWebView as mockWebView, resetFakeWebView } from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -137,16 +137,33 @@ describe('FinanceScreen', () => {
     // Closing animations still pending belong to this test, not to the next one.
     afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
-    it('finds no gateway when the slide ends before its details arrive; the sheet stays', async () => {
-      serve({ challans: { body: [challan({})] }, gateway: 'never' });
-      await openFinance();
+    it.each([
+      { name: 'a gateway address', details: { URL: 'http://pay.test/start', SuccessURL: 'Success' }, opens: true },
+      { name: 'an empty gateway address', details: { URL: '', SuccessURL: '' }, opens: false },
+    ])('keeps the knob busy while the details are on their way, then acts on $name', async ({ details, opens }) => {
+      const gateway = heldAnswer([details]);
+      serve({ challans: { body: [challan({})] }, gateway: gateway.answer });
+      const rendered = await openFinance();
       fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
       await slideToPay();
 
-      expect(screen.getByText('Online Payment not available')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      // Long past its two seconds, the slide still waits and says nothing.
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(screen.getByRole('button', { name: 'Swipe to pay' })).toBeBusy();
       expect(screen.queryByText('Online Payment not available')).toBeNull();
-      expect(screen.getByText('Fee Payment Online')).toBeOnTheScreen();
+
+      await act(async () => gateway.release());
+      // One second showing success, then the outcome.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      if (opens) expect(rendered.currentRoute().name).toBe('PaymentWebview');
+      else {
+        expect(screen.getByText('Online Payment not available')).toBeOnTheScreen();
+        expect(rendered.currentRoute().name).toBe('Finance');
+      }
     });
 
     it('tells that online payment is not offered when the gateway address is empty', async () => {

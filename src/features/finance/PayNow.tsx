@@ -33,11 +33,11 @@ export function PayNow({ totalFee, lateFee, paidAmount, onClose }: PayNowProps) 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dialogs = useDialogs();
   const { colors } = useAppTheme();
-  // Empty until the details arrive: a slide before then finds no gateway.
+  // Empty until the details arrive; an empty URL then means that the school offers no online payment.
   const gateway = useRef<GatewayDetails>({ URL: '', SuccessURL: '' });
 
-  // getData
-  useServiceLoad({
+  // getData: a slide before the details arrive waits for them, its knob busy.
+  const { state: gatewayLoad } = useServiceLoad({
     address: () => serviceAddress('{ServiceURL}/GetPaymentGatewayDetails/{GroupCode}~1.0/{BranchCode}/{StudentNo}'),
     decoder: decodeGatewayAnswer,
     failure: { kind: 'none' },
@@ -71,7 +71,7 @@ export function PayNow({ totalFee, lateFee, paidAmount, onClose }: PayNowProps) 
       <RowData label="Paid Amount" value={paidAmount} />
       <RowData label="Total Payable" value={totalPayable(totalFee, lateFee)} />
       <View style={styles.gap} />
-      <SlideToConfirm text="Swipe to pay" onConfirmed={onConfirmed} />
+      <SlideToConfirm text="Swipe to pay" onConfirmed={onConfirmed} waiting={gatewayLoad.kind === 'loading'} />
     </ScrollView>
   );
 }

@@ -30,13 +30,18 @@ export interface SlideToConfirmProps {
   text: string;
   /** Runs one busy and one success step after the slide completes; dropped if the control goes away first. */
   onConfirmed: () => void;
+  /**
+   * While true, the busy step outlasts its second: the knob stays busy until this turns false (what the
+   * outcome needs is still on its way), then shows success.
+   */
+  waiting?: boolean;
 }
 
 /**
  * A knob that the parent drags to the end of its track to confirm. A tap (or Enter/Space on the web, or the
  * accessibility action) confirms as well, so that it works without a drag gesture.
  */
-export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
+export function SlideToConfirm({ text, onConfirmed, waiting = false }: SlideToConfirmProps) {
   const [phase, setPhaseState] = useState<Phase>('idle');
   // Read by the handlers: two taps in one frame must not start two slides.
   const phaseNow = useRef<Phase>('idle');
@@ -49,9 +54,13 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
   const dragStart = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const confirmed = useRef(onConfirmed);
+  const waitingNow = useRef(waiting);
   useEffect(() => {
     confirmed.current = onConfirmed;
+    waitingNow.current = waiting;
   });
+  // Set when the busy second ended while the outcome still waited.
+  const heldBusy = useRef(false);
 
   useEffect(
     () => () => {
@@ -64,24 +73,36 @@ export function SlideToConfirm({ text, onConfirmed }: SlideToConfirmProps) {
 
   const slideBack = () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
 
+  const succeed = () => {
+    setPhase('success');
+    timers.current.push(
+      setTimeout(() => {
+        timers.current = [];
+        confirmed.current();
+        offset.setValue(0);
+        setPhase('idle');
+      }, SLIDE_STEP_MS),
+    );
+  };
+
   const complete = () => {
     if (phaseNow.current !== 'idle') return;
     offset.setValue(travel.current);
     setPhase('busy');
     timers.current.push(
       setTimeout(() => {
-        setPhase('success');
-        timers.current.push(
-          setTimeout(() => {
-            timers.current = [];
-            confirmed.current();
-            offset.setValue(0);
-            setPhase('idle');
-          }, SLIDE_STEP_MS),
-        );
+        if (waitingNow.current) heldBusy.current = true;
+        else succeed();
       }, SLIDE_STEP_MS),
     );
   };
+
+  // After the render in which the wait ended, a held busy step goes on to success.
+  useEffect(() => {
+    if (waiting || !heldBusy.current) return;
+    heldBusy.current = false;
+    succeed();
+  });
 
   const dragged = (e: GestureResponderEvent) => e.nativeEvent.pageX - dragStart.current;
 
