@@ -48,6 +48,7 @@ test.describe('library', () => {
       await overrideDemo(request, { endpoint: 'GetStudentLibraryBook', status: 500, body: 'oops' });
       await openLibrary(page);
       await expect(page.getByText('No Issued Book Found', { exact: true })).toBeVisible();
+      await expect(page.getByText('The issued books could not be loaded. Pull down to try again.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
       await checkA11yInBothThemes(page, 'library after a failure');
     },

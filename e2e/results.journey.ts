@@ -44,8 +44,14 @@ test.describe('results', () => {
       await overrideDemo(request, { endpoint: 'GetStudentResults', status: 500, body: 'oops' });
       await openResults(page);
       await expect(page.getByText('No Result Found', { exact: true })).toBeVisible();
+      // An outage is not read as no results: a second line says so, and how to try again.
+      await expect(page.getByText('The results could not be loaded. Pull down to try again.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('results-failed.png') });
       await checkA11yInBothThemes(page, 'results after a failure');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.screenshot({ path: test.info().outputPath('results-failed-dark.png') });
+      await page.emulateMedia({ colorScheme: 'light' });
     },
   );
 });

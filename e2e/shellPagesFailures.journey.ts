@@ -14,12 +14,18 @@ async function checkBothThemes(page: Page, screenName: string) {
 }
 
 test.describe('the shell pages when the school service fails', { tag: OVERRIDES_TAG }, () => {
-  test('a failed notification list reads "No notification found"', async ({ page, request }) => {
+  test('a failed notification list reads "No notification found" and says it could not be loaded', async ({
+    page,
+    request,
+  }) => {
     await overrideDemo(request, { endpoint: 'GetNotificationAndSMSDetailsForParent', status: 500, body: 'oops' });
     await storeSession(page, kabir);
     await expectShell(page);
     await page.getByRole('tab', { name: 'Notification' }).click();
     await expect(page.getByText('No notification found')).toBeVisible();
+    await expect(page.getByText('The notifications could not be loaded. Pull down to try again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('notifications-failed.png') });
     await checkBothThemes(page, 'notification list after a failure');
   });
 
