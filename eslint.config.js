@@ -62,6 +62,7 @@ const nativeImports = [
   port('expo-image-manipulator', 'the image manipulation port (src/platform/jpeg)'),
   port('expo-media-library', 'the media library port (src/platform/gallery)'),
   port('expo-sharing', 'the share port (src/platform/share)'),
+  port('expo-localization', 'the time-of-day port (src/platform/timeOfDay)'),
   port('expo-screen-capture', 'the web view port (src/platform/AppWebView), which guards its pages'),
   {
     name: 'react-native',

@@ -111,3 +111,36 @@ test.describe('early-going requests', () => {
     await expect(page.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
   });
 });
+
+test.describe('early-going requests on a 24-hour clock', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the pick-up time is shown, sent and listed as the browser writes a time of day', async ({ page }) => {
+    const day = freshDay();
+    const person = `Jaspreet Sethi ${day.iso.slice(2, 4)}${day.iso.slice(5, 7)}`;
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await openEarlyGoing(page);
+    await page.getByRole('button', { name: 'New Early Going' }).click();
+    await page.getByLabel('Person Name').fill(person);
+    await page.getByLabel('Relation').fill('Uncle');
+    await page.getByRole('combobox', { name: 'Id Type' }).click();
+    await page.getByRole('option', { name: 'Driving Licence' }).click();
+    await page.getByLabel('Id No.').fill('HR-2620150098766');
+    await page.getByLabel('Date', { exact: true }).fill(day.iso);
+    await page.getByLabel('Time', { exact: true }).fill('15:05');
+    await page.getByLabel('Reason').fill('Family wedding in the evening');
+    await expect(page.getByText('15:05', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/early-going-form-24-hour.png' });
+    await checkA11yInBothThemes(page, 'early going form on a 24-hour clock');
+
+    const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyStudentEarlyLeave') && r.method() === 'POST');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    expect((await applied).postDataJSON()).toMatchObject({ PersonName: person, PickupTime: '15:05' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`Name : ${person}`) })).toContainText(
+      `Date/Time : ${day.listed} 15:05`,
+    );
+  });
+});

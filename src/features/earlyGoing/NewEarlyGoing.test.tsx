@@ -2,6 +2,7 @@ import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-co
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { timeOfDay } from '../../platform/timeOfDay';
 import { captureLogForEachTest } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -12,6 +13,10 @@ import { fakeEarlyGoingService, IDENTITY_TYPES, pickup, session, type Answer } f
 jest.setTimeout(15000);
 
 const log = captureLogForEachTest();
+// A phone on a 12-hour clock unless a test says otherwise.
+beforeEach(() => {
+  jest.spyOn(timeOfDay, 'uses24HourClock').mockReturnValue(false);
+});
 
 const WEAK_SIGNAL = 'App is unable to connect server due to weak signal.';
 const TITLE = 'New Request For Early Pickup';
@@ -90,6 +95,21 @@ describe('NewEarlyGoing', () => {
 
     pick('Time', 'cancel');
     expect(screen.getByRole('button', { name: 'Time' })).toHaveAccessibilityValue({ text: '3:05 PM' });
+  });
+
+  it.each([
+    { clock: 12, shown: '3:05 PM' },
+    { clock: 24, shown: '15:05' },
+  ])('on a $clock-hour phone shows and sends the picked time as "$shown"', async ({ clock, shown }) => {
+    jest.spyOn(timeOfDay, 'uses24HourClock').mockReturnValue(clock === 24);
+    const { service } = await openForm({ apply: { body: '1' } });
+    fillAllButIdType();
+    chooseIdType('Passport');
+    expect(screen.getByRole('button', { name: 'Time' })).toHaveAccessibilityValue({ text: shown });
+    submit();
+    await confirm('Yes');
+    await waitFor(() => expect(service.count('apply')).toBe(1));
+    expect(service.bodyOf('apply')).toMatchObject({ PickupTime: shown });
   });
 
   it('limits the Id No. to 20 characters and the reason to 250, with counters', async () => {

@@ -19,7 +19,8 @@ import {
   earlyGoingFormProblem,
   ID_NO_LIMIT,
   parsePickupTime,
-  PICKUP_TIME_PATTERN,
+  pickupTimePattern,
+  pickupTimeText,
   REASON_LIMIT,
   type EarlyGoingForm,
 } from './earlyGoingForm';
@@ -100,8 +101,8 @@ export function NewEarlyGoing({ form, setForm, onAccepted, onClose }: NewEarlyGo
       <TimeField
         label="Time"
         value={parsePickupTime(form.time)}
-        displayFormat={PICKUP_TIME_PATTERN}
-        onChange={(time) => set('time')(formatDate(time, PICKUP_TIME_PATTERN))}
+        displayFormat={pickupTimePattern()}
+        onChange={(time) => set('time')(pickupTimeText(time))}
       />
 
       <LabelledTextInput label="Reason" value={form.reason} onChangeText={set('reason')} maxLength={REASON_LIMIT} />
