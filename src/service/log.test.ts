@@ -53,6 +53,17 @@ describe('the log and passwords', () => {
     await postJson(ADDRESS, { Remark: 'fever' }, { logBody: true });
     expect(log.debug).toContain('{"Remark":"fever"}');
   });
+
+  it.each([
+    { name: 'a 200 answer', answer: { body: '-99' }, lines: ['{"Remark":"fever"}', ADDRESS, '-99'] },
+    // Without failureBody the body of another status is never read.
+    { name: 'a 500 answer', answer: { status: 500, body: 'oops' }, lines: ['{"Remark":"fever"}', ADDRESS] },
+    { name: 'no network', answer: 'network-error' as const, lines: ['{"Remark":"fever"}', ADDRESS] },
+  ])('an answer asked for is written when it arrives ($name)', async ({ answer, lines }) => {
+    serve(answer);
+    await postJson(ADDRESS, { Remark: 'fever' }, { logBody: true, logAnswer: true });
+    expect(log.debug).toEqual(lines);
+  });
 });
 
 describe('debug lines outside development builds', () => {

@@ -190,12 +190,14 @@ export function getText(address: string, options: RequestOptions = {}): Promise<
 export interface JsonSubmitOptions extends RequestOptions {
   /** Write the body to the debug log; off for bodies that carry a password. */
   logBody?: boolean;
+  /** Write the answer's body to the debug log when it arrives. */
+  logAnswer?: boolean;
   /** The `Content-Type` header ("application/json" unless given). */
   contentType?: string;
 }
 
 /** POST of one flat JSON object; the answer is the body text (a bare code for most submissions). */
-export function postJson(
+export async function postJson(
   address: string,
   body: Record<string, unknown>,
   options: JsonSubmitOptions = {},
@@ -204,7 +206,12 @@ export function postJson(
   if (options.logBody) log.debug(json);
   const headers = { 'Content-Type': options.contentType ?? 'application/json' };
   forgetKeptAnswers();
-  return send(address, { method: 'POST', headers, body: json }, options);
+  const outcome = await send(address, { method: 'POST', headers, body: json }, options);
+  if (options.logAnswer) {
+    const answer = outcome.kind === 'ok' ? outcome.value : outcome.kind === 'status' ? outcome.body : undefined;
+    if (answer !== undefined) log.debug(answer);
+  }
+  return outcome;
 }
 
 /** POST of one flat JSON object whose answer is itself JSON, decoded with the decoder. */

@@ -32,12 +32,17 @@ function lookUp(extension: string, fallback: FileIconName): FileIconName {
   return ownEntry(KNOWN, extension, fallback);
 }
 
+/** A school document's extension as its icon is chosen by: after the last ".", trimmed ("docx " is "docx"). */
+export function documentExtension(address: string): string {
+  return extensionOf(address).trim();
+}
+
 /**
  * Icon of a school document (circulars, newsletters, consent, results, documents): the extension
  * trimmed and compared exactly, so "PDF" is not known, and every unknown type gets the PDF icon.
  */
 export function documentIconName(address: string): FileIconName {
-  return lookUp(extensionOf(address).trim(), 'pdf');
+  return lookUp(documentExtension(address), 'pdf');
 }
 
 /** Icon of a homework attachment: the extension as it stands (not trimmed); unknown gets the plain file icon. */

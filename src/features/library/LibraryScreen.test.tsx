@@ -17,7 +17,7 @@ const loan = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-captureLogForEachTest();
+const log = captureLogForEachTest();
 
 const open = () => renderScreen(LibraryScreen, { route: 'Library', initialSession: SESSION });
 
@@ -75,5 +75,12 @@ describe('LibraryScreen', () => {
     // Only a failure says so, with the way to try again.
     expect(screen.queryByText('The issued books could not be loaded. Pull down to try again.') !== null).toBe(failed);
     expect(screen.queryByRole('button', { name: 'Try Again' }) !== null).toBe(failed);
+  });
+
+  it('writes "Error:" and the failure\'s text to the debug log when the answer cannot be read', async () => {
+    fakeService(ENDPOINTS, { library: { body: [loan(), loan({ DueDate: 20261115 })] } });
+    await open();
+    await screen.findByText('No Issued Book Found');
+    expect(log.debug.filter((line) => line.startsWith('Error:') && line.includes('DueDate'))).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { errorText, log } from '../../service/log';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { shadows } from '../../ui/palette';
@@ -28,6 +29,9 @@ export function LibraryScreen() {
     decoder: decodeLibraryList,
     failure: { kind: 'none' },
     onLoaded: () => setNow(new Date()),
+    onFailure: (failure) => {
+      if (failure.kind === 'bad-data') log.debug(`Error:${errorText(failure.error)}`);
+    },
   });
   const renderItem = React.useCallback(
     ({ item }: ListRenderItemInfo<LibraryModel>) => <LibraryCard item={item} now={now} />,

@@ -104,6 +104,8 @@ describe('MessageDetail', () => {
       FieldEight: 'Student',
       FieldNine: '1',
     });
+    // The body before sending, the answer once it came.
+    expect(log.debug).toEqual(expect.arrayContaining([JSON.stringify(service.last('send')?.body), '1']));
   });
 
   it.each([
@@ -181,6 +183,7 @@ describe('closing a query from its conversation', () => {
     expect(await screen.findByText('Closed Successful')).toBeOnTheScreen();
     expect(rendered.currentRoute().name).toBe('Message');
     expect(service.last('close')?.body).toEqual({ FieldTwo: 'G1', FieldThree: 'B1', FieldOne: '401' });
+    expect(log.debug).toEqual(expect.arrayContaining(['{"FieldTwo":"G1","FieldThree":"B1","FieldOne":"401"}', '1']));
     expect(await screen.findByText('Status : Closed')).toBeOnTheScreen();
     expect(service.count('list')).toBe(2);
   });

@@ -163,6 +163,7 @@ describe('MessageScreen', () => {
         'FieldEight',
         'FieldNine',
       ]);
+      expect(log.debug).toEqual(expect.arrayContaining([JSON.stringify(service.last('send')?.body), body]));
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('heading', { name: 'New Message' })).toBeNull());
     });

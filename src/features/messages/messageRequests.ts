@@ -5,6 +5,7 @@ import { sharedCode, WEAK_SIGNAL_TEXT } from '../../service/answerCodes';
 import { childCodes } from '../../service/childCodes';
 import { arrayOf } from '../../service/decode';
 import { decodeDropDownModel } from '../../service/DropDownModel';
+import { errorText } from '../../service/log';
 import { postJson, type Failure } from '../../service/request';
 import { formatDate } from '../../ui/dates';
 
@@ -36,7 +37,7 @@ export const decodeCategories = arrayOf(decodeDropDownModel);
 /** Why a list or a conversation did not load, for the error log. */
 export function loadFailureText(failure: Failure): string {
   if (failure.kind === 'status') return 'Failed to fetch MessagingModel';
-  return failure.error instanceof Error ? failure.error.message : String(failure.error);
+  return errorText(failure.error);
 }
 
 /** The queries newest first by their date; queries of one day keep no particular order. */
@@ -101,6 +102,7 @@ const ADD_OR_UPDATE = '{ServiceURL}/AddUpdateCommunicationRecord';
 export function postReply(queryId: string, reply: string) {
   return postJson(serviceAddress(ADD_OR_UPDATE), communicationRecord(queryId, '', reply.trim(), ''), {
     logBody: true,
+    logAnswer: true,
   });
 }
 
@@ -108,6 +110,7 @@ export function postReply(queryId: string, reply: string) {
 export function postNewQuery(category: string, subject: string, message: string) {
   return postJson(serviceAddress(ADD_OR_UPDATE), communicationRecord('0', subject.trim(), message.trim(), category), {
     logBody: true,
+    logAnswer: true,
   });
 }
 
@@ -115,7 +118,7 @@ export function postCloseQuery(queryId: string) {
   return postJson(
     serviceAddress('{ServiceURL}/CloseQuery'),
     { ...groupAndBranch(), FieldOne: queryId },
-    { logBody: true },
+    { logBody: true, logAnswer: true },
   );
 }
 

@@ -16,7 +16,7 @@ const result = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-captureLogForEachTest();
+const log = captureLogForEachTest();
 
 const open = () => renderScreen(ResultScreen, { route: 'Result', initialSession: SESSION });
 
@@ -45,6 +45,8 @@ describe('ResultScreen', () => {
 
     fireEvent.press(first);
     await waitFor(() => expect(opened).toHaveBeenCalledWith('http://school.test/files/kabir-pt-2.docx'));
+    // Each document's extension, trimmed, goes to the debug log.
+    expect(log.debug).toEqual(expect.arrayContaining(['docx', 'pdf']));
   });
 
   it.each<{ name: string; answer: Answer; failed: boolean }>([
@@ -62,6 +64,13 @@ describe('ResultScreen', () => {
     expect(screen.queryByText('Half-Yearly Examination 2026-27')).not.toBeOnTheScreen();
     // Only a failure says so, so that an outage is not read as no results.
     expect(screen.queryByText(FAILED_LINE) !== null).toBe(failed);
+  });
+
+  it("writes the failure's text to the debug log when the answer cannot be read", async () => {
+    fakeService(ENDPOINTS, { results: { body: [result({ firstValue: 12 })] } });
+    await open();
+    await screen.findByText('No Result Found');
+    expect(log.debug.filter((line) => line.startsWith('[0].firstValue'))).toHaveLength(1);
   });
 
   it('loads again from "Try Again" after a failure', async () => {

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { errorText, log } from '../../service/log';
 import { CardList } from '../../ui/CardList';
+import { documentExtension } from '../../ui/extensionImage';
 import { FileChip } from '../../ui/FileChip';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -22,6 +24,9 @@ export function ResultScreen() {
     address: resultListAddress,
     decoder: decodeResultList,
     failure: { kind: 'none' },
+    onFailure: (failure) => {
+      if (failure.kind === 'bad-data') log.debug(errorText(failure.error));
+    },
   });
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -48,6 +53,9 @@ const ResultCard = React.memo(function ResultCard({ result }: { result: ResultMo
   const { colors } = useAppTheme();
   const hasTitle = result.firstValue.trim() !== '';
   const hasFile = result.thirdValue.trim() !== '';
+  useEffect(() => {
+    if (hasFile) log.debug(documentExtension(result.thirdValue));
+  }, [hasFile, result.thirdValue]);
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       {hasTitle && <Text style={[styles.title, { color: colors.text }]}>{result.firstValue}</Text>}
