@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   accounts,
@@ -8,6 +8,7 @@ import {
   opensOutside,
   overrideDemo,
   OVERRIDES_TAG,
+  pullDown,
   retryFromErrorPage,
   test,
 } from './fixtures';
@@ -16,16 +17,6 @@ const DOCUMENTS = '/GetStudentDocuments/';
 const kabir = accounts.oneChild.children[0]!;
 
 const openDocuments = (page: Page) => openTile(page, kabir, 'Documents', { answerOf: DOCUMENTS });
-
-/** Drags the list down from its top with the mouse, as a finger pulls a phone's list. */
-async function pullDown(list: Locator) {
-  const box = (await list.boundingBox())!;
-  const page = list.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.describe('student documents', () => {
   test('the documents as cards; a file opens outside the app; a pull fetches the list again', async ({ page }) => {

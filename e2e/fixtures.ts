@@ -305,6 +305,16 @@ export async function openTile(
 }
 
 /** On the load error page: checks it in both themes, then presses its retry. */
+/** Drags the list down from its top with the mouse, as a finger pulls a phone's list. */
+export async function pullDown(list: Locator) {
+  const box = (await list.boundingBox())!;
+  const page = list.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
 export async function retryFromErrorPage(page: Page, screenName: string) {
   const retry = page.getByRole('button', { name: 'RETRY' });
   await expect(retry).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
-import { accounts, checkScreen, expect, expectShell, OVERRIDES_TAG, signIn, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, OVERRIDES_TAG, pullDown, signIn, test } from './fixtures';
 
 const kabir = accounts.oneChild;
 const mehra = accounts.twoChildren;
@@ -33,6 +33,13 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('dashboard.png') });
     await checkScreen(page, 'dashboard', { bothThemes: true });
+
+    // A pull from the top fetches both of the dashboard's answers again.
+    const dashboardAgain = page.waitForRequest((r) => r.url().includes('/CheckNotificationForParentApp/'));
+    const attendanceAgain = page.waitForRequest((r) => r.url().includes('/GetStudentAttendanceDetailForApp/'));
+    await pullDown(page.getByTestId('dashboard'));
+    await Promise.all([dashboardAgain, attendanceAgain]);
+    await expectDashboard(page, 'Kabir Sethi');
 
     await openDrawer(page);
     await expect(page.getByText('Session: 2026-2027')).toBeVisible();

@@ -51,6 +51,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
 
   return (
     <FlatList
+      testID="dashboard"
       style={{ backgroundColor: shade(palette.dashboardGrey, dark) }}
       data={loading ? [] : tiles}
       key={wide ? 'wide' : 'narrow'}
