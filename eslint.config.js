@@ -80,17 +80,6 @@ const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The route params still name these modules' records; they move into the modules' own declarations.
-const navigationTypesFromModules = [
-  'account/index.ts',
-  'circulars/index.ts',
-  'consent/index.ts',
-  'earlyGoing/index.ts',
-  'gallery/index.ts',
-  'homework/index.ts',
-  'leave/index.ts',
-  'newsletters/index.ts',
-].map((file) => `features/${file}`);
 // Tests may also use the shared fixtures of src/test; app code never does.
 const layerZones = (forTests) => {
   const fixtures = forTests ? ['./test'] : [];
@@ -115,7 +104,7 @@ const layerZones = (forTests) => {
     ),
     onlyFrom(
       'navigation',
-      ['service', 'session', 'platform', 'config', ...navigationTypesFromModules],
+      ['service', 'session', 'platform', 'config'],
       'The navigation contract imports no ui, screen, module or composition code: a module declares its own screens and params.',
     ),
     ...['features', 'screen'].map((upper) => ({
@@ -282,6 +271,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones(false) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Where screens are declared, each screen's code is required inside its loader: it is read when the
+    // screen first opens.
+    files: ['src/features/*/index.ts', 'src/ui/errors/index.ts', 'src/app/startScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The ports themselves use the native modules directly.

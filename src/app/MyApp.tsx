@@ -4,6 +4,7 @@ import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModuleRoutesProvider } from '../navigation/moduleRoutes';
 import { navigationRef } from '../navigation/navigation';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SessionKeys as K } from '../session/sessionKeys';
@@ -14,8 +15,10 @@ import type { AppTheme } from '../ui/theme';
 import { AppThemeProvider } from '../ui/ThemeContext';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { bindBrowserHistory, syncBrowserHistory } from './browserNavigation';
+import { bindBrowserHistory, syncBrowserHistory, takeStartScreen } from './browserNavigation';
 import { RootNavigator } from './RootNavigator';
+import { MODULE_ROUTES } from './routeTable';
+import { StartScreenContext } from './StartScreenContext';
 
 export interface MyAppProps {
   light: AppTheme;
@@ -39,21 +42,25 @@ export function MyApp({ light, dark }: MyAppProps) {
         <AppThemeProvider theme={theme}>
           <PaperProvider theme={theme.paper} settings={{ icon: paperIcon }}>
             <DialogHost>
-              {/* The screens are the page's main landmark in the browser. */}
-              <View role="main" style={{ flex: 1 }}>
-                <AppErrorBoundary onRestart={onRestart}>
-                  <NavigationContainer
-                    key={restart.count}
-                    initialState={restart.state}
-                    ref={navigationRef}
-                    onReady={syncBrowserHistory}
-                    theme={theme.navigation}
-                    documentTitle={{ formatter: () => 'Parents App' }}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                </AppErrorBoundary>
-              </View>
+              <ModuleRoutesProvider value={MODULE_ROUTES}>
+                {/* The screens are the page's main landmark in the browser. */}
+                <View role="main" style={{ flex: 1 }}>
+                  <AppErrorBoundary onRestart={onRestart}>
+                    <NavigationContainer
+                      key={restart.count}
+                      initialState={restart.state}
+                      ref={navigationRef}
+                      onReady={syncBrowserHistory}
+                      theme={theme.navigation}
+                      documentTitle={{ formatter: () => 'Parents App' }}
+                    >
+                      <StartScreenContext.Provider value={takeStartScreen}>
+                        <RootNavigator />
+                      </StartScreenContext.Provider>
+                    </NavigationContainer>
+                  </AppErrorBoundary>
+                </View>
+              </ModuleRoutesProvider>
             </DialogHost>
           </PaperProvider>
         </AppThemeProvider>

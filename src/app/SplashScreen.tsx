@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shellScreens } from '../features/shell';
+import type { ReopenTarget } from '../navigation/declareScreens';
 import type { RootStackParamList } from '../navigation/routes';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore } from '../session/SharedPref';
@@ -11,8 +13,7 @@ import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/ThemeContext';
 
-import { takeStartScreen } from './browserNavigation';
-import { loadTabsScreen } from './shellScreen';
+import { StartScreenContext } from './StartScreenContext';
 
 const logo = require('../../assets/images/tovrellogo.svg');
 
@@ -25,14 +26,14 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
  * Reads the stored sign-in status, then after the delay replaces the splash with the shell for a
  * signed-in session, or with onboarding in every other case.
  */
-function loadHome(navigation: Navigation): () => void {
+function loadHome(navigation: Navigation, takeStartScreen: () => ReopenTarget | null): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelled = false;
   void openSessionStore().then((session) => {
     const status = session.getText(K.LoginStatus);
     if (cancelled) return;
     // The shell's code is read during the delay, once the splash is on the screen (after its next frame).
-    if (status === '1') requestAnimationFrame(() => setTimeout(loadTabsScreen, 0));
+    if (status === '1') requestAnimationFrame(() => setTimeout(shellScreens.Tabs.screen, 0));
     // The delay counts from the end of the read.
     timer = setTimeout(() => {
       if (status !== '1') {
@@ -57,7 +58,8 @@ function loadHome(navigation: Navigation): () => void {
 export function SplashScreen() {
   const navigation = useNavigation<Navigation>();
   const { colors } = useAppTheme();
-  useEffect(() => loadHome(navigation), [navigation]);
+  const takeStartScreen = useContext(StartScreenContext);
+  useEffect(() => loadHome(navigation, takeStartScreen), [navigation, takeStartScreen]);
   return (
     <View style={[styles.screen, { backgroundColor: colors.primary }]}>
       <View style={styles.logoBox}>

@@ -1,10 +1,12 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { ReopenTarget } from '../navigation/declareScreens';
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
-import { pathOf, reopenTarget, type ReopenTarget } from '../navigation/screenPaths';
 import { appExit } from '../platform/appExit';
 import { browserHistory, type HistoryEntry } from '../platform/browserHistory';
+
+import { pathOf, reopenTarget } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

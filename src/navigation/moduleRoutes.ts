@@ -1,3 +1,5 @@
+import { createContext, useCallback, useContext } from 'react';
+
 import type { ParamlessRoute } from './routes';
 
 /** The module screens that dashboard tiles and push messages open. */
@@ -19,30 +21,19 @@ export type ModuleName =
   | 'Medical'
   | 'StudentDocuments';
 
-/**
- * The route of each module that has a screen. A module missing here leads to the
- * "something went wrong" page from a tile and to the notifications page from a push message;
- * adding a module is one line.
- */
-export const moduleRoutes: Partial<Record<ModuleName, ParamlessRoute>> = {
-  Attendance: 'Attendance',
-  Circular: 'Circular',
-  EarlyGoing: 'EarlyGoing',
-  Consent: 'Consent',
-  Finance: 'Finance',
-  Homework: 'Homework',
-  ImageGallery: 'ImageGallery',
-  Leave: 'Leave',
-  Message: 'Message',
-  NewsLetter: 'NewsLetter',
-  Transport: 'Transport',
-  StudentDocuments: 'StudentDocuments',
-  Result: 'Result',
-  Library: 'Library',
-  Medical: 'Medical',
-  Schedule: 'Schedule',
-};
+/** The route of each module that has a screen, read from the screens' declarations. */
+export type ModuleRoutes = Readonly<Partial<Record<ModuleName, ParamlessRoute>>>;
 
-export function moduleRoute(module: ModuleName): ParamlessRoute | undefined {
-  return moduleRoutes[module];
+const ModuleRoutesContext = createContext<ModuleRoutes>({});
+
+/** Gives the screens below the module routes of the app's route table. */
+export const ModuleRoutesProvider = ModuleRoutesContext.Provider;
+
+/**
+ * Finds the route of a module. A module without one leads to the "something went wrong" page from a
+ * tile and to the notifications page from a push message.
+ */
+export function useModuleRoute(): (module: ModuleName) => ParamlessRoute | undefined {
+  const routes = useContext(ModuleRoutesContext);
+  return useCallback((module: ModuleName) => routes[module], [routes]);
 }

@@ -9,9 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import darkTheme from '../../assets/theme/dark.json';
 import lightTheme from '../../assets/theme/light.json';
+import { MODULE_ROUTES, ROUTE_NAMES } from '../app/routeTable';
+import { ModuleRoutesProvider } from '../navigation/moduleRoutes';
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
-import { ROUTE_NAMES } from '../navigation/screenPaths';
 import { store } from '../platform/store';
 import type { SessionKey } from '../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests, SharedPref } from '../session/SharedPref';
@@ -86,21 +87,23 @@ export async function renderScreen<R extends RouteName>(
         <AppThemeProvider theme={theme}>
           <PaperProvider theme={paperTheme}>
             <DialogHost>
-              <NavigationContainer ref={navigationRef} theme={theme.navigation}>
-                <Stack.Navigator
-                  initialRouteName={options.route}
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  {names.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name as RouteName}
-                      component={name === options.route ? Component : (options.screens?.[name] ?? RouteStandIn)}
-                      initialParams={name === options.route ? (options.params as object | undefined) : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <ModuleRoutesProvider value={MODULE_ROUTES}>
+                <NavigationContainer ref={navigationRef} theme={theme.navigation}>
+                  <Stack.Navigator
+                    initialRouteName={options.route}
+                    screenOptions={{ headerShown: false, animation: 'none' }}
+                  >
+                    {names.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name as RouteName}
+                        component={name === options.route ? Component : (options.screens?.[name] ?? RouteStandIn)}
+                        initialParams={name === options.route ? (options.params as object | undefined) : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ModuleRoutesProvider>
             </DialogHost>
           </PaperProvider>
         </AppThemeProvider>

@@ -7,7 +7,9 @@ import { store } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { captureLogForEachTest, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
-import { TabsScreen } from '../shell';
+import { shellScreens } from '../shell';
+
+const TabsScreen = shellScreens.Tabs.screen();
 
 const session = {
   [K.ServiceURL]: SERVICE,

@@ -1,2 +1,30 @@
-// What the circulars module offers the rest of the app: the records its category page is given (types only).
-export type { CircularModel } from './CircularModel';
+// What the circulars module offers the rest of the app: its screens.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { CircularModel } from './CircularModel';
+import type { CircularScreen } from './CircularScreen';
+import type { CircularsDetails } from './CircularsDetails';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    Circular: undefined;
+    CircularsDetails: { categoryName: string; circulars: CircularModel[] };
+  }
+}
+
+export const circularsScreens = declareScreens({
+  Circular: {
+    path: '/circulars',
+    screen: (): typeof CircularScreen => require('./CircularScreen').CircularScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'Circular',
+  },
+  CircularsDetails: {
+    path: '/circulars/detail',
+    screen: (): typeof CircularsDetails => require('./CircularsDetails').CircularsDetails,
+    transition: slideIn,
+    reopen: { route: 'Circular' },
+  },
+});

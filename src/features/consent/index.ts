@@ -1,4 +1,33 @@
-// What the consent module offers the rest of the app: the record its detail screen is given, and the list
-// the dashboard's summary reads.
+// What the consent module offers the rest of the app: its screens, and the list the dashboard's summary
+// reads.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { ConsentDetail } from './ConsentDetail';
+import type { ConsentModel } from './ConsentModel';
+import type { ConsentScreen } from './ConsentScreen';
+
 export type { ConsentModel } from './ConsentModel';
 export { consentListAddress, decodeConsentList } from './consentRequests';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    Consent: undefined;
+    ConsentDetail: { consent: ConsentModel };
+  }
+}
+
+export const consentScreens = declareScreens({
+  Consent: {
+    path: '/consent',
+    screen: (): typeof ConsentScreen => require('./ConsentScreen').ConsentScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'Consent',
+  },
+  ConsentDetail: {
+    path: '/consent/detail',
+    screen: (): typeof ConsentDetail => require('./ConsentDetail').ConsentDetail,
+    reopen: { route: 'Consent' },
+  },
+});

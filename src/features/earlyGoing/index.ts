@@ -1,5 +1,35 @@
-// What the early going module offers the rest of the app: the record its detail screen is given, and the
-// list with its status labels, for the dashboard's summary of what changed.
+// What the early going module offers the rest of the app: its screens, and the list with its status
+// labels, for the dashboard's summary of what changed.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { EarlyDetailedScreen } from './EarlyDetailedScreen';
+import type { EarlyGoing } from './EarlyGoing';
+import type { EarlyGoingModel } from './EarlyGoingModel';
+
 export type { EarlyGoingModel } from './EarlyGoingModel';
 export { decodeEarlyGoingList, earlyGoingListAddress } from './earlyGoingRequests';
 export { getStatusValue } from './earlyGoingStatus';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    EarlyGoing: undefined;
+    EarlyGoingDetail: { request: EarlyGoingModel };
+  }
+}
+
+export const earlyGoingScreens = declareScreens({
+  EarlyGoing: {
+    path: '/early-going',
+    screen: (): typeof EarlyGoing => require('./EarlyGoing').EarlyGoing,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'EarlyGoing',
+  },
+  EarlyGoingDetail: {
+    path: '/early-going/detail',
+    screen: (): typeof EarlyDetailedScreen => require('./EarlyDetailedScreen').EarlyDetailedScreen,
+    transition: slideIn,
+    reopen: { route: 'EarlyGoing' },
+  },
+});

@@ -1,2 +1,38 @@
-// What the gallery module offers the rest of the app: the photos its picture viewer is given (types only).
-export type { ImageGalleryModel } from './ImageGalleryModel';
+// What the gallery module offers the rest of the app: its screens.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { ImageGalleryDetail } from './ImageGalleryDetail';
+import type { ImageGalleryModel } from './ImageGalleryModel';
+import type { ImageGalleryScreen } from './ImageGalleryScreen';
+import type { ImageShowingScreen } from './ImageShowingScreen';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    ImageGallery: undefined;
+    ImageGalleryDetail: { ActivityId: string; ActivityTitle: string };
+    ImageShowing: { photos: ImageGalleryModel[]; index: number };
+  }
+}
+
+export const galleryScreens = declareScreens({
+  ImageGallery: {
+    path: '/gallery',
+    screen: (): typeof ImageGalleryScreen => require('./ImageGalleryScreen').ImageGalleryScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'ImageGallery',
+  },
+  ImageGalleryDetail: {
+    path: '/gallery/album',
+    screen: (): typeof ImageGalleryDetail => require('./ImageGalleryDetail').ImageGalleryDetail,
+    transition: slideIn,
+    reopen: { route: 'ImageGallery' },
+  },
+  ImageShowing: {
+    path: '/gallery/photos',
+    screen: (): typeof ImageShowingScreen => require('./ImageShowingScreen').ImageShowingScreen,
+    transition: slideIn,
+    reopen: { route: 'ImageGallery' },
+  },
+});

@@ -1,2 +1,30 @@
-// What the home module offers the rest of the app: the shell shows the dashboard as its first tab.
-export { HomeScreen } from './HomeScreen';
+// What the home module offers the rest of the app: the dashboard, the shell's first tab page, and the
+// keyed pages its tiles open.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { FeeReceiptWebview } from './FeeReceiptWebview';
+import type { HomeScreen } from './HomeScreen';
+import type { OnlineTestScreen } from './OnlineTestScreen';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    OnlineTest: { url: string };
+    FeeReceiptWebview: { url: string };
+  }
+}
+
+/** The dashboard, the shell's first tab page, read with the shell. */
+export const loadHomeScreen = (): typeof HomeScreen => require('./HomeScreen').HomeScreen;
+
+export const homeScreens = declareScreens({
+  OnlineTest: {
+    path: '/online-test',
+    screen: (): typeof OnlineTestScreen => require('./OnlineTestScreen').OnlineTestScreen,
+    transition: slideIn,
+  },
+  FeeReceiptWebview: {
+    path: '/fee-receipt',
+    screen: (): typeof FeeReceiptWebview => require('./FeeReceiptWebview').FeeReceiptWebview,
+  },
+});

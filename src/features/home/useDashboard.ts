@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { moduleRoute } from '../../navigation/moduleRoutes';
+import { useModuleRoute } from '../../navigation/moduleRoutes';
 import { pushTop } from '../../navigation/navigation';
 import { network } from '../../platform/network';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -107,6 +107,7 @@ export function useDashboard() {
     ),
   );
 
+  const moduleRoute = useModuleRoute();
   const moveToScreens = useCallback(
     async (key: string) => {
       const connection = await network.connectionType();
@@ -135,7 +136,7 @@ export function useDashboard() {
           pushTop('SomethingWentWrong');
       }
     },
-    [answer, onlineTestOpen, showFeeReceipt, openTimetable],
+    [answer, moduleRoute, onlineTestOpen, showFeeReceipt, openTimetable],
   );
 
   return {

@@ -1,6 +1,35 @@
-// What the homework module offers the rest of the app: what its hand-in screen is opened for, and the
-// first page of the list with the hand-in rule, for the dashboard's summary of what is due.
-export type { HandInTarget } from './homeworkRequests';
+// What the homework module offers the rest of the app: its screens, and the first page of the list with
+// the hand-in rule, for the dashboard's summary of what is due.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { HandInTarget } from './homeworkRequests';
+import type { HomeworkScreen } from './HomeworkScreen';
+import type { HomeworkSubmit } from './HomeworkSubmit';
+
 export { ALL_HOMEWORK, decodeHomeworkPage, homeworkPageAddress } from './homeworkRequests';
 export { submitButtonText } from './homeworkStatus';
 export type { LstHomeworkDetail } from './LstHomeworkDetail';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    Homework: undefined;
+    HomeworkSubmit: HandInTarget;
+  }
+}
+
+export const homeworkScreens = declareScreens({
+  Homework: {
+    path: '/homework',
+    screen: (): typeof HomeworkScreen => require('./HomeworkScreen').HomeworkScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'Homework',
+  },
+  HomeworkSubmit: {
+    path: '/homework/hand-in',
+    screen: (): typeof HomeworkSubmit => require('./HomeworkSubmit').HomeworkSubmit,
+    transition: slideIn,
+    reopen: { route: 'Homework' },
+  },
+});

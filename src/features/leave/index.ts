@@ -1,5 +1,35 @@
-// What the leave module offers the rest of the app: the record its detail screen is given, and the list
-// with its status labels, for the dashboard's summary of what changed.
+// What the leave module offers the rest of the app: its screens, and the list with its status labels,
+// for the dashboard's summary of what changed.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { LeaveDetail } from './LeaveDetail';
+import type { LeaveModel } from './LeaveModel';
+import type { LeaveScreen } from './LeaveScreen';
+
 export type { LeaveModel } from './LeaveModel';
 export { decodeLeaveList, leaveListAddress } from './leaveRequests';
 export { leaveStatus } from './leaveStatus';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    Leave: undefined;
+    LeaveDetail: { leave: LeaveModel };
+  }
+}
+
+export const leaveScreens = declareScreens({
+  Leave: {
+    path: '/leave',
+    screen: (): typeof LeaveScreen => require('./LeaveScreen').LeaveScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'Leave',
+  },
+  LeaveDetail: {
+    path: '/leave/detail',
+    screen: (): typeof LeaveDetail => require('./LeaveDetail').LeaveDetail,
+    transition: slideIn,
+    reopen: { route: 'Leave' },
+  },
+});

@@ -1,4 +1,34 @@
-// What the messages module offers the rest of the app: the list of queries, for the dashboard's summary
-// of the school's replies.
+// What the messages module offers the rest of the app: its screens, and the list of queries, for the
+// dashboard's summary of the school's replies.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { MessageDetail } from './MessageDetail';
+import type { MessageScreen } from './MessageScreen';
+
 export { decodeQueryList, queryListAddress } from './messageRequests';
 export { parseQueryDate, type MessagingModel } from './MessagingModel';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    Message: undefined;
+    /** The query's id, subject and status code. */
+    MessageDetail: { queryId: string; subject: string; status: string };
+  }
+}
+
+export const messagesScreens = declareScreens({
+  Message: {
+    path: '/messages',
+    screen: (): typeof MessageScreen => require('./MessageScreen').MessageScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'Message',
+  },
+  MessageDetail: {
+    path: '/messages/conversation',
+    screen: (): typeof MessageDetail => require('./MessageDetail').MessageDetail,
+    transition: slideIn,
+    reopen: { route: 'Message' },
+  },
+});

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { moduleRoute } from '../../navigation/moduleRoutes';
+import { useModuleRoute } from '../../navigation/moduleRoutes';
 import { pushTop } from '../../navigation/navigation';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
@@ -17,9 +17,9 @@ import { BarAction } from '../../ui/AppButton';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { MyDrawer } from '../account';
+import { loadMyDrawer } from '../account';
 import { CalendarScreen } from '../calendar';
-import { HomeScreen } from '../home';
+import { loadHomeScreen } from '../home';
 import { NotificationScreen } from '../notifications';
 import { ProfileScreen } from '../profile';
 
@@ -37,6 +37,10 @@ const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Notification', icon: 'bell' },
   { label: 'Profile', icon: 'account-circle' },
 ];
+
+// The dashboard and the drawer are read with the shell.
+const HomeScreen = loadHomeScreen();
+const MyDrawer = loadMyDrawer();
 
 const decodeBranchName = object({ BranchName: textOrNull });
 
@@ -83,6 +87,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const homeTitle = useBranchName();
   const mountedRef = useMountedRef();
   const register = usePushRegistration();
+  const moduleRoute = useModuleRoute();
 
   const _selectPage = useCallback((index: number) => {
     if (index === NOTIFICATIONS) setUnread(0);
@@ -97,7 +102,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
       if (route) pushTop(route);
       else _selectPage(NOTIFICATIONS);
     },
-    [_selectPage],
+    [_selectPage, moduleRoute],
   );
 
   useEffect(() => {

@@ -1,2 +1,14 @@
 // What the shell offers the rest of the app: the tabs-and-drawer frame that module screens open from.
-export { TabsScreen } from './TabsScreen';
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideBack } from '../../ui/transitions';
+
+import type { TabsScreen } from './TabsScreen';
+
+export const shellScreens = declareScreens({
+  Tabs: {
+    path: '/',
+    // Read on first use: the splash reads it while it shows, so that the shell opens at once.
+    screen: (): typeof TabsScreen => require('./TabsScreen').TabsScreen,
+    transition: (params) => (params?.enter === 'back' ? slideBack : {}),
+  },
+});

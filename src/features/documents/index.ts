@@ -1,0 +1,21 @@
+// What the documents module offers the rest of the app: its screen.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { StudentDocumentsScreen } from './StudentDocumentsScreen';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    StudentDocuments: undefined;
+  }
+}
+
+export const documentsScreens = declareScreens({
+  StudentDocuments: {
+    path: '/documents',
+    screen: (): typeof StudentDocumentsScreen => require('./StudentDocumentsScreen').StudentDocumentsScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'StudentDocuments',
+  },
+});

@@ -1,0 +1,21 @@
+// What the transport module offers the rest of the app: its screen.
+import { declareScreens } from '../../navigation/declareScreens';
+import { slideIn } from '../../ui/transitions';
+
+import type { TransportScreen } from './TransportScreen';
+
+declare module '../../navigation/routes' {
+  interface ScreenParams {
+    Transport: undefined;
+  }
+}
+
+export const transportScreens = declareScreens({
+  Transport: {
+    path: '/transport',
+    screen: (): typeof TransportScreen => require('./TransportScreen').TransportScreen,
+    transition: slideIn,
+    reopen: 'itself',
+    module: 'Transport',
+  },
+});
