@@ -73,9 +73,23 @@ const nativeImports = [
   },
 ];
 
-// The layers of src, lowest first. A layer imports only from the layers below it; src/navigation (route
-// names and params, the navigation helpers, addresses) sits below the screens, and src/app (composition)
-// on top of everything.
+// The layers of src, lowest first, as scripts/layers.json lists them (the import graph check reads it
+// too): each imports only from the layers below it, src/app (composition) from all.
+const { layers } = require('./scripts/layers.json');
+const layerRules = {
+  config: 'Build settings import no app code.',
+  platform:
+    'A port to the phone imports no app code but the build settings: the app depends on platform, never the reverse.',
+  session: 'The session store sits below the service, ui and screens.',
+  service:
+    'The service layer imports no ui, screen or module code: what routes to pages or opens dialogs belongs in src/screen (useServiceLoad, useSubmit).',
+  navigation:
+    'The navigation contract imports no ui, screen, module or composition code: a module declares its own screens and params.',
+  ui: 'Shared ui elements import no screen-hook, module or composition code: move what both need down into src/ui or src/service.',
+  screen: 'The screen-level hooks serve every module and import none, nor the composition in src/app.',
+  features:
+    'A module imports no composition code (src/app): route names, params and navigation helpers are in src/navigation.',
+};
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -90,38 +104,9 @@ const layerZones = (forTests) => {
     message: why,
   });
   return [
-    onlyFrom('config', [], 'Build settings import no app code.'),
-    onlyFrom(
-      'platform',
-      ['config'],
-      'A port to the phone imports no app code but the build settings: the app depends on platform, never the reverse.',
-    ),
-    onlyFrom('session', ['platform', 'config'], 'The session store sits below the service, ui and screens.'),
-    onlyFrom(
-      'service',
-      ['session', 'platform', 'config'],
-      'The service layer imports no ui, screen or module code: what routes to pages or opens dialogs belongs in src/screen (useServiceLoad, useSubmit).',
-    ),
-    onlyFrom(
-      'navigation',
-      ['service', 'session', 'platform', 'config'],
-      'The navigation contract imports no ui, screen, module or composition code: a module declares its own screens and params.',
-    ),
-    ...['features', 'screen'].map((upper) => ({
-      target: './src/ui',
-      from: `./src/${upper}`,
-      message: `Shared ui elements import no ${upper} code: move what both need down into src/ui or src/service.`,
-    })),
-    ...['ui', 'screen', 'features'].map((lower) => ({
-      target: `./src/${lower}`,
-      from: './src/app',
-      message: `src/app is the composition on top: ${lower} code takes route names, params and navigation helpers from src/navigation.`,
-    })),
-    {
-      target: './src/screen',
-      from: './src/features',
-      message: 'The screen-level hooks serve every module and import none.',
-    },
+    ...layers
+      .filter((layer) => layer !== 'app')
+      .map((layer, i) => onlyFrom(layer, layers.slice(0, i), layerRules[layer])),
     ...features.map((feature) => ({
       target: `./src/features/${feature}`,
       from: './src/features',

@@ -26,7 +26,7 @@ count_json() { # file with numPassedTests/numFailedTests (jest) or stats (playwr
 
 step typecheck npm run -s typecheck
 step format npx prettier --check . --log-level warn
-step lint npx eslint . --max-warnings=0
+step lint npm run -s lint
 
 echo "::: unit and component tests"
 npx jest --ci --json --outputFile=e2e-report/jest.json --testLocationInResults=false 2>&1 | tail -n 60
