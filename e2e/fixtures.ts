@@ -9,7 +9,7 @@ import { signedInStorage } from '../demo/data/signedIn';
 
 import { A11Y_LINES, type A11yEntry, type A11yFinding } from './a11yReport';
 import { OVERRIDES_TAG } from './demoOverrides';
-import { measureContrast, measureReflow, measureTargets, settle } from './measureScreen';
+import { measureContrast, measureCoveredMessages, measureReflow, measureTargets, settle } from './measureScreen';
 
 export { OVERRIDES_TAG };
 
@@ -70,6 +70,7 @@ async function checkTheme(page: Page, screenName: string, options: CheckScreenOp
     targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
     count: v.nodes.length,
   }));
+  const messages = await page.evaluate(measureCoveredMessages);
   const contrast = await page.evaluate(measureContrast);
   const targets = await page.evaluate(measureTargets, TARGET_DP);
   const reflow = (narrow ? await atWidth(page, NARROW_WIDTH, () => page.evaluate(measureReflow)) : null) ?? {
@@ -94,6 +95,16 @@ async function checkTheme(page: Page, screenName: string, options: CheckScreenOp
       helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/target-size-enhanced',
       targets: targets.failures.map((f) => `${f.where} "${f.name}" ${f.width} × ${f.height}`),
       count: targets.failures.length,
+    });
+  }
+  if (messages.covered.length > 0) {
+    findings.push({
+      id: 'covered-message',
+      impact: 'serious',
+      help: 'Every message, notice and dialog shows whole: nothing lies over its centre',
+      helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/focus-not-obscured-minimum',
+      targets: messages.covered,
+      count: messages.covered.length,
     });
   }
   if (reflow.scrollsSideways || reflow.cutOff.length > 0) {
@@ -142,6 +153,22 @@ async function atWidth<T>(page: Page, width: number, steps: () => Promise<T>): P
     await page.setViewportSize(size);
     await page.evaluate(settle, { quietMs: 60, limitMs: 800 });
   }
+}
+
+/**
+ * Waits until the message is shown and checks that nothing lies over its centre (the shell's floating bar,
+ * the phone's system bars): the element found there is the message or inside it.
+ */
+export async function expectUncovered(message: Locator) {
+  await expect(message).toBeVisible();
+  const hit = await message.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return found && el.contains(found)
+      ? 'the message'
+      : (found?.getAttribute('aria-label') ?? found?.tagName ?? 'nothing');
+  });
+  expect(hit, 'what lies at the centre of the message').toBe('the message');
 }
 
 /** `checkA11y` in the light theme and then the dark one; the page is left in the light theme. */

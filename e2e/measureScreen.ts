@@ -305,3 +305,35 @@ export function measureReflow(): { scrollsSideways: boolean; cutOff: string[] } 
   }
   return { scrollsSideways, cutOff };
 }
+
+/**
+ * The messages (status regions, alerts, dialogs) shown now whose centre something else lies over, such
+ * as the shell's floating bar: what `document.elementFromPoint` finds at a message's centre must be the
+ * message or inside it. Messages off screen or fully see-through are not measured.
+ */
+export function measureCoveredMessages(): { measured: number; covered: string[] } {
+  const messages = [...document.querySelectorAll('[role=status], [role=alert], [role=dialog], [role=alertdialog]')];
+  const covered: string[] = [];
+  let measured = 0;
+  for (const el of messages) {
+    if (el.closest('[aria-hidden="true"]')) continue;
+    const text = ((el as HTMLElement).innerText ?? '').trim();
+    const box = el.getBoundingClientRect();
+    if (!text || box.width < 1 || box.height < 1) continue;
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    if (opacity < 0.05) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    measured += 1;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) {
+      const over = hit
+        ? (hit.getAttribute('aria-label') ?? hit.getAttribute('role') ?? hit.tagName.toLowerCase())
+        : 'nothing';
+      covered.push(`"${text.slice(0, 40)}" under ${over}`);
+    }
+  }
+  return { measured, covered };
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, childNamed, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkA11y, childNamed, expect, expectShell, expectUncovered, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 const ayaan = childNamed('Ayaan Mehra');
@@ -98,7 +98,8 @@ test.describe('student profile', () => {
     // Sent as a JPEG ("/9j/" starts the Base64 of one).
     expect(form.get('ImageString')!.startsWith('/9j/')).toBe(true);
 
-    await expect(page.getByText('Image Upload Successful')).toBeVisible();
+    // Shown whole above the floating bar.
+    await expectUncovered(page.getByRole('status').filter({ hasText: 'Image Upload Successful' }));
     await checkA11y(page, 'profile, upload done');
     await expect(photo).toHaveAttribute('src', /ProfilePhotos\/5012-student-\d+\.jpg$/);
     expect(await photo.getAttribute('src')).not.toBe(before);

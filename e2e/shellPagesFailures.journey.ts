@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, overrideDemo, OVERRIDES_TAG, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkA11y,
+  expect,
+  expectShell,
+  expectUncovered,
+  overrideDemo,
+  OVERRIDES_TAG,
+  storeSession,
+  test,
+} from './fixtures';
+
+/** The snack bar showing the text, found as the status region a screen reader announces. */
+const snackBar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -34,7 +47,8 @@ test.describe('the shell pages when the school service fails', { tag: OVERRIDES_
     await storeSession(page, kabir);
     await expectShell(page);
     await page.getByRole('tab', { name: 'Calendar' }).click();
-    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    // Shown whole above the floating bar.
+    await expectUncovered(snackBar(page, 'Error'));
     await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
     await checkBothThemes(page, 'calendar after a failure');
   });
@@ -70,7 +84,7 @@ test.describe('the shell pages when the school service fails', { tag: OVERRIDES_
     await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: png });
     await expect(page.getByText('Upload Image', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Upload', exact: true }).click();
-    await expect(page.getByText('Image Upload Failed')).toBeVisible();
+    await expectUncovered(snackBar(page, 'Image Upload Failed'));
     await checkBothThemes(page, 'profile after a refused upload');
     expect(await photo.getAttribute('src')).toBe(before);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { Snackbar } from 'react-native-paper';
 
+import { useBottomClearance } from './BottomClearance';
 import { textColourOn } from './contrast';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
@@ -32,12 +33,14 @@ export interface SnackBarProps extends SnackBarLook {
 }
 
 /**
- * A short message at the foot of the screen that hides by itself (after four seconds unless told
+ * A short message at the foot of the screen (above the shell's floating bar) that hides by itself (after four seconds unless told
  * otherwise). It is a status region, read out when it appears; its colours are the theme's inverse
  * pair, readable in both themes, or black or white on a fill of the screen's own.
  */
 export function SnackBar({ message, onDismiss, durationMs = SNACK_BAR_MS, backgroundColor }: SnackBarProps) {
   const { paper } = useAppTheme();
+  // Under the shell's floating bar a message at the foot of the page would be hidden: it keeps above it.
+  const clearance = useBottomClearance();
   const ink = backgroundColor === undefined ? paper.colors.inverseOnSurface : textColourOn(backgroundColor);
   const text = message?.text ?? '';
   return (
@@ -46,6 +49,7 @@ export function SnackBar({ message, onDismiss, durationMs = SNACK_BAR_MS, backgr
       onDismiss={onDismiss}
       duration={durationMs}
       role="status"
+      wrapperStyle={clearance > 0 ? { bottom: clearance } : undefined}
       style={backgroundColor === undefined ? undefined : { backgroundColor }}
     >
       {message?.icon === undefined && backgroundColor === undefined ? (

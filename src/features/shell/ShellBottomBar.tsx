@@ -12,6 +12,9 @@ export interface BarItem {
   icon: IconName;
 }
 
+/** The gap between the bar and the foot of the page. */
+const DOCK_OFFSET = 12;
+
 /** The floating bar at the bottom centre: one icon per page, the bell with the unread count. */
 export function ShellBottomBar({
   items,
@@ -19,18 +22,25 @@ export function ShellBottomBar({
   badgeIndex,
   badgeCount,
   onSelect,
+  onHeight,
 }: {
   items: readonly BarItem[];
   selected: number;
   badgeIndex: number;
   badgeCount: number;
   onSelect: (index: number) => void;
+  /** How far up from the foot of the page (above the system bar) the bar reaches, once it is laid out. */
+  onHeight?: (clearance: number) => void;
 }) {
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.dock, { bottom: 12 + insets.bottom }]} pointerEvents="box-none">
-      <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: shade(palette.tabBar, dark) }]}>
+    <View style={[styles.dock, { bottom: DOCK_OFFSET + insets.bottom }]} pointerEvents="box-none">
+      <View
+        accessibilityRole="tablist"
+        onLayout={(event) => onHeight?.(DOCK_OFFSET + event.nativeEvent.layout.height)}
+        style={[styles.bar, { backgroundColor: shade(palette.tabBar, dark) }]}
+      >
         {items.map((item, index) => {
           const isSelected = index === selected;
           return (

@@ -14,6 +14,7 @@ import { serviceAddress } from '../../service/address';
 import { object, textOrNull } from '../../service/decode';
 import { log } from '../../service/log';
 import { BarAction } from '../../ui/AppButton';
+import { BottomClearance } from '../../ui/BottomClearance';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -84,6 +85,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   // Bumped on every selection, so a selected page is built afresh and loads again.
   const [generation, setGeneration] = useState(0);
   const [unread, setUnread] = useState(0);
+  const [barClearance, setBarClearance] = useState(0);
   const homeTitle = useBranchName();
   const mountedRef = useMountedRef();
   const register = usePushRegistration();
@@ -151,13 +153,16 @@ function ShellPages({ initialPage }: { initialPage: number }) {
         <Appbar.Content title={title} titleStyle={styles.title} style={styles.centred} />
         <View style={styles.actionSpace} />
       </Appbar.Header>
-      <View style={styles.page}>{page}</View>
+      <BottomClearance.Provider value={barClearance}>
+        <View style={styles.page}>{page}</View>
+      </BottomClearance.Provider>
       <ShellBottomBar
         items={BAR_ITEMS}
         selected={selected}
         badgeIndex={NOTIFICATIONS}
         badgeCount={unread}
         onSelect={_selectPage}
+        onHeight={setBarClearance}
       />
     </View>
   );
