@@ -1,13 +1,17 @@
+import { requireOptionalNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { GalleryPort } from './galleryPort';
 import { encodeJpeg } from './jpeg';
 
-export type { GalleryPort, SaveAnswer } from './galleryPort';
+export type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
 
 const SAVE_QUALITY = 0.6;
 const NO_RESIZE = Number.MAX_SAFE_INTEGER;
+
+/** The app's own module for its directory on external storage (`modules/external-storage`). */
+const externalStorage = requireOptionalNativeModule<{ createFolder(name: string): string }>('ExternalStorage');
 
 function removeQuietly(file: File) {
   try {
@@ -24,17 +28,25 @@ export const gallery = {
     return permission.granted;
   },
 
-  async savePicture(url, name) {
+  async savePicture(url, name, options = {}) {
     // Working files carry the picture's own name, so that two saves at once never share one.
     const downloaded = new File(Paths.cache, `${name}-download`);
     const named = new File(Paths.cache, `${name}.jpg`);
     try {
+      let bytes: Uint8Array;
       try {
-        // Fails for any status outside 2xx as well as for no answer.
-        await File.downloadFileAsync(url, downloaded, { idempotent: true });
+        const response = await fetch(url);
+        // Only a whole picture is saved: not a page of an error, nor a part or an empty answer.
+        if (response.status !== 200) return { kind: 'not-downloaded' };
+        bytes = new Uint8Array(await response.arrayBuffer());
       } catch {
         return { kind: 'not-downloaded' };
       }
+      if (options.albumFolder !== undefined) {
+        if (!externalStorage) throw new Error('No access to external storage in this build');
+        externalStorage.createFolder(options.albumFolder);
+      }
+      downloaded.write(bytes);
       const jpeg = await encodeJpeg(downloaded.uri, { maxSide: NO_RESIZE, quality: SAVE_QUALITY });
       new File(jpeg.uri).moveSync(named);
       // From Android 13 on, adding the app's own picture needs no permission.

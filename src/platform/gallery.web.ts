@@ -1,7 +1,7 @@
 import type { GalleryPort } from './galleryPort';
 import { encodeJpeg } from './jpeg';
 
-export type { GalleryPort, SaveAnswer } from './galleryPort';
+export type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
 
 function clickDownload(href: string, name: string) {
   const anchor = document.createElement('a');
@@ -13,7 +13,22 @@ function clickDownload(href: string, name: string) {
   anchor.remove();
 }
 
-/** A browser has no photo gallery: the picture is downloaded instead, and needs no permission. */
+/** Whether the host answers at all, asked in the way that needs no permission to read the answer. */
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A browser has no photo gallery: the picture is read and downloaded as a file instead, and needs no
+ * permission. A picture from a host that does not let this page read it (no `Access-Control-Allow-Origin`
+ * for the app's origin) cannot be written: it opens in a new tab, where the parent can keep it, and the
+ * app stays where it is.
+ */
 export const gallery = {
   async requestStoragePermission() {
     return true;
@@ -23,15 +38,16 @@ export const gallery = {
     const fileName = `${name}.jpg`;
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await fetch(url, { mode: 'cors' });
     } catch {
-      // A picture whose server does not let this page read it: the browser's own download of the link.
-      clickDownload(url, fileName);
-      return { kind: 'saved', answer: `Handed ${fileName} to the browser` };
+      // The browser does not tell a host that is down from one that forbids reading: ask once more.
+      if (!(await answers(url))) return { kind: 'not-downloaded' };
+      window.open(url, '_blank', 'noopener');
+      return { kind: 'opened' };
     }
     if (response.status !== 200) return { kind: 'not-downloaded' };
-    // Fetched first so that the download keeps its name even for a picture from another origin
-    // (a plain link to one would only open it), then written as a JPEG of quality 60 like on a phone.
+    // Read first so that the download keeps its name even for a picture from another origin (a plain
+    // link to one would only open it), then written as a JPEG of quality 60 like on a phone.
     const objectUrl = URL.createObjectURL(await response.blob());
     let href = objectUrl;
     try {

@@ -2,21 +2,21 @@ import { device } from '../../platform/device';
 import { gallery } from '../../platform/gallery';
 import { captureLogForEachTest } from '../../test/fakeService';
 
-import { downloadAndSaveImage } from './downloadAndSaveImage';
+import { ALBUM_FOLDER, downloadAndSaveImage } from './downloadAndSaveImage';
 import { nextPictureName } from './pictureName';
 
 const URL = 'http://school.test/Gallery/101/science-3.png';
 
 const log = captureLogForEachTest();
 
-type Saver = 'saved' | 'not-downloaded' | 'throws';
+type Saver = 'saved' | 'opened' | 'not-downloaded' | 'throws';
 
 function phone(sdk: number, saver: Saver, permission = true) {
   jest.spyOn(device, 'sdkLevel').mockReturnValue(sdk);
   const asked = jest.spyOn(gallery, 'requestStoragePermission').mockResolvedValue(permission);
   const saved = jest.spyOn(gallery, 'savePicture').mockImplementation(async () => {
     if (saver === 'throws') throw new Error('no external storage');
-    return saver === 'saved' ? { kind: 'saved', answer: 'Saved as 42' } : { kind: 'not-downloaded' };
+    return saver === 'saved' ? { kind: 'saved', answer: 'Saved as 42' } : { kind: saver };
   });
   return { asked, saved };
 }
@@ -41,6 +41,8 @@ describe('downloadAndSaveImage', () => {
       lines: ['Failed to download image'],
     },
     { name: 'Android 13, saving fails', sdk: 33, saver: 'throws', asks: false, notice: false, lines: [] },
+    // A browser that may not read the picture opens it for the parent instead: no file, so no notice.
+    { name: 'Android 13, only opened', sdk: 33, saver: 'opened', asks: false, notice: false, lines: [] },
     {
       name: 'Android 12, permission refused',
       sdk: 32,
@@ -59,6 +61,7 @@ describe('downloadAndSaveImage', () => {
       notice: false,
       lines: ['Failed to download image'],
     },
+    { name: 'browser, only opened', sdk: 0, saver: 'opened', asks: true, notice: false, lines: [] },
     {
       name: 'Android 12, saving fails',
       sdk: 31,
@@ -73,7 +76,10 @@ describe('downloadAndSaveImage', () => {
     await downloadAndSaveImage(URL, onSaved);
     expect(asked).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(saved).toHaveBeenCalledTimes(permission === false ? 0 : 1);
-    if (permission !== false) expect(saved.mock.calls[0]![0]).toBe(URL);
+    if (permission !== false) {
+      // Up to Android 12 the app's folder on external storage is made as the picture is saved.
+      expect(saved.mock.calls[0]).toEqual([URL, expect.any(String), ...(asks ? [{ albumFolder: ALBUM_FOLDER }] : [])]);
+    }
     expect(onSaved).toHaveBeenCalledTimes(notice ? 1 : 0);
     expect(log.debug).toEqual(lines);
   });
