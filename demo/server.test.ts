@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from '../scripts/precompress';
 
+import { SECOND_HOST_GALLERY, secondPictureOrigin } from './data/staticFiles';
 import { SLOWED_ATTEMPT_MS } from './routes/attemptGuard';
 import { DEVICES_PER_CHILD } from './routes/pushTokens';
 import { createDemoServer, type DemoServer } from './server';
@@ -462,6 +463,16 @@ describe('serving', () => {
     expect(await res.text()).toContain(contains);
   });
 
+  it('serves the gallery again on a second picture host that lets no other site read its pictures', async () => {
+    const own = await fetch(`${server.url}/demo-static/gallery/sports-1.png`);
+    const second = await fetch(`${server.url}${SECOND_HOST_GALLERY}sports-1.png`);
+    expect(second.status).toBe(200);
+    expect(Buffer.from(await second.arrayBuffer())).toEqual(Buffer.from(await own.arrayBuffer()));
+    expect(own.headers.get('access-control-allow-origin')).toBe('*');
+    expect(second.headers.get('access-control-allow-origin')).toBeNull();
+    expect(secondPictureOrigin(server.url)).toBe(server.url.replace('127.0.0.1', 'localhost'));
+  });
+
   it('lets pages of another origin call the service', async () => {
     const preflight = await fetch(`${svc}/ApplyForNewLeave`, {
       method: 'OPTIONS',
@@ -545,6 +556,8 @@ describe('security headers', () => {
     expect(policy.get('style-src')).not.toContain("'unsafe-inline'");
     // The build's directory, the service and its pages are all this server.
     for (const name of ['connect-src', 'img-src', 'frame-src']) expect(policy.get(name)).toContain(server.url);
+    // The second picture host's photos are shown, and asked for when saved.
+    for (const name of ['connect-src', 'img-src']) expect(policy.get(name)).toContain(secondPictureOrigin(server.url));
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { sourcesOfBuild, webSecurityHeaders } from '../scripts/webSecurityHeaders';
 
 import { demoBuildEnv } from './buildWeb';
+import { SECOND_HOST_GALLERY, secondPictureOrigin } from './data/staticFiles';
 import { routeModules } from './routes';
 import { compileRoute, matchPath, nameMatches, type CompiledRoute, type RouteBase } from './routing';
 import type { DemoContext, DemoRequest, DemoResponse, PushEvent, PushTokenRecord, RouteModule } from './types';
@@ -403,7 +404,9 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       const html = index && stamp ? readFileSync(index, 'utf8') : '';
       appHeadersFor = {
         stamp,
-        headers: webSecurityHeaders(sourcesOfBuild(demoBuildEnv(url), html, { serviceOrigins: [origin] })),
+        headers: webSecurityHeaders(
+          sourcesOfBuild(demoBuildEnv(url), html, { serviceOrigins: [origin, secondPictureOrigin(origin)] }),
+        ),
       };
     }
     return appHeadersFor.headers;
@@ -436,6 +439,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     if (rawPath.startsWith('/demo-static/') && (method === 'GET' || method === 'HEAD')) {
       if (serveFile(res, STATIC_DIR, rawPath.slice('/demo-static/'.length), method, CORS)) return;
       return send(res, { status: 404, kind: 'text', body: 'Not found' }, CORS);
+    }
+    // The second picture host: the same pictures, without the headers that let another site read them.
+    if (rawPath.startsWith(SECOND_HOST_GALLERY) && (method === 'GET' || method === 'HEAD')) {
+      if (serveFile(res, join(STATIC_DIR, 'gallery'), rawPath.slice(SECOND_HOST_GALLERY.length), method)) return;
+      return send(res, { status: 404, kind: 'text', body: 'Not found' });
     }
 
     let bodyBytes: Buffer;

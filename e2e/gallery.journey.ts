@@ -71,4 +71,35 @@ test.describe('image gallery', () => {
     await page.goBack();
     await expect(album).toBeVisible();
   });
+
+  test('a photo whose host lets no other site read it opens in a new tab and is not reported saved', async ({
+    page,
+  }) => {
+    await openTile(page, accounts.oneChild.children[0]!, 'Gallery', { answerOf: '/GetGalleryActivities/' });
+    await page.getByRole('button', { name: /Annual Sports Meet 2026/ }).click();
+    await page.getByRole('button', { name: 'Photo 1 of 4' }).click();
+    const photo = page.getByRole('img', { name: 'Photo 1 of 4' });
+    await expect(photo).toBeVisible();
+    // The photographs of this album come from another origin, which sends no CORS headers.
+    const address = await photo.locator('img').getAttribute('src');
+    expect(new URL(address!).origin).not.toBe(new URL(page.url()).origin);
+    const appAddress = page.url();
+
+    const downloads: unknown[] = [];
+    page.on('download', (d) => downloads.push(d));
+    const tab = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Download' }).click();
+    const opened = await tab;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(address);
+    // Opened apart from the app, which it cannot reach back to.
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+
+    expect(page.url()).toBe(appAddress);
+    await expect(page.getByRole('heading', { name: 'Images' })).toBeVisible();
+    await expect(photo).toBeVisible();
+    expect(downloads).toEqual([]);
+    await expect(page.getByText('Downloaded Sucessfully')).toHaveCount(0);
+  });
 });

@@ -6,6 +6,22 @@ import { extname } from 'node:path';
 export const fileUrl = (origin: string, name: string) => `${origin}/demo-static/files/${name}`;
 /** Absolute address of a picture below demo/static/gallery. */
 export const galleryUrl = (origin: string, name: string) => `${origin}/demo-static/gallery/${name}`;
+/**
+ * The demo's second picture host: another origin on this same server (localhost for 127.0.0.1 and the
+ * other way round; the demo's own origin where it has no other name) whose pictures come without CORS
+ * headers, as from a school's photo host that was never told to send them.
+ */
+export function secondPictureOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+/** The path below which the second picture host serves demo/static/gallery. */
+export const SECOND_HOST_GALLERY = '/demo-photo-host/gallery/';
+/** Absolute address of a picture below demo/static/gallery on the second picture host. */
+export const secondHostGalleryUrl = (origin: string, name: string) =>
+  `${secondPictureOrigin(origin)}${SECOND_HOST_GALLERY}${name}`;
 /** Absolute address of a picture below demo/static/profile. */
 export const profileUrl = (origin: string, name: string) => `${origin}/demo-static/profile/${name}`;
 

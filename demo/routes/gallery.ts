@@ -1,7 +1,7 @@
 // Photo albums of school events: the albums a child may see and the photos of one album.
 
 import { findChildByCodes } from '../data/school';
-import { galleryUrl } from '../data/staticFiles';
+import { galleryUrl, secondHostGalleryUrl } from '../data/staticFiles';
 import { json, type RouteModule } from '../types';
 
 interface Album {
@@ -18,6 +18,8 @@ interface Album {
   cover?: string;
   /** Classes that see it; undefined: every class. */
   classes?: string[];
+  /** Photos kept on the second picture host, which lets no other site read them. */
+  secondHost?: boolean;
 }
 
 const ALBUMS: Album[] = [
@@ -61,6 +63,7 @@ const ALBUMS: Album[] = [
     start: '27 Nov 2026',
     end: '28 Nov 2026',
     remarks: 'Blue House won the overall trophy',
+    secondHost: true,
     photos: ['sports-1.png', 'sports-2.png', 'sports-3.png', 'sports-4.png'],
     captions: ['100 m sprint, under-12', 'Prize podium', 'The house trophies', 'Tug of war final'],
   },
@@ -99,7 +102,7 @@ const visibleTo = (album: Album, className: string) => !album.classes || album.c
 export const galleryRoutes: RouteModule = () => {
   const record = (origin: string, album: Album, image: string, caption: string, seed: number) => ({
     ActivityId: album.id,
-    ActivityImage: galleryUrl(origin, image),
+    ActivityImage: (album.secondHost ? secondHostGalleryUrl : galleryUrl)(origin, image),
     ActivityImagePath: `~/Gallery/${album.id}/${image}`,
     ActivityTitle: album.title,
     CreatedDate: album.start,

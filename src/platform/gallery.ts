@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import type { GalleryPort } from './galleryPort';
+import type { GalleryPort, SaveAnswer } from './galleryPort';
 import { encodeJpeg } from './jpeg';
 
 export type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
@@ -28,7 +28,8 @@ export const gallery = {
     return permission.granted;
   },
 
-  async savePicture(url, name, options = {}) {
+  // Answers the port's whole type: the browser's saver may also answer that it only opened the picture.
+  async savePicture(url, name, options = {}): Promise<SaveAnswer> {
     // Working files carry the picture's own name, so that two saves at once never share one.
     const downloaded = new File(Paths.cache, `${name}-download`);
     const named = new File(Paths.cache, `${name}.jpg`);

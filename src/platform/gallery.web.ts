@@ -1,4 +1,4 @@
-import type { GalleryPort } from './galleryPort';
+import type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
 import { encodeJpeg } from './jpeg';
 
 export type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
@@ -34,7 +34,8 @@ export const gallery = {
     return true;
   },
 
-  async savePicture(url, name) {
+  // A browser keeps no folders of the app's own: the options ask for nothing here.
+  async savePicture(url: string, name: string, _options?: SaveOptions): Promise<SaveAnswer> {
     const fileName = `${name}.jpg`;
     let response: Response;
     try {
