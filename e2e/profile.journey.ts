@@ -45,10 +45,8 @@ test.describe('student profile', () => {
       await page.screenshot({ path: test.info().outputPath(`profile-${colorScheme}.png`), fullPage: true });
       await checkA11y(page, `profile (${colorScheme})`);
 
-      await page
-        .getByText(/^Mob: /)
-        .first()
-        .dblclick();
+      // The card turns on a double tap beside its numbers: a tap on a number dials it.
+      await page.getByText('Harpreet Sethi', { exact: true }).dblclick();
       await expect(page.getByText(/Userid:/)).toContainText(accounts.oneChild.userId);
       await expect(page.getByText(/^Mob: /)).toHaveCount(0);
       // The turn takes a second; the picture and the check are of the face at rest.

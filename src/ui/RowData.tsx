@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   large: { fontSize: 18 },
   shrink: { flexShrink: 1, textAlign: 'center' },
   dividedOuter: { paddingHorizontal: 50 },
-  columns: { flexDirection: 'row', paddingVertical: 8 },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   small: { fontSize: 15 },
   labelColumn: { flex: 4 },
   colonColumn: { flex: 1, textAlign: 'center' },
