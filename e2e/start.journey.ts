@@ -1,4 +1,4 @@
-import { accounts, checkScreen, expect, expectShell, test, writeSession } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test, writeSession } from './fixtures';
 
 const TITLES = ['Welcome to Tovrel', 'Education at Your Fingertips', 'Parent Engagement Made Easy'];
 
@@ -53,5 +53,31 @@ test.describe('start', () => {
     await expect(skip).toHaveCount(0);
     await expectShell(page);
     await expect(skip).toHaveCount(0);
+  });
+
+  test('a signed-in tab that has shown the splash reloads without it; a new tab still shows it', async ({
+    page,
+    context,
+  }) => {
+    await storeSession(page, accounts.oneChild.children[0]);
+    await expectShell(page);
+
+    const reopenings = [
+      { reopen: () => page.reload(), shown: page.getByRole('tab', { name: 'Home' }) },
+      { reopen: () => page.goto('/leave'), shown: page.getByRole('button', { name: 'New Leave' }) },
+    ];
+    for (const { reopen, shown } of reopenings) {
+      // Resolves once the page has loaded.
+      await reopen();
+      const ready = Date.now();
+      await expect(shown).toBeVisible({ timeout: 5_000 });
+      expect(Date.now() - ready).toBeLessThan(1_000);
+      await expect(page.getByText('K9R Technologies')).toHaveCount(0);
+    }
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByText('K9R Technologies')).toBeVisible();
+    await expectShell(other);
   });
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shellScreens } from '../features/shell';
 import type { ReopenTarget } from '../navigation/declareScreens';
 import type { RootStackParamList } from '../navigation/routes';
+import { splashMemory } from '../platform/splashMemory';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore } from '../session/SharedPref';
 import { palette } from '../ui/palette';
@@ -24,7 +25,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * Reads the stored sign-in status, then after the delay replaces the splash with the shell for a
- * signed-in session, or with onboarding in every other case.
+ * signed-in session, or with onboarding in every other case. A signed-in browser tab that has shown the
+ * splash once (a reload, an address opened in it) goes on at once.
  */
 function loadHome(navigation: Navigation, takeStartScreen: () => ReopenTarget | null): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,22 +34,27 @@ function loadHome(navigation: Navigation, takeStartScreen: () => ReopenTarget | 
   void openSessionStore().then((session) => {
     const status = session.getText(K.LoginStatus);
     if (cancelled) return;
+    const seen = status === '1' && splashMemory.shown();
     // The shell's code is read during the delay, once the splash is on the screen (after its next frame).
-    if (status === '1') requestAnimationFrame(() => setTimeout(shellScreens.Tabs.screen, 0));
+    if (status === '1' && !seen) requestAnimationFrame(() => setTimeout(shellScreens.Tabs.screen, 0));
     // The delay counts from the end of the read.
-    timer = setTimeout(() => {
-      if (status !== '1') {
-        navigation.replace('Onboarding');
-        return;
-      }
-      // In a browser, the address the app was opened at (a reload, a bookmark) reopens its screen over the shell.
-      const start = takeStartScreen();
-      if (start && 'route' in start) {
-        navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: start.route }] });
-      } else {
-        navigation.replace('Tabs', start && start.tab !== 'Home' ? { screen: start.tab } : undefined);
-      }
-    }, SPLASH_DELAY_MS);
+    timer = setTimeout(
+      () => {
+        splashMemory.remember();
+        if (status !== '1') {
+          navigation.replace('Onboarding');
+          return;
+        }
+        // In a browser, the address the app was opened at (a reload, a bookmark) reopens its screen over the shell.
+        const start = takeStartScreen();
+        if (start && 'route' in start) {
+          navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: start.route }] });
+        } else {
+          navigation.replace('Tabs', start && start.tab !== 'Home' ? { screen: start.tab } : undefined);
+        }
+      },
+      seen ? 0 : SPLASH_DELAY_MS,
+    );
   });
   return () => {
     cancelled = true;
