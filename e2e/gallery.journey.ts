@@ -102,4 +102,15 @@ test.describe('image gallery', () => {
     expect(downloads).toEqual([]);
     await expect(page.getByText('Downloaded Sucessfully')).toHaveCount(0);
   });
+
+  test('an album without photos says "No Images Found"', async ({ page }) => {
+    await page.route('**/GetGalleryActivyImages/**', (route) => route.fulfill({ json: [] }));
+    await openTile(page, accounts.oneChild.children[0]!, 'Gallery', { answerOf: '/GetGalleryActivities/' });
+    await page.getByRole('button', { name: /Science Exhibition 2026/ }).click();
+    await expect(page.getByText('No Images Found')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/gallery-album-empty.png' });
+    await checkA11yInBothThemes(page, 'gallery album without photos');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: 'test-results/screens/gallery-album-empty-dark.png' });
+  });
 });

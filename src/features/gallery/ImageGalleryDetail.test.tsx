@@ -43,13 +43,12 @@ describe('ImageGalleryDetail', () => {
     ]);
   });
 
-  it('shows an empty grid, without a message, for an album without photos', async () => {
+  it('says "No Images Found" for an album without photos', async () => {
     const service = fakeGalleryService({ photos: { body: [] } });
     await open();
-    await screen.findByTestId('photo-grid');
+    expect(await screen.findByText('No Images Found')).toBeOnTheScreen();
     expect(service.count('photos')).toBe(1);
     expect(screen.queryAllByRole('button', { name: /^Photo/ })).toHaveLength(0);
-    expect(screen.queryByText('No Images Found')).toBeNull();
   });
 
   it.each<{ name: string; answer: Answer }>([

@@ -1,12 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/ThemeContext';
 
 import { albumPhotosAddress, decodeGalleryList } from './galleryRequests';
@@ -50,15 +59,20 @@ export function ImageGalleryDetail({
       {all === null ? (
         <GridViewShimmer />
       ) : (
-        // An album without photos shows an empty grid.
         <FlatList
           testID="photo-grid"
           data={all}
           numColumns={COLUMNS}
           keyExtractor={photoKey}
           renderItem={renderItem}
-          contentContainerStyle={styles.grid}
+          contentContainerStyle={[styles.grid, all.length === 0 && styles.emptyGrid]}
           columnWrapperStyle={styles.row}
+          // An album without photos says so, like the album list, rather than showing a blank page.
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, { color: colors.text }]}>No Images Found</Text>
+            </View>
+          }
         />
       )}
     </View>
@@ -91,6 +105,9 @@ const PhotoTile = React.memo(function PhotoTile({ photo, index, total, side, onO
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { padding: MARGIN },
+  emptyGrid: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...poppins(500), fontSize: 16 },
   row: { gap: SPACING, marginBottom: SPACING },
   tile: { borderRadius: 20, overflow: 'hidden' },
 });
