@@ -645,7 +645,7 @@ function schoolLogo(): string {
      <path d="M70 96 C58 88 46 86 34 88 V124 C46 122 58 124 70 132 Z" fill="${C.white}"/>
      <path d="M70 96 C82 88 94 86 106 88 V124 C94 122 82 124 70 132 Z" fill="#D7F3FF"/>
      <path d="M70 56 l6 12 l13 2 l-10 9 l3 13 l-12 -7 l-12 7 l3 -13 l-10 -9 l13 -2z" fill="${C.amber}"/>
-     <text x="150" y="92" class="f7" font-size="46" fill="${C.navy}">Demo</text>
+     <text x="150" y="92" class="f7" font-size="38" fill="${C.navy}">Greenfield</text>
      <text x="152" y="128" class="f5" font-size="25" fill="${C.slate}">Public School</text>
      <rect x="152" y="144" width="150" height="4" rx="2" fill="${C.amber}"/>`,
   );
