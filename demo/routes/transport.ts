@@ -11,6 +11,8 @@ interface Stop {
   x: number;
   y: number;
   time: string;
+  /** Where the name sits beside the dot, chosen so that it stays on the map and clear of the others. */
+  label: 'above' | 'below' | 'left' | 'right';
 }
 interface Route {
   RouteId: string;
@@ -40,11 +42,11 @@ const ROUTE_7: Route = {
   helperNo: '9811122244',
   GPSID: 'GPS-7731',
   stops: [
-    { name: 'Sector 50 Metro Gate 2', x: 40, y: 300, time: '06:55 AM' },
-    { name: 'Sector 49 Market', x: 120, y: 230, time: '07:02 AM' },
-    { name: 'Aster Apartments, Sector 41', x: 210, y: 250, time: '07:10 AM' },
-    { name: 'Sector 37 Chowk', x: 270, y: 150, time: '07:18 AM' },
-    { name: 'Greenfield Public School', x: 360, y: 70, time: '07:35 AM' },
+    { name: 'Sector 50 Metro', x: 40, y: 300, time: '06:55 AM', label: 'right' },
+    { name: 'Sector 49 Market', x: 120, y: 230, time: '07:02 AM', label: 'above' },
+    { name: 'Aster Apartments', x: 210, y: 250, time: '07:10 AM', label: 'below' },
+    { name: 'Sector 37 Chowk', x: 270, y: 150, time: '07:18 AM', label: 'left' },
+    { name: 'Greenfield School', x: 360, y: 70, time: '07:35 AM', label: 'left' },
   ],
 };
 const ROUTE_3: Route = {
@@ -60,11 +62,11 @@ const ROUTE_3: Route = {
   helperNo: '9899011133',
   GPSID: 'GPS-7708',
   stops: [
-    { name: 'Sector 62 Electronic City', x: 30, y: 90, time: '06:45 AM' },
-    { name: 'Sector 63 Park', x: 110, y: 160, time: '06:55 AM' },
-    { name: 'Shanti Vihar, Sector 27', x: 200, y: 120, time: '07:08 AM' },
-    { name: 'Sector 25 Crossing', x: 280, y: 230, time: '07:20 AM' },
-    { name: 'Greenfield Public School', x: 370, y: 290, time: '07:38 AM' },
+    { name: 'Sector 62', x: 30, y: 90, time: '06:45 AM', label: 'right' },
+    { name: 'Sector 63 Park', x: 110, y: 160, time: '06:55 AM', label: 'below' },
+    { name: 'Shanti Vihar', x: 200, y: 120, time: '07:08 AM', label: 'above' },
+    { name: 'Sector 25 Crossing', x: 280, y: 230, time: '07:20 AM', label: 'left' },
+    { name: 'Greenfield School', x: 370, y: 290, time: '07:38 AM', label: 'left' },
   ],
 };
 
@@ -74,9 +76,9 @@ const ASSIGNMENTS: Record<
   { route: Route; stop: number; gps: string; dropTime: string; attendance: string; last: string }
 > = {
   // Ayaan: tracked on the map
-  '5012': { route: ROUTE_7, stop: 2, gps: '1', dropTime: '02:25 PM', attendance: '07:10 AM', last: 'Sector 37 Chowk' },
+  '5012': { route: ROUTE_7, stop: 2, gps: '1', dropTime: '02:25 PM', attendance: '07:10 AM', last: 'Sector 49 Market' },
   // Zara rides the same bus; the school shows her the details only
-  '5013': { route: ROUTE_7, stop: 2, gps: '0', dropTime: '01:45 PM', attendance: '07:11 AM', last: 'Sector 37 Chowk' },
+  '5013': { route: ROUTE_7, stop: 2, gps: '0', dropTime: '01:45 PM', attendance: '07:11 AM', last: 'Sector 49 Market' },
   // Kabir: tracked on the map
   '6101': {
     route: ROUTE_3,
@@ -84,9 +86,22 @@ const ASSIGNMENTS: Record<
     gps: '1',
     dropTime: '02:40 PM',
     attendance: '07:08 AM',
-    last: 'Sector 25 Crossing',
+    last: 'Sector 63 Park',
   },
 };
+
+const LABEL_PLACE: Record<Stop['label'], { dx: number; dy: number; anchor: string }> = {
+  above: { dx: 0, dy: -14, anchor: 'middle' },
+  below: { dx: 0, dy: 24, anchor: 'middle' },
+  left: { dx: -12, dy: 4, anchor: 'end' },
+  right: { dx: 12, dy: 4, anchor: 'start' },
+};
+
+/** A stop's name beside its dot. */
+function stopLabel(s: Stop): string {
+  const { dx, dy, anchor } = LABEL_PLACE[s.label];
+  return `<text x="${s.x + dx}" y="${s.y + dy}" font-size="12" fill="#1d2733" text-anchor="${anchor}">${escapeHtml(s.name)}</text>`;
+}
 
 function vehiclePage(studentNo: string | null): string {
   const a = studentNo ? ASSIGNMENTS[studentNo] : undefined;
@@ -102,7 +117,7 @@ function vehiclePage(studentNo: string | null): string {
     .map(
       (s, i) => `
     <circle cx="${s.x}" cy="${s.y}" r="${i === a.stop ? 9 : 6}" fill="${i === a.stop ? '#e8710a' : '#fff'}" stroke="#0b5394" stroke-width="3"/>
-    <text x="${s.x + 10}" y="${s.y - 10}" font-size="12" fill="#1d2733">${escapeHtml(s.name)}</text>`,
+    ${stopLabel(s)}`,
     )
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -112,7 +127,7 @@ function vehiclePage(studentNo: string | null): string {
   svg { width: 100%; height: 100%; display: block; }
   #info { position: absolute; top: 8px; left: 8px; right: 8px; background: rgba(255,255,255,.92); border-radius: 10px; padding: 8px 12px; font-size: 14px; box-shadow: 0 1px 4px rgba(0,0,0,.2); }
 </style></head><body>
-<div id="info"><strong>${escapeHtml(route.BusNo)}</strong> · ${escapeHtml(route.RouteName)}<br><span id="status">Locating the bus…</span></div>
+<div id="info"><strong>${escapeHtml(route.BusNo)}</strong> · ${escapeHtml(route.RouteName)}<br><span id="status">Live: the bus is on its way to ${escapeHtml(stop.name)} (${escapeHtml(stop.time)})</span></div>
 <svg viewBox="0 0 400 340" preserveAspectRatio="xMidYMid meet" role="img" aria-label="Map of ${escapeHtml(route.RouteName)}">
   <rect x="0" y="0" width="400" height="340" fill="#e9efe6"/>
   <path d="M0 40 H400 M0 200 H400 M0 320 H400 M80 0 V340 M240 0 V340 M330 0 V340" stroke="#fff" stroke-width="10"/>
@@ -126,7 +141,8 @@ function vehiclePage(studentNo: string | null): string {
 <script>${TOASTER_SCRIPT}
   var pts = ${JSON.stringify(route.stops.map((s) => [s.x, s.y]))}, names = ${JSON.stringify(route.stops.map((s) => s.name))};
   var mine = ${a.stop}, bus = document.getElementById('bus'), status = document.getElementById('status');
-  var seg = 0, t = 0, announced = {};
+  // The bus is found at once, half-way from the stop before the child's to the child's own.
+  var seg = Math.max(0, mine - 1), t = 0.5, announced = {};
   function place() {
     var p = pts[seg], q = pts[Math.min(seg + 1, pts.length - 1)];
     var x = p[0] + (q[0] - p[0]) * t, y = p[1] + (q[1] - p[1]) * t;
@@ -145,7 +161,7 @@ function vehiclePage(studentNo: string | null): string {
     place();
   }
   place();
-  setTimeout(function () { status.textContent = 'Live: the bus is on its way to ${escapeHtml(stop.name)} (${escapeHtml(stop.time)})'; toast('Tracking bus ${escapeHtml(route.BusNo)}'); }, 1200);
+  setTimeout(function () { toast('Tracking bus ${escapeHtml(route.BusNo)}'); }, 1200);
   setInterval(step, 400);
 </script></body></html>`;
 }
