@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { palette } from './palette';
 import { useAppTheme } from './ThemeContext';
@@ -15,7 +15,7 @@ export function LoadingAnimation({ visible = true }: { visible?: boolean }) {
   return (
     <View style={styles.overlay} pointerEvents="none">
       <View style={[styles.box, { backgroundColor: colors.card }]} accessibilityLiveRegion="polite">
-        <ActivityIndicator size={16} accessibilityLabel="Loading" />
+        <ActivityIndicator size={16} color={colors.action} accessibilityLabel="Loading" />
         <Text style={styles.text}>Please wait...</Text>
       </View>
     </View>

@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeAnimationDriver } from '../platform/animationDriver';
+
 import { useAppTheme } from './ThemeContext';
 
 // Every placeholder on screen follows one animation: a single loop, started by the first placeholder
-// that appears and stopped when the last one goes, driven on the native side.
+// that appears and stopped when the last one goes, driven on the native side where there is one.
 const progress = new Animated.Value(0);
 let holders = 0;
 let loop: Animated.CompositeAnimation | null = null;
@@ -22,7 +24,7 @@ export function useShimmerLoop() {
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: nativeAnimationDriver,
           // A placeholder must not hold back work scheduled after interactions (list rendering).
           isInteraction: false,
         }),

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
 
 import { pushTop } from '../../navigation/navigation';
 import { Icon } from '../../ui/Icon';
@@ -145,7 +145,9 @@ function StudentPhoto({ address }: { address: string }) {
           onError={() => setState('failed')}
         />
       )}
-      {address !== '' && state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} />}
+      {address !== '' && state === 'loading' && (
+        <ActivityIndicator color={colors.action} style={StyleSheet.absoluteFill} />
+      )}
       {(address === '' || state === 'failed') && (
         <Icon name="alert-circle-outline" size={40} color={colors.mutedText} style={styles.photoIcon} />
       )}

@@ -1,14 +1,18 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../ThemeContext';
 
 /** Modal "Please wait..." row; a tap beside it does not close it. */
 export function PleaseWaitDialog({ visible }: { visible: boolean }) {
+  const { colors } = useAppTheme();
   return (
     <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
       <Dialog.Content>
         <View style={styles.row} accessibilityLiveRegion="polite">
-          <ActivityIndicator size={16} accessibilityLabel="Please wait" />
+          {/* The platform's own spinner: the library's asks for a native animation driver the browser lacks. */}
+          <ActivityIndicator size={16} color={colors.action} accessibilityLabel="Please wait" />
           <Text style={styles.text}>Please wait...</Text>
         </View>
       </Dialog.Content>
