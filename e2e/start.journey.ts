@@ -80,4 +80,19 @@ test.describe('start', () => {
     await expect(other.getByText('K9R Technologies')).toBeVisible();
     await expectShell(other);
   });
+
+  test('a start through sign-in to the dashboard prints no warning', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+    await expect(page.getByLabel('User Id')).toBeVisible();
+    await storeSession(page, accounts.oneChild.children[0]);
+    await page.reload();
+    await expectShell(page);
+    await expect(page.getByRole('button', { name: 'Attendance', exact: true })).toBeVisible();
+    expect(warnings).toEqual([]);
+  });
 });
