@@ -85,10 +85,10 @@ export function reopenTarget(path: string): ReopenTarget {
   return route ? reopenOf(route) : SHELL;
 }
 
-/** The route of each module that declares one, for the dashboard's tiles and push messages. */
+/** The screen of each module that declares one, for the dashboard's tiles and push messages. */
 export const MODULE_ROUTES: ModuleRoutes = Object.fromEntries(
   ROUTE_NAMES.flatMap((route) => {
-    const module = SCREENS[route].module;
-    return module ? [[module, route]] : [];
+    const { module, firstLoad } = SCREENS[route];
+    return module ? [[module, { route, firstLoad }]] : [];
   }),
 );

@@ -25,6 +25,11 @@ export interface ScreenDeclaration<R extends RouteName> {
   reopen?: (RootStackParamList[R] extends undefined ? 'itself' : never) | ReopenTarget;
   /** The module name by which dashboard tiles and push messages open it (screens without params). */
   module?: RootStackParamList[R] extends undefined ? ModuleName : never;
+  /**
+   * With `module`: the address of the GET the screen makes first, sent as a tile or a push message opens
+   * it, so that the answer is on its way while the screen is drawn; the screen's own load reads it.
+   */
+  firstLoad?: RootStackParamList[R] extends undefined ? () => string : never;
 }
 
 export type ScreenTable<K extends RouteName = RouteName> = { [R in K]: ScreenDeclaration<R> };

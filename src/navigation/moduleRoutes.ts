@@ -1,5 +1,8 @@
 import { createContext, useCallback, useContext } from 'react';
 
+import { startGetAhead } from '../service/request';
+
+import { pushTop } from './navigation';
 import type { ParamlessRoute } from './routes';
 
 /** The module screens that dashboard tiles and push messages open. */
@@ -21,8 +24,15 @@ export type ModuleName =
   | 'Medical'
   | 'StudentDocuments';
 
-/** The route of each module that has a screen, read from the screens' declarations. */
-export type ModuleRoutes = Readonly<Partial<Record<ModuleName, ParamlessRoute>>>;
+/** A module's screen, read from its declaration. */
+export interface ModuleScreen {
+  route: ParamlessRoute;
+  /** The address of the screen's first load, started as the screen opens (`firstLoad`). */
+  firstLoad?: () => string;
+}
+
+/** The screen of each module that has one, read from the screens' declarations. */
+export type ModuleRoutes = Readonly<Partial<Record<ModuleName, ModuleScreen>>>;
 
 const ModuleRoutesContext = createContext<ModuleRoutes>({});
 
@@ -30,10 +40,20 @@ const ModuleRoutesContext = createContext<ModuleRoutes>({});
 export const ModuleRoutesProvider = ModuleRoutesContext.Provider;
 
 /**
- * Finds the route of a module. A module without one leads to the "something went wrong" page from a
- * tile and to the notifications page from a push message.
+ * Opens a module's screen, its first load on its way before the screen is drawn; answers false for a
+ * module without one, which leads to the "something went wrong" page from a tile and to the
+ * notifications page from a push message.
  */
-export function useModuleRoute(): (module: ModuleName) => ParamlessRoute | undefined {
+export function useOpenModule(): (module: ModuleName) => boolean {
   const routes = useContext(ModuleRoutesContext);
-  return useCallback((module: ModuleName) => routes[module], [routes]);
+  return useCallback(
+    (module: ModuleName) => {
+      const screen = routes[module];
+      if (!screen) return false;
+      if (screen.firstLoad) startGetAhead(screen.firstLoad);
+      pushTop(screen.route);
+      return true;
+    },
+    [routes],
+  );
 }

@@ -1,7 +1,7 @@
 import { config } from '../config/config';
 
 import { text, object } from './decode';
-import { getJson, postForm, RequestTimeoutError, requestDeadlineMs, type Outcome } from './request';
+import { getJson, postForm, RequestTimeoutError, requestDeadlineMs, startGetAhead, type Outcome } from './request';
 
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetLeaveType';
 const decoder = object({ ValueField: text });
@@ -165,5 +165,50 @@ describe('an answer kept for the screen opened next', () => {
     expect((await getJson(ADDRESS, decoder, KEEP)).kind).toBe('status');
     answers('{"ValueField":"again"}');
     expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'again' } });
+  });
+});
+
+describe('a GET started ahead of the screen that asks for it', () => {
+  const answer = (body: string) => new Response(body, { status: 200 });
+
+  it('is joined by the screen while on its way, and its answer is not read a second time', async () => {
+    let release: (r: Response) => void = () => undefined;
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)))
+      .mockImplementation(() => Promise.resolve(answer('{"ValueField":"fresh"}')));
+    startGetAhead(() => ADDRESS);
+    const screen = getJson(ADDRESS, decoder);
+    release(answer('{"ValueField":"ahead"}'));
+    expect(await screen).toEqual({ kind: 'ok', value: { ValueField: 'ahead' } });
+    // A pull to refresh right after asks the service again.
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'fresh' } });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands an answer that came before the screen asked to the screen once', async () => {
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementationOnce(() => Promise.resolve(answer('{"ValueField":"ahead"}')))
+      .mockImplementation(() => Promise.resolve(answer('{"ValueField":"fresh"}')));
+    startGetAhead(() => ADDRESS);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'ahead' } });
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'fresh' } });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a failure for the screen to ask again, and starts nothing when the address cannot be built', async () => {
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve(answer('{"ValueField":"again"}')));
+    startGetAhead(() => ADDRESS);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'again' } });
+    startGetAhead(() => {
+      throw new Error('no session');
+    });
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });

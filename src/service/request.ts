@@ -128,14 +128,19 @@ function decoded<T>(outcome: Outcome<string>, decoder: Decoder<T>, options: Deco
   }
 }
 
-const getsInFlight = new Map<string, Promise<Outcome<string>>>();
+interface GetInFlight {
+  request: Promise<Outcome<string>>;
+  /** An identical GET that keeps nothing joined it: its asker has read the answer, so none is kept. */
+  readByJoiner: boolean;
+}
+const getsInFlight = new Map<string, GetInFlight>();
 /** Answers kept for one more identical GET (`keepAnswerMs`), each with the moment it stops counting. */
 const keptAnswers = new Map<string, { outcome: Outcome<string>; until: number }>();
 
 /**
  * GET. Screens that ask the same address at the same moment (the shell and the dashboard do) share one
  * request and each reads its answer; once it has settled, the next ask goes to the service again,
- * unless the answer was kept for it (`keepAnswerMs`).
+ * unless the answer was kept for it (`keepAnswerMs`) and no one read it while it was on its way.
  */
 function sendGet(address: string, options: RequestOptions): Promise<Outcome<string>> {
   if (options.logAddress !== false) log.debug(address);
@@ -144,18 +149,41 @@ function sendGet(address: string, options: RequestOptions): Promise<Outcome<stri
   if (kept) keptAnswers.delete(key);
   if (kept && options.keepAnswerMs === undefined && Date.now() <= kept.until) return Promise.resolve(kept.outcome);
   const pending = getsInFlight.get(key);
-  const request =
-    pending ??
-    send(address, { method: 'GET' }, { ...options, logAddress: false }).finally(() => getsInFlight.delete(key));
-  if (!pending) getsInFlight.set(key, request);
+  if (pending && options.keepAnswerMs === undefined) pending.readByJoiner = true;
+  const inFlight = pending ?? {
+    request: send(address, { method: 'GET' }, { ...options, logAddress: false }).finally(() =>
+      getsInFlight.delete(key),
+    ),
+    readByJoiner: false,
+  };
+  if (!pending) getsInFlight.set(key, inFlight);
   const keepFor = options.keepAnswerMs;
-  if (keepFor === undefined) return request;
-  return request.then((outcome) => {
-    // Only a whole answer is worth handing on; a failure is asked again.
-    if (outcome.kind === 'ok') keptAnswers.set(key, { outcome, until: Date.now() + keepFor });
+  if (keepFor === undefined) return inFlight.request;
+  return inFlight.request.then((outcome) => {
+    // Only a whole answer not yet read is worth handing on; a failure is asked again.
+    if (outcome.kind === 'ok' && !inFlight.readByJoiner) keptAnswers.set(key, { outcome, until: Date.now() + keepFor });
     return outcome;
   });
 }
+
+/**
+ * Starts a GET that a screen about to open will ask for: its own identical GET joins it while it is on
+ * its way, or reads its answer once (within `keepForMs`); a failure is left for the screen to ask again.
+ * An address that cannot be built starts nothing: the screen's own load meets the same error.
+ */
+export function startGetAhead(address: () => string, keepForMs = GET_AHEAD_KEEP_MS): void {
+  let built: string;
+  try {
+    built = address();
+  } catch {
+    return;
+  }
+  // The screen's own ask writes the address to the debug log.
+  void sendGet(built, { keepAnswerMs: keepForMs, logAddress: false });
+}
+
+/** Long enough for a screen to be drawn on a slow phone, short enough that no later opening reads it. */
+const GET_AHEAD_KEEP_MS = 10_000;
 
 /** A submission may change what any answer said: nothing kept is handed on after one. */
 function forgetKeptAnswers() {

@@ -3,6 +3,7 @@
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
+import { challanListAddress } from './financeRequests';
 import type { FinanceScreen } from './FinanceScreen';
 import type { MonthFeeDetail } from './MonthFeeDetail';
 import type { PaymentWebview } from './PaymentWebview';
@@ -25,6 +26,7 @@ export const financeScreens = declareScreens({
     transition: slideIn,
     reopen: 'itself',
     module: 'Finance',
+    firstLoad: challanListAddress,
   },
   MonthFeeDetail: {
     path: '/finance/detail',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useModuleRoute } from '../../navigation/moduleRoutes';
+import { useOpenModule } from '../../navigation/moduleRoutes';
 import { pushTop } from '../../navigation/navigation';
 import { network } from '../../platform/network';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -107,7 +107,7 @@ export function useDashboard() {
     ),
   );
 
-  const moduleRoute = useModuleRoute();
+  const openModule = useOpenModule();
   const moveToScreens = useCallback(
     async (key: string) => {
       const connection = await network.connectionType();
@@ -119,9 +119,7 @@ export function useDashboard() {
       const { action } = tileEntry(key);
       switch (action.kind) {
         case 'module': {
-          const route = moduleRoute(action.module);
-          if (route) pushTop(route);
-          else pushTop('SomethingWentWrong');
+          if (!openModule(action.module)) pushTop('SomethingWentWrong');
           return;
         }
         case 'keyed':
@@ -136,7 +134,7 @@ export function useDashboard() {
           pushTop('SomethingWentWrong');
       }
     },
-    [answer, moduleRoute, onlineTestOpen, showFeeReceipt, openTimetable],
+    [answer, openModule, onlineTestOpen, showFeeReceipt, openTimetable],
   );
 
   return {

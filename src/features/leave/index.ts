@@ -5,6 +5,7 @@ import { slideIn } from '../../ui/transitions';
 
 import type { LeaveDetail } from './LeaveDetail';
 import type { LeaveModel } from './LeaveModel';
+import { leaveListAddress } from './leaveRequests';
 import type { LeaveScreen } from './LeaveScreen';
 
 export type { LeaveModel } from './LeaveModel';
@@ -25,6 +26,7 @@ export const leaveScreens = declareScreens({
     transition: slideIn,
     reopen: 'itself',
     module: 'Leave',
+    firstLoad: leaveListAddress,
   },
   LeaveDetail: {
     path: '/leave/detail',

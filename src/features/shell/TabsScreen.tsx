@@ -5,8 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useModuleRoute } from '../../navigation/moduleRoutes';
-import { pushTop } from '../../navigation/navigation';
+import { useOpenModule } from '../../navigation/moduleRoutes';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
 import { useServiceLoad } from '../../screen/useServiceLoad';
@@ -89,7 +88,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const homeTitle = useBranchName();
   const mountedRef = useMountedRef();
   const register = usePushRegistration();
-  const moduleRoute = useModuleRoute();
+  const openModule = useOpenModule();
 
   const _selectPage = useCallback((index: number) => {
     if (index === NOTIFICATIONS) setUnread(0);
@@ -100,11 +99,9 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const handleMessage = useCallback(
     (message: PushMessage) => {
       const target = messageTarget(message);
-      const route = target.kind === 'module' ? moduleRoute(target.module) : undefined;
-      if (route) pushTop(route);
-      else _selectPage(NOTIFICATIONS);
+      if (target.kind !== 'module' || !openModule(target.module)) _selectPage(NOTIFICATIONS);
     },
-    [_selectPage, moduleRoute],
+    [_selectPage, openModule],
   );
 
   useEffect(() => {
