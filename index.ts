@@ -1,4 +1,4 @@
-import './src/platform/gestureRoot';
+import './src/platform/GestureRoot';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 

@@ -5,7 +5,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const appIcons = path.resolve(__dirname, 'src/ui/libraryIcons.tsx');
+const appIcons = path.resolve(__dirname, 'src/ui/LibraryIcon.tsx');
 // Expo also answers the older package name with the same set.
 const WHOLE_SET = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

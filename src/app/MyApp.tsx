@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModuleRoutesProvider } from '../navigation/moduleRoutes';
 import { navigationRef } from '../navigation/navigation';
-import { GestureRoot } from '../platform/gestureRoot';
+import { GestureRoot } from '../platform/GestureRoot';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { SharedPref } from '../session/SharedPref';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { paperIcon } from '../ui/paperIcon';
 import type { AppTheme } from '../ui/theme';
-import { AppThemeProvider } from '../ui/ThemeContext';
+import { AppThemeProvider } from '../ui/useAppTheme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { bindBrowserHistory, syncBrowserHistory, takeStartScreen } from './browserNavigation';

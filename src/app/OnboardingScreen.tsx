@@ -17,7 +17,7 @@ import { AppButton, SecondaryIconButton } from '../ui/AppButton';
 import { CssAnimatedView } from '../ui/CssAnimatedView';
 import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
-import { useAppTheme } from '../ui/ThemeContext';
+import { useAppTheme } from '../ui/useAppTheme';
 
 import { demoData, type Onboard } from './demoData';
 import { nextPage } from './nextPage';

@@ -12,7 +12,7 @@ import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore } from '../session/SharedPref';
 import { palette } from '../ui/palette';
 import { poppins } from '../ui/theme';
-import { useAppTheme } from '../ui/ThemeContext';
+import { useAppTheme } from '../ui/useAppTheme';
 
 import { StartScreenContext } from './StartScreenContext';
 

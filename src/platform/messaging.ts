@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type { MessagingPort, PushMessage } from './messagingPort';
-import { toTextPairs } from './pushData';
+import { toTextPairs } from './toTextPairs';
 
 export type { MessagingPort, PushMessage, Unsubscribe } from './messagingPort';
 

@@ -1,6 +1,6 @@
 import { forgetKeptId, keptId, randomHex } from './browserId';
 import type { MessagingPort, PushMessage } from './messagingPort';
-import { toTextPairs } from './pushData';
+import { toTextPairs } from './toTextPairs';
 
 export type { MessagingPort, PushMessage, Unsubscribe } from './messagingPort';
 

@@ -4,7 +4,7 @@ import { pushTop } from '../navigation/navigation';
 import type { Decoder } from '../service/decode';
 import type { Outcome } from '../service/request';
 import { useDialogs } from '../ui/dialogs/DialogHost';
-import { useAppTheme } from '../ui/ThemeContext';
+import { useAppTheme } from '../ui/useAppTheme';
 import { useMountedRef } from '../ui/useMountedRef';
 
 import { requestAnswer } from './requestAnswer';

@@ -18,7 +18,7 @@ import type { SessionKey } from '../session/sessionKeys';
 import { openSessionStore, resetSessionStoreForTests, SharedPref } from '../session/SharedPref';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { themeFromJson } from '../ui/theme';
-import { AppThemeProvider } from '../ui/ThemeContext';
+import { AppThemeProvider } from '../ui/useAppTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const themes = { light: themeFromJson(JSON.stringify(lightTheme)), dark: themeFromJson(JSON.stringify(darkTheme)) };

@@ -9,7 +9,7 @@ import { SecondaryButton, SecondaryFab, SecondaryIconButton } from './AppButton'
 import { palette } from './palette';
 import { paperIcon } from './paperIcon';
 import { themeFromJson } from './theme';
-import { AppThemeProvider } from './ThemeContext';
+import { AppThemeProvider } from './useAppTheme';
 
 function renderOn(secondary: string, button: (onPress: () => void) => React.ReactElement) {
   const theme = themeFromJson(JSON.stringify({ ...lightTheme, colors: { ...lightTheme.colors, secondary } }));

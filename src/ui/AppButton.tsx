@@ -7,8 +7,8 @@ import { Appbar, Button, FAB, IconButton } from 'react-native-paper';
 import { textColourOn } from './contrast';
 import { Icon, type IconName } from './Icon';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
 import { TOUCH_TARGET, touchTarget } from './touchTarget';
+import { useAppTheme } from './useAppTheme';
 
 /** The screen library's button, at least 48 dp high and wide (its own is 40 high). */
 export function AppButton({ contentStyle, style, ...props }: React.ComponentProps<typeof Button>) {

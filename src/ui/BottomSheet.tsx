@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackKey } from '../platform/useBackKey';
 
 import { palette } from './palette';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface BottomSheetProps {
   visible: boolean;

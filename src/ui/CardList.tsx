@@ -6,9 +6,9 @@ import type { LoadState } from '../service/loadState';
 
 import { AppButton } from './AppButton';
 import { ListViewShimmer } from './ListViewShimmer';
-import { usePullToRefresh } from './pullToRefresh';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export interface CardListProps<T> {
   /** The screen's load: loading shows the placeholder, a loaded list its cards. */

@@ -5,9 +5,9 @@ import { linkName } from './contactAddress';
 import { findLinks } from './findLinks';
 import { openLink } from './openLink';
 import { palette } from './palette';
-import { wrapLongWords } from './textWrap';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
+import { wrapLongWords } from './wrapLongWords';
 
 // Blue links, lighter on the dark theme's background so they stay readable.
 const LINK_BLUE = palette.linkBlue;

@@ -7,7 +7,7 @@ import type { DropDownModel } from '../service/DropDownModel';
 
 import { DropDownField } from './DropDownField';
 import { themeFromJson } from './theme';
-import { AppThemeProvider } from './ThemeContext';
+import { AppThemeProvider } from './useAppTheme';
 
 const theme = themeFromJson(JSON.stringify(lightTheme));
 const ITEMS: DropDownModel[] = [

@@ -6,7 +6,7 @@ import type { DropDownModel } from '../service/DropDownModel';
 
 import { Icon } from './Icon';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface DropDownFieldProps {
   /**

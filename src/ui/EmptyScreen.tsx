@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 /** A page that shows only its title; stands where a page is not built yet. */
 export function EmptyScreen({ title }: { title?: string }) {

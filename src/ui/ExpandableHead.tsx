@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Icon } from './Icon';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface ExpandableHeadProps {
   title: string;

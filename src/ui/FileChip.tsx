@@ -6,7 +6,7 @@ import { extensionImage } from './extensionImage';
 import { Icon, type IconName } from './Icon';
 import { _openFile } from './openFile';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 /** The file name of an address: the text after its last "/", or the whole text when it has none. */
 export function fileNameOf(address: string): string {

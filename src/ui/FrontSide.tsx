@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textColourOn } from './contrast';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 /** Front face of the profile page's flip card: the user id on the secondary colour, in the ink that reads on it. */
 export function FrontSide({ userId }: { userId: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface LabelledTextInputProps {
   /** The visible label above the field, which is also its accessibility label. */

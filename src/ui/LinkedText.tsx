@@ -5,9 +5,9 @@ import { linkName } from './contactAddress';
 import { findLinks, type TextSegment } from './findLinks';
 import { noticeLinkColour } from './noticeColours';
 import { _openFile } from './openFile';
-import { wrapLongWords } from './textWrap';
-import { useAppTheme } from './ThemeContext';
 import { touchTarget } from './touchTarget';
+import { useAppTheme } from './useAppTheme';
+import { wrapLongWords } from './wrapLongWords';
 
 /** How a link is written in the text: without its "http://" or "https://". */
 export function shownLinkText(address: string): string {

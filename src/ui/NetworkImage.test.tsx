@@ -6,7 +6,7 @@ import lightTheme from '../../assets/theme/light.json';
 
 import { NetworkImage } from './NetworkImage';
 import { themeFromJson } from './theme';
-import { AppThemeProvider } from './ThemeContext';
+import { AppThemeProvider } from './useAppTheme';
 
 const theme = themeFromJson(JSON.stringify(lightTheme));
 const show = (uri: string | null) =>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface NetworkImageProps {
   /** The picture's address; null or "" shows the error icon at once. */

@@ -5,7 +5,7 @@ import { textColourOn } from './contrast';
 import { Icon } from './Icon';
 import { shadows } from './palette';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface NoticeCardProps {
   title: string;

@@ -6,7 +6,7 @@ import { dateTimePicker } from '../platform/dateTimePicker';
 import { Icon } from './Icon';
 import { PICKER_ICON, pickerFieldStyles as styles, shownValue, type PickerFieldProps } from './pickerFieldProps';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 /**
  * A day or time that cannot be typed: tapping opens the phone's picker, the date picker at the value or

@@ -5,7 +5,7 @@ import { formatDate, parseDate } from './dates';
 import { Icon } from './Icon';
 import { PICKER_ICON, pickerFieldStyles as styles, shownValue, type PickerFieldProps } from './pickerFieldProps';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 /** How the browser's date and time inputs write their values. */
 const INPUT_PATTERN: Record<PickerFieldProps['mode'], string> = { date: 'yyyy-MM-dd', time: 'HH:mm' };

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { BackAction } from './BackAction';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 export interface ScreenHeaderProps {
   title: string;

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View, type StyleProp
 
 import { nativeAnimationDriver } from '../platform/animationDriver';
 
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 // Every placeholder on screen follows one animation: a single loop, started by the first placeholder
 // that appears and stopped when the last one goes, driven on the native side where there is one.

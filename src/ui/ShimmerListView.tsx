@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerShape, useShimmerLoop } from './Shimmer';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);
 

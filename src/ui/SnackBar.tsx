@@ -9,7 +9,7 @@ import { textColourOn } from './contrast';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { poppins } from './theme';
-import { useAppTheme } from './ThemeContext';
+import { useAppTheme } from './useAppTheme';
 
 /** How long a snack bar stays before it hides by itself, unless a screen gives its own time. */
 export const SNACK_BAR_MS = 4000;

@@ -15,7 +15,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
 
 export const PASSWORD_RULE_TEXT =

@@ -9,7 +9,7 @@ import { openLink } from '../../ui/openLink';
 import { palette, shade } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
 
 export const PRIVACY_LINKS = {

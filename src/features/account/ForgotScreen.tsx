@@ -11,7 +11,7 @@ import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { decodeForgotAnswer } from './ForgotAnswerModel';
 import { CONTACT_ADMINISTRATOR, lookUpService } from './loginRequests';

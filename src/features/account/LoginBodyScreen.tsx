@@ -11,7 +11,7 @@ import { MyButton } from '../../ui/MyButton';
 import { MyTextField } from '../../ui/MyTextField';
 import { palette, shade } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { ForgotScreen } from './ForgotScreen';
 import { useSignIn } from './useSignIn';

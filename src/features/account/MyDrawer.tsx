@@ -18,7 +18,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { Icon, type IconName } from '../../ui/Icon';
 import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { useShowLogoutDialog } from './logout';
 import { decodeStudents } from './Students';

@@ -12,7 +12,7 @@ import { BackAction } from '../../ui/BackAction';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { storeChild } from './loginRequests';
 import type { Students } from './Students';

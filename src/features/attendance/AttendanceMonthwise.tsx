@@ -9,7 +9,7 @@ import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { attendanceAddress, decodeAttendanceMonths, type AttMonth, type AttMonthDetail } from './AttendanceDataModel';
 import { badgeColour, daysOfMonth, monthAttendanceDays } from './attendanceFigures';

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { CssAnimatedView, type CssKeyframes } from '../../ui/CssAnimatedView';
 import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import type { PieSlice } from './attendanceFigures';
 

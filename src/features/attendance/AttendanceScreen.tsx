@@ -10,7 +10,7 @@ import { SecondaryButton } from '../../ui/AppButton';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { attendanceAddress, decodeAttendanceTotals, type AttendanceTotals } from './AttendanceDataModel';
 import { attendanceDays, pieSlices } from './attendanceFigures';

@@ -9,8 +9,8 @@ import { navigationRef } from '../../navigation/navigation';
 import { AppButton } from '../../ui/AppButton';
 import { Icon } from '../../ui/Icon';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
 import { touchTarget } from '../../ui/touchTarget';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { SHOWN_AT_FIRST, type AttentionEntry, type AttentionTarget } from './attentionRules';

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '../../navigation/routes';
 import type { SeenStatuses } from '../../session/seenMarkers';
-import { readServiceDate } from '../../ui/serviceDate';
+import { readServiceDate } from '../../ui/readServiceDate';
 import type { ConsentModel } from '../consent';
 import { getStatusValue, type EarlyGoingModel } from '../earlyGoing';
 import { isPaid, type FinanceChallanModel } from '../finance';

@@ -10,7 +10,7 @@ import { addToCalendar } from '../../ui/addToCalendar';
 import { AppButton, AppIconButton } from '../../ui/AppButton';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 
 import { calendarEntryOf, calendarEventsFrom, entriesOn, type CalendarEvent, type DayEntry } from './calendarEvents';

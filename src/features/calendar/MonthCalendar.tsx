@@ -15,7 +15,7 @@ import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { isOnDay, type CalendarEvent } from './calendarEvents';
 

@@ -8,7 +8,7 @@ import { useServiceLoad, type LoadState } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { NoticeCard } from '../../ui/NoticeCard';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { circularCategories, circularListAddress, circularsOf, decodeCircularList } from './circularRequests';
 

@@ -10,7 +10,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { earlyGoingChanged } from './earlyGoingChanged';

@@ -16,7 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { earlyGoingChanged } from './earlyGoingChanged';
 import { listDateTime } from './earlyGoingDates';

@@ -12,8 +12,8 @@ import { DropDownField } from '../../ui/DropDownField';
 import { LabelledTextInput } from '../../ui/LabelledTextInput';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
 import { TimeField } from '../../ui/TimeField';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import {
   earlyGoingFormProblem,

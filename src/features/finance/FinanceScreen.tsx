@@ -14,8 +14,8 @@ import { palette } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins, type AppTheme } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
 import { themedLooks } from '../../ui/themedLooks';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { cardTextColour, challanStatusText, dueDateColour, getColor } from './challanColor';
 import { feeCardStyles } from './feeCardStyles';

@@ -9,7 +9,7 @@ import { arrayOf } from '../../service/decode';
 import { DataRow } from '../../ui/DataRow';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { feeCardStyles } from './feeCardStyles';
 import { decodeMonthFeeDetailModel, type MonthFeeDetailModel } from './MonthFeeDetailModel';

@@ -10,7 +10,7 @@ import { serviceAddress } from '../../service/address';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { decodeGatewayAnswer, type GatewayDetails } from './GatewayDetailsModel';
 import { SlideToConfirm } from './SlideToConfirm';

@@ -13,7 +13,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from '../../ui/navigationRule';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { paymentOutcome } from './paymentOutcome';
 

@@ -16,7 +16,7 @@ import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { albumPhotosAddress, decodeGalleryList } from './galleryRequests';
 import type { ImageGalleryModel } from './ImageGalleryModel';

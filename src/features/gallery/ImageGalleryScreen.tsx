@@ -13,7 +13,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { albumsAddress, decodeGalleryList } from './galleryRequests';
 import type { ImageGalleryModel } from './ImageGalleryModel';

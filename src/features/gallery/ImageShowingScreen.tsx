@@ -16,7 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { ZoomableView } from '../../ui/ZoomableView';
 

@@ -3,7 +3,7 @@ import { gallery } from '../../platform/gallery';
 import { captureLogForEachTest } from '../../test/fakeService';
 
 import { ALBUM_FOLDER, downloadAndSaveImage } from './downloadAndSaveImage';
-import { nextPictureName } from './pictureName';
+import { nextPictureName } from './nextPictureName';
 
 const URL = 'http://school.test/Gallery/101/science-3.png';
 

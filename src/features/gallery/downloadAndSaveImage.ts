@@ -2,7 +2,7 @@ import { device } from '../../platform/device';
 import { gallery, type SaveAnswer } from '../../platform/gallery';
 import { log } from '../../service/log';
 
-import { nextPictureName } from './pictureName';
+import { nextPictureName } from './nextPictureName';
 
 /** The last Android SDK level (12L) whose gallery needs the storage permission for an app's own picture. */
 const LAST_SDK_WITH_STORAGE_PERMISSION = 32;

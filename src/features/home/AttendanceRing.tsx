@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 const RADIUS = 60;
 const LINE = 20;

@@ -10,9 +10,9 @@ import { BarAction } from '../../ui/AppButton';
 import { _openFile } from '../../ui/openFile';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar } from '../../ui/SnackBar';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
-import { useKeyedPageWebView } from './keyedPageWebView';
+import { useKeyedPageWebView } from './useKeyedPageWebView';
 
 const PRINT_PAGE = 'PrintReceipt.aspx';
 

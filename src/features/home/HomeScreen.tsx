@@ -6,10 +6,10 @@ import { Card, Text } from 'react-native-paper';
 import { pushTop } from '../../navigation/navigation';
 import { Icon } from '../../ui/Icon';
 import { palette, shade } from '../../ui/palette';
-import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 
 import { AttendanceRing, RING_INSET, RingCentre } from './AttendanceRing';
 import { percentText, type LstAppIcon } from './DashboardModel';

@@ -6,9 +6,9 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar } from '../../ui/SnackBar';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
-import { useKeyedPageWebView } from './keyedPageWebView';
+import { useKeyedPageWebView } from './useKeyedPageWebView';
 
 /** The school's online test for the child, inside the app. */
 export function OnlineTestScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'OnlineTest'>) {

@@ -15,7 +15,7 @@ import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { homeworkListRefresh } from './homeworkListRefresh';
 import { getHomeworkSubmitStatus, showsStatusRow, submitButtonText } from './homeworkStatus';

@@ -11,7 +11,7 @@ import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { cancelAnswer, postLeaveCancellation } from './leaveRequests';

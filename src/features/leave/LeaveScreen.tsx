@@ -15,8 +15,8 @@ import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins, type AppTheme } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
 import { themedLooks } from '../../ui/themedLooks';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { EMPTY_LEAVE_FORM } from './leaveForm';
 import type { LeaveModel } from './LeaveModel';

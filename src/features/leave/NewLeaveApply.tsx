@@ -10,7 +10,7 @@ import { DropDownField } from '../../ui/DropDownField';
 import { palette, shade } from '../../ui/palette';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { leaveFormProblem, REMARK_LIMIT, withPickedDate, type LeaveForm } from './leaveForm';
 import { decodeLeaveTypes, leaveTypesAddress, postLeaveApplication } from './leaveRequests';

@@ -10,7 +10,7 @@ import { textColourOn } from '../../ui/contrast';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { decodeLibraryList, libraryAddress, type LibraryModel } from './LibraryModel';
 import { issueStatusText, LOAN_COLOURS, LOAN_WORDS, loanStatus } from './libraryStatus';

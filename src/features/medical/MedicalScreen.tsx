@@ -10,7 +10,7 @@ import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import {
   decodeMedicalModel,

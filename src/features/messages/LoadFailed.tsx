@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppButton } from '../../ui/AppButton';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 /** Stands where a list could not be loaded: what happened, and a way to try again. */
 export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {

@@ -14,7 +14,7 @@ import { palette, shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { ChatShimmer } from './ChatShimmer';

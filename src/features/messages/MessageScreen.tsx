@@ -13,7 +13,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ShimmerListView } from '../../ui/ShimmerListView';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
 
 import { LoadFailed } from './LoadFailed';

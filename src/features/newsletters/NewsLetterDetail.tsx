@@ -11,7 +11,7 @@ import { _openFile } from '../../ui/openFile';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { getLink, hasLinkBar, linkBarAddress } from './newsLetterRequests';
 

@@ -8,7 +8,7 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { NoticeCard } from '../../ui/NoticeCard';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import type { NewsLetterModel } from './NewsLetterModel';
 import { decodeNewsLetterList, newsLetterListAddress } from './newsLetterRequests';

@@ -14,11 +14,11 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { noticeLinkColour } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
 import { shadows } from '../../ui/palette';
-import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { withAlpha } from '../../ui/withAlpha';
+import { wrapLongWords } from '../../ui/wrapLongWords';
 
 import { dateBadge, messageParts } from './messageText';
 import { NOTIFICATION_COLOURS as C } from './notificationColours';

@@ -14,9 +14,9 @@ import { LinkedText } from '../../ui/LinkedText';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
-import { wrapLongWords } from '../../ui/textWrap';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
+import { wrapLongWords } from '../../ui/wrapLongWords';
 
 import { FlipCard } from './FlipCard';
 import { PROFILE_COLOURS as C, readableOn } from './profileColours';

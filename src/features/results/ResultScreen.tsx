@@ -11,7 +11,7 @@ import { FileChip } from '../../ui/FileChip';
 import { shadows } from '../../ui/palette';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { decodeResultList, resultListAddress, type ResultModel } from './ResultModel';
 

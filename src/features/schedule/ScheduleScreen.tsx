@@ -12,11 +12,11 @@ import { entryUid, type CalendarEntry } from '../../ui/iCalendar';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette, shadows } from '../../ui/palette';
+import { readServiceDate } from '../../ui/readServiceDate';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { readServiceDate } from '../../ui/serviceDate';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { imageLink } from './imageLink';
 import { decodeScheduleModel, scheduleAddress, type LstHoliday, type ScheduleModel } from './ScheduleModel';

@@ -15,7 +15,7 @@ import { log } from '../../service/log';
 import { BarAction } from '../../ui/AppButton';
 import { BottomClearance } from '../../ui/BottomClearance';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { loadMyDrawer } from '../account';
 import { CalendarScreen } from '../calendar';

@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import { palette } from '../../ui/palette';
 import { RowData } from '../../ui/RowData';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import type { TransportModel } from './TransportModel';
 

@@ -13,7 +13,7 @@ import { palette } from '../../ui/palette';
 import { RowData } from '../../ui/RowData';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { DETAILS_HANDLE, DetailsTransport } from './DetailsTransport';
 import { showsVehiclePage, type TransportModel } from './TransportModel';

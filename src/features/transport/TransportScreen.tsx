@@ -9,7 +9,7 @@ import { arrayOf } from '../../service/decode';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/ThemeContext';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 import { PickupPoint } from './PickupPoint';
 import { decodeTransportModel } from './TransportModel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../ThemeContext';
+import { useAppTheme } from '../useAppTheme';
 
 /** Modal "Please wait..." row; a tap beside it does not close it. */
 export function PleaseWaitDialog({ visible }: { visible: boolean }) {

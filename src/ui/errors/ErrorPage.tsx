@@ -7,8 +7,8 @@ import { Appbar } from 'react-native-paper';
 import { BackAction } from '../BackAction';
 import { shadows } from '../palette';
 import { poppins } from '../theme';
-import { useAppTheme } from '../ThemeContext';
 import { TOUCH_TARGET } from '../touchTarget';
+import { useAppTheme } from '../useAppTheme';
 
 /** Where the button sits, as fractions of the window: from the left (and right) edge and above the bottom. */
 export interface ButtonPlacement {

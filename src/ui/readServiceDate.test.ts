@@ -1,4 +1,4 @@
-import { readServiceDate } from './serviceDate';
+import { readServiceDate } from './readServiceDate';
 
 describe('readServiceDate', () => {
   it.each([
