@@ -150,6 +150,11 @@ const accessibilityRules = [
     selector: 'JSXAttribute[name.name=/^(allowFontScaling|maxFontSizeMultiplier)$/]',
     message: "Text follows the phone's font size: no allowFontScaling or maxFontSizeMultiplier.",
   },
+  {
+    selector: 'JSXAttribute[name.name=/^(adjustsFontSizeToFit|minimumFontScale)$/]',
+    message:
+      'Text that shrinks to fit is FittedText (src/ui/FittedText.tsx): adjustsFontSizeToFit works on the phone only, FittedText in the browser too.',
+  },
 ];
 
 // Colour literals outside the palette: hex and rgb()/hsl() in any string or template text; a CSS colour

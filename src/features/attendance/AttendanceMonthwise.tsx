@@ -6,6 +6,7 @@ import { Appbar, Divider, Text } from 'react-native-paper';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { BackAction } from '../../ui/BackAction';
 import { textColourOn } from '../../ui/contrast';
+import { FittedText } from '../../ui/FittedText';
 import { Icon } from '../../ui/Icon';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { poppins } from '../../ui/theme';
@@ -41,15 +42,14 @@ export function AttendanceMonthwise() {
         <Appbar.Content
           title={
             // The long title shrinks to fit a narrow phone rather than losing its end.
-            <Text
+            <FittedText
               role="heading"
               numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.7}
+              minimumFontSize={12.6}
               style={[styles.appTitle, { color: colors.onPrimary }]}
             >
               Monthwise Attendance Detail
-            </Text>
+            </FittedText>
           }
         />
       </Appbar.Header>

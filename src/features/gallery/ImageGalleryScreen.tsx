@@ -8,6 +8,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { replaceTop } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { FittedText } from '../../ui/FittedText';
 import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
@@ -104,9 +105,9 @@ const AlbumTile = React.memo(function AlbumTile({ album, side, onOpen }: AlbumTi
         </Svg>
       </View>
       <View style={styles.foot}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+        <FittedText style={styles.title} numberOfLines={1} minimumFontSize={12}>
           {album.ActivityTitle ?? ''}
-        </Text>
+        </FittedText>
         <Text style={styles.small}>{`From: ${album.StartDate ?? ''}`}</Text>
         <Text style={styles.small}>{`To: ${album.EndDate ?? ''}${count}`}</Text>
       </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import { Card, Text } from 'react-native-paper';
 
 import { pushTop } from '../../navigation/navigation';
+import { FittedText } from '../../ui/FittedText';
 import { Icon } from '../../ui/Icon';
 import { palette, shade } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
@@ -177,14 +178,9 @@ function Tile({ tile, width, wide, onPress }: { tile: LstAppIcon; width: number;
           />
         </View>
         <View style={[styles.tileStrip, { height: strip }]}>
-          <Text
-            style={[styles.tileText, { color: colors.text }]}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={12 / 14}
-          >
+          <FittedText style={[styles.tileText, { color: colors.text }]} numberOfLines={2} minimumFontSize={12}>
             {tile.ShowText}
-          </Text>
+          </FittedText>
         </View>
       </Pressable>
     </Card>

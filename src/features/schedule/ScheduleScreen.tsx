@@ -8,6 +8,7 @@ import { log } from '../../service/log';
 import { addToCalendar } from '../../ui/addToCalendar';
 import { AppIconButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
+import { FittedText } from '../../ui/FittedText';
 import { entryUid, type CalendarEntry } from '../../ui/iCalendar';
 import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -152,14 +153,14 @@ const HolidayTile = React.memo(function HolidayTile({
       </View>
       <View style={styles.caption}>
         {name !== '' && (
-          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 15} style={styles.name}>
+          <FittedText numberOfLines={2} minimumFontSize={12} style={styles.name}>
             {name}
-          </Text>
+          </FittedText>
         )}
         {holiday.HolidayStartDate ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 13} style={styles.date}>
+          <FittedText numberOfLines={1} minimumFontSize={12} style={styles.date}>
             {holiday.HolidayStartDate}
-          </Text>
+          </FittedText>
         ) : null}
       </View>
       {entry && (
