@@ -332,13 +332,17 @@ export async function openTile(
 }
 
 /** On the load error page: checks it in both themes, then presses its retry. */
-/** Drags the list down from its top with the mouse, as a finger pulls a phone's list. */
-export async function pullDown(list: Locator) {
+/**
+ * Drags the list down with the mouse, as a finger pulls a phone's list: from near its top, or with
+ * `from` a point that far down the list (a fraction of its height, such as the empty space under a short list's cards).
+ */
+export async function pullDown(list: Locator, { from }: { from?: number } = {}) {
   const box = (await list.boundingBox())!;
   const page = list.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  const startY = from === undefined ? box.y + 20 : box.y + box.height * from;
+  await page.mouse.move(box.x + box.width / 2, startY);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, startY + 140, { steps: 8 });
   await page.mouse.up();
 }
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { LoadState } from '../service/loadState';
 
+import { alwaysScrollable, alwaysScrollableContent } from './alwaysScrollable';
 import { AppButton } from './AppButton';
 import { ListViewShimmer } from './ListViewShimmer';
 import { poppins } from './theme';
@@ -66,7 +67,8 @@ export function CardList<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       {...LONG_LIST}
-      contentContainerStyle={[styles.list, contentContainerStyle, items.length === 0 && styles.emptyList]}
+      {...alwaysScrollable}
+      contentContainerStyle={[alwaysScrollableContent, styles.list, contentContainerStyle]}
       ListEmptyComponent={
         emptyText === undefined ? null : (
           <View style={styles.empty}>
@@ -100,8 +102,6 @@ export const LONG_LIST = { maxToRenderPerBatch: 4, windowSize: 11 } as const;
 
 const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 24 },
-  // An empty list still fills the screen, so its text sits in the middle and it can be pulled.
-  emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
   failedText: { ...poppins(400), fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import { Card, Text } from 'react-native-paper';
 
 import { pushTop } from '../../navigation/navigation';
+import { alwaysScrollable, alwaysScrollableContent } from '../../ui/alwaysScrollable';
 import { FittedText } from '../../ui/FittedText';
 import { Icon } from '../../ui/Icon';
 import { palette, shade } from '../../ui/palette';
@@ -69,6 +70,8 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
       renderItem={({ item }) => (
         <Tile tile={item} width={tileWidth} wide={wide} onPress={() => void openTile(item.TextField)} />
       )}
+      {...alwaysScrollable}
+      contentContainerStyle={alwaysScrollableContent}
       {...pull}
     />
   );

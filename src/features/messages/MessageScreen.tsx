@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { log } from '../../service/log';
+import { alwaysScrollable, alwaysScrollableContent } from '../../ui/alwaysScrollable';
 import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { shadows } from '../../ui/palette';
@@ -87,8 +88,8 @@ export function MessageScreen() {
           data={queries}
           keyExtractor={queryKey}
           renderItem={renderItem}
-          alwaysBounceVertical
-          contentContainerStyle={styles.list}
+          {...alwaysScrollable}
+          contentContainerStyle={[alwaysScrollableContent, styles.list]}
           ListFooterComponent={<View style={styles.footer} />}
         />
       )}

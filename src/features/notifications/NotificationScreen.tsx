@@ -82,6 +82,7 @@ export function NotificationScreen() {
     <View style={[styles.screen, { backgroundColor: background }]}>
       {/* A failed load keeps what was shown before; with nothing shown it says the list could not load. */}
       <CardList
+        testID="notifications"
         state={
           state.kind === 'loading' || (state.kind === 'failed' && messages.length === 0)
             ? state
