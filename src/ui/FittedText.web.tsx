@@ -14,7 +14,7 @@ const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5 || 
  * The largest size, from the full one down to the minimum, at which the text fits its box in its lines
  * (the browser has no shrinking of its own: each size is tried on the element and measured).
  */
-function fittingSize(el: HTMLElement, full: number, minimum: number): number {
+export function fittingSize(el: HTMLElement, full: number, minimum: number): number {
   const tryAt = (size: number) => {
     el.style.fontSize = `${size}px`;
     return !overflows(el);
