@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { addDays, dateOnly, dMonY } from '../demo/data/dates';
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
 import { accounts, checkScreen, expect, expectShell, OVERRIDES_TAG, pullDown, signIn, test } from './fixtures';
@@ -118,6 +119,10 @@ test.describe('signed-in shell', () => {
     const onlineTest = page.frameLocator('iframe[title="Online Test"]');
     await expect(onlineTest.getByText('Online tests')).toBeVisible();
     await expect(onlineTest.getByText('Kabir Sethi', { exact: false })).toBeVisible();
+    // The tests close a few days after today, whenever the demo runs.
+    const inDays = (days: number) => dMonY(addDays(dateOnly(new Date()), days));
+    await expect(onlineTest.getByText(`Open until ${inDays(3)}, 8 PM`, { exact: false })).toBeVisible();
+    await expect(onlineTest.getByText(`Open until ${inDays(2)}, 8 PM`, { exact: false })).toBeVisible();
     // The blocked video site stays outside: the test page is still shown.
     await onlineTest.getByRole('link', { name: 'revision videos' }).click();
     await expect(onlineTest.getByText('Online tests')).toBeVisible();

@@ -3,7 +3,7 @@
 
 import { attendanceFor } from '../data/attendance';
 import { tilesFor } from '../data/dashboard';
-import { dateOnly } from '../data/dates';
+import { addDays, dateOnly, dMonY } from '../data/dates';
 import { childOfKey, issueKey } from '../data/keys';
 import { BRANCH_NAME, findChildByCodes, findChild, siteRoot } from '../data/school';
 import { html, json, type RouteModule } from '../types';
@@ -26,7 +26,8 @@ interface Question {
 interface OnlineTest {
   subject: string;
   title: string;
-  window: string;
+  /** The test stays open until 8 PM this many days after the demo's today. */
+  openDays: number;
   questions: Question[];
 }
 
@@ -35,7 +36,7 @@ const TESTS: Record<string, OnlineTest[]> = {
     {
       subject: 'Mathematics',
       title: 'Unit Test 4: Fractions',
-      window: 'Open until 24 Dec 2026, 8 PM',
+      openDays: 3,
       questions: [
         { q: 'What is 1/2 + 1/4?', options: ['2/6', '3/4', '1/6', '2/4'], answer: 1 },
         { q: 'Which fraction is the largest?', options: ['3/8', '1/2', '2/5', '1/3'], answer: 1 },
@@ -45,7 +46,7 @@ const TESTS: Record<string, OnlineTest[]> = {
     {
       subject: 'Science',
       title: 'Quiz: Plants and Animals',
-      window: 'Open until 23 Dec 2026, 8 PM',
+      openDays: 2,
       questions: [
         {
           q: 'Plants make their food by',
@@ -60,7 +61,7 @@ const TESTS: Record<string, OnlineTest[]> = {
     {
       subject: 'Mathematics',
       title: 'Unit Test 4: Linear Equations',
-      window: 'Open until 24 Dec 2026, 8 PM',
+      openDays: 3,
       questions: [
         { q: 'Solve 2x + 3 = 11', options: ['x = 3', 'x = 4', 'x = 7', 'x = 5'], answer: 1 },
         { q: 'If x/3 = 6, then x is', options: ['2', '9', '18', '3'], answer: 2 },
@@ -70,7 +71,7 @@ const TESTS: Record<string, OnlineTest[]> = {
     {
       subject: 'Science',
       title: 'Quiz: Force and Pressure',
-      window: 'Open until 23 Dec 2026, 8 PM',
+      openDays: 2,
       questions: [
         { q: 'The SI unit of force is', options: ['Pascal', 'Joule', 'Newton', 'Watt'], answer: 2 },
         { q: 'Pressure is force per unit', options: ['Volume', 'Area', 'Mass', 'Time'], answer: 1 },
@@ -79,7 +80,7 @@ const TESTS: Record<string, OnlineTest[]> = {
   ],
 };
 
-function onlineTestPage(key: string | null): string {
+function onlineTestPage(key: string | null, today: Date): string {
   const child = childOfKey(key);
   if (!child) {
     return sitePage(
@@ -92,7 +93,7 @@ function onlineTestPage(key: string | null): string {
     .map(
       (t, ti) => `
     <form class="card test" data-test="${ti}">
-      <div class="muted">${escapeHtml(t.subject)} · ${escapeHtml(t.window)}</div>
+      <div class="muted">${escapeHtml(t.subject)} · Open until ${dMonY(addDays(today, t.openDays))}, 8 PM</div>
       <h2>${escapeHtml(t.title)}</h2>
       ${t.questions
         .map(
@@ -183,6 +184,6 @@ export const dashboardRoutes: RouteModule = (ctx) => [
   {
     method: 'GET',
     path: 'site:/OnlineTest.aspx',
-    handler: (req) => html(onlineTestPage(req.query.get('key'))),
+    handler: (req) => html(onlineTestPage(req.query.get('key'), dateOnly(ctx.today))),
   },
 ];
