@@ -148,8 +148,9 @@ function vehiclePage(studentNo: string | null): string {
     var x = p[0] + (q[0] - p[0]) * t, y = p[1] + (q[1] - p[1]) * t;
     bus.setAttribute('transform', 'translate(' + x.toFixed(1) + ',' + y.toFixed(1) + ')');
   }
+  // A stretch between two stops takes 40 s, so that the first arrival is told some 20 s after the page opens.
   function step() {
-    t += 0.02;
+    t += 0.01;
     if (t >= 1) {
       t = 0; seg++;
       if (seg >= pts.length - 1) { seg = 0; announced = {}; }
