@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkScreen, expect, expectShell, signIn, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, openApp, passSplash, signIn, test } from './fixtures';
 
 async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByLabel('User Id')).toBeVisible();
 }
 
@@ -19,6 +19,7 @@ test.describe('sign-in', () => {
     expect(await stored(page, 'StudentName')).toBe('s:Kabir Sethi');
     expect(await stored(page, 'LoginStatus')).toBe('s:1');
     await page.reload();
+    await passSplash(page);
     await expectShell(page);
   });
 
@@ -30,7 +31,6 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Parent Dashboard')).toBeVisible();
     await expect(page.getByText('Addmission No. : ADM-2019-044')).toBeVisible();
     await expect(page.getByText('Addmission No. : ADM-2021-117')).toBeVisible();
-    await page.screenshot({ path: 'e2e-report/screens/choice-of-child.png' });
     await checkScreen(page, 'choice of child', { bothThemes: true });
     await page.getByText('Zara Mehra').click();
     await expectShell(page);
@@ -80,7 +80,6 @@ test.describe('forgotten credentials', () => {
     await expect(page.getByText('* Enter Date of Birth *')).toBeVisible();
     await page.getByLabel('Date of Birth').fill('2019-03-05');
     await expect(page.getByText('05-03-2019')).toBeVisible();
-    await page.screenshot({ path: 'e2e-report/screens/forgotten-credentials.png' });
     await checkScreen(page, 'forgotten credentials', { bothThemes: true });
 
     await submit.click();

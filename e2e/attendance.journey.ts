@@ -51,9 +51,7 @@ test.describe('attendance', () => {
       name: `Attendance chart: Present ${share(answer.TotalPresent, answer)}, Absent ${share(answer.YTDAbsent, answer)}, Leave ${share(answer.YTDLeave, answer)}`,
     });
     await expect(chart).toBeVisible();
-    // The chart has grown into place after its 800 ms entrance.
-    await page.waitForTimeout(900);
-    await page.screenshot({ path: 'test-results/screens/attendance-chart.png' });
+    // Measured once the chart has grown into place: the check waits for its entrance to end.
     await checkScreen(page, 'attendance', { bothThemes: true });
 
     let fetchedAgain = 0;
@@ -76,7 +74,6 @@ test.describe('attendance', () => {
     const secondDay = answer.AttMonthDetails.find((d) => d.MonthName.includes(second.MonthName))!;
     await head(first).click();
     await expect(page.getByText(firstDay.AttDate, { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/attendance-monthwise.png' });
     await checkScreen(page, 'month-wise attendance', { bothThemes: true });
 
     await head(second).click();

@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -27,8 +27,7 @@ test.describe('school calendar', () => {
       await page.getByRole('button', { name: /^12, Saturday 12 December 2026, 1 event/ }).click();
       await expect(page.getByText('ClassOff')).toBeVisible();
       await expect(page.getByText(/Annual Day programme/)).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`calendar-month-${colorScheme}.png`) });
-      await checkA11y(page, `calendar, month (${colorScheme})`);
+      await checkScreen(page, `calendar, month (${colorScheme})`);
 
       // The last day of the vacation, in the next month.
       await page.getByRole('button', { name: 'Next month' }).click();
@@ -42,13 +41,12 @@ test.describe('school calendar', () => {
       await expect(page.getByRole('button', { name: /^\d+, \w+day / })).toHaveCount(7);
       await expect(page.getByText('End', { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: '5, Tuesday 5 January 2027, 1 event, selected' })).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`calendar-week-${colorScheme}.png`) });
-      await checkA11y(page, `calendar, week row (${colorScheme})`);
+      await checkScreen(page, `calendar, week row (${colorScheme})`);
 
       // Back asks before leaving the app; "No" stays on the page.
       await page.goBack();
       await expect(page.getByText('Do you want to exit?')).toBeVisible();
-      await checkA11y(page, `exit question (${colorScheme})`);
+      await checkScreen(page, `exit question (${colorScheme})`);
       await page.getByRole('button', { name: 'No', exact: true }).click();
       await expect(page.getByText('Do you want to exit?')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Next week' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { checkA11yInBothThemes, childNamed, expect, openTile, opensOutside, test } from './fixtures';
+import { checkScreen, childNamed, expect, openTile, opensOutside, test } from './fixtures';
 
 const kabir = childNamed('Kabir Sethi');
 
@@ -9,8 +9,7 @@ test.describe('circulars', () => {
     // One entry per category, in the order of each category's newest circular.
     const entries = page.getByRole('button', { name: /^(Holiday|General|Examination|Fee|Transport|Event)$/ });
     await expect(entries).toHaveText([/^Holiday/, /^General/, /^Examination/, /^Fee/, /^Transport/, /^Event/]);
-    await page.screenshot({ path: 'test-results/screens/circulars.png' });
-    await checkA11yInBothThemes(page, 'circular categories');
+    await checkScreen(page, 'circular categories', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Examination', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Periodic Test 3: Date Sheet' })).toBeVisible();
@@ -19,11 +18,7 @@ test.describe('circulars', () => {
     await expect(page.getByRole('button', { name: /\.PDF$/ })).toHaveCount(1);
     const link = page.getByRole('link', { name: 'www.greenfieldschool.example/syllabus' });
     await expect(link).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/circular-detail.png' });
-    await checkA11yInBothThemes(page, 'circulars of a category');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: 'test-results/screens/circular-detail-dark.png' });
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkScreen(page, 'circulars of a category', { bothThemes: true });
 
     // The school's site is outside the demo: its page is stood in for.
     await page

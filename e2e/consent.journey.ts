@@ -1,4 +1,4 @@
-import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const ayaan = childNamed('Ayaan Mehra');
 
@@ -14,8 +14,7 @@ test.describe('consent requests', () => {
     await openList();
     const request = page.getByRole('button', { name: /^Annual Health Check-up/ });
     await expect(request).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/consent-list.png' });
-    await checkA11yInBothThemes(page, 'consent list');
+    await checkScreen(page, 'consent list', { bothThemes: true });
 
     await request.click();
     await expect(page.getByRole('heading', { name: 'Annual Health Check-up' })).toBeVisible();
@@ -27,11 +26,7 @@ test.describe('consent requests', () => {
     await response.click();
     await page.getByRole('option', { name: 'Do not know' }).click();
     await expect(response).toContainText('Do not know');
-    await page.screenshot({ path: 'test-results/screens/consent-detail.png' });
-    await checkA11yInBothThemes(page, 'consent request');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: 'test-results/screens/consent-detail-dark.png' });
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkScreen(page, 'consent request', { bothThemes: true });
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/SubmitVerificationResponse'));
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -42,7 +37,7 @@ test.describe('consent requests', () => {
     expect(post.headers()['content-type']).toBe('Application/json');
     expect(post.postDataJSON()).toEqual({ NT_Status: '3', NT_SID: '3098' });
     await expect(page.getByText('Successfully Submitted!')).toBeVisible();
-    await checkA11yInBothThemes(page, 'consent submitted');
+    await checkScreen(page, 'consent submitted', { bothThemes: true });
     await page.getByRole('button', { name: 'Done' }).click();
 
     // Back on the list, fetched again: opened once more, the request is locked with the answer given.
@@ -52,7 +47,6 @@ test.describe('consent requests', () => {
     await expect(page.getByRole('combobox', { name: 'Parents Response' })).toBeDisabled();
     await expect(page.getByRole('combobox', { name: 'Parents Response' })).toContainText('Select One');
     await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/consent-locked.png' });
   });
 
   test('a list that fails before any answer gives way to the error page, whose retry opens the shell', async ({

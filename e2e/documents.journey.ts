@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   accounts,
-  checkA11yInBothThemes,
+  checkScreen,
   expect,
   openTile,
   opensOutside,
@@ -25,8 +25,7 @@ test.describe('student documents', () => {
     await expect(page.getByText('Admission Form', { exact: true })).toBeVisible();
     const certificate = page.getByRole('button', { name: 'kabir-birth-certificate.pdf' });
     await expect(certificate).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('documents-list.png') });
-    await checkA11yInBothThemes(page, 'documents');
+    await checkScreen(page, 'documents', { bothThemes: true });
 
     const file = await opensOutside(certificate);
     expect(file.url()).toMatch(/\/demo-static\/files\/kabir-birth-certificate\.pdf$/);
@@ -39,7 +38,6 @@ test.describe('student documents', () => {
 
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(certificate).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('documents-list-dark.png') });
   });
 
   test(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = childNamed('Kabir Sethi');
 
@@ -31,14 +31,13 @@ test.describe('early-going requests', () => {
     await expectShell(page);
     await openEarlyGoing(page);
     await expect(page.getByRole('button', { name: /Name : Gurpreet Sethi/ })).toContainText('Status : Cancelled');
-    await page.screenshot({ path: 'test-results/screens/early-going-list.png' });
-    await checkA11yInBothThemes(page, 'early going list');
+    await checkScreen(page, 'early going list', { bothThemes: true });
 
     await page.getByRole('button', { name: 'New Early Going' }).click();
     await expect(page.getByRole('heading', { name: 'New Request For Early Pickup' })).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Person name can not be empty')).toBeVisible();
-    await checkA11yInBothThemes(page, 'early going form');
+    await checkScreen(page, 'early going form', { bothThemes: true });
 
     await page.getByLabel('Person Name').fill(person);
     await page.getByLabel('Relation').fill('Father');
@@ -51,12 +50,11 @@ test.describe('early-going requests', () => {
     await page.getByRole('combobox', { name: 'Id Type' }).click();
     await page.getByRole('option', { name: 'Driving Licence' }).click();
     await expect(page.getByRole('combobox', { name: 'Id Type' })).toContainText('Driving Licence');
-    await page.screenshot({ path: 'test-results/screens/early-going-form.png' });
 
     const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyStudentEarlyLeave') && r.method() === 'POST');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Are you sure you want to submit?')).toBeVisible();
-    await checkA11yInBothThemes(page, 'early going confirmation');
+    await checkScreen(page, 'early going confirmation', { bothThemes: true });
     await page.getByRole('button', { name: 'Yes' }).click();
     expect((await applied).postData()).toBe(
       JSON.stringify({
@@ -74,7 +72,7 @@ test.describe('early-going requests', () => {
       }),
     );
     await expect(page.getByText('Leave submitted successfully.')).toBeVisible();
-    await checkA11yInBothThemes(page, 'early going submitted');
+    await checkScreen(page, 'early going submitted', { bothThemes: true });
     await page.getByRole('button', { name: 'OK' }).click();
 
     const card = page.getByRole('button', { name: new RegExp(`Name : ${person}`) });
@@ -83,8 +81,7 @@ test.describe('early-going requests', () => {
     await card.click();
     await expect(page.getByText('Early Going Detail')).toBeVisible();
     await expect(page.getByText(`${day.detail} & 1:15 PM`)).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/early-going-detail.png' });
-    await checkA11yInBothThemes(page, 'early going detail');
+    await checkScreen(page, 'early going detail', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Cancel Request' }).click();
     await expect(page.getByText('Are you sure you want to Cancel?')).toBeVisible();
@@ -99,7 +96,7 @@ test.describe('early-going requests', () => {
     // The dialog, drawn over everything, names the act it reports on.
     await expect(page.getByRole('heading', { name: 'Early Going', exact: true }).last()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Homework' })).toHaveCount(0);
-    await checkA11yInBothThemes(page, 'early going cancelled');
+    await checkScreen(page, 'early going cancelled', { bothThemes: true });
     await page.getByRole('button', { name: 'OK' }).click();
 
     // Back on the list, fetched again: the request shows as cancelled at once.
@@ -131,8 +128,7 @@ test.describe('early-going requests on a 24-hour clock', () => {
     await page.getByLabel('Time', { exact: true }).fill('15:05');
     await page.getByLabel('Reason').fill('Family wedding in the evening');
     await expect(page.getByText('15:05', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/early-going-form-24-hour.png' });
-    await checkA11yInBothThemes(page, 'early going form on a 24-hour clock');
+    await checkScreen(page, 'early going form on a 24-hour clock', { bothThemes: true });
 
     const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyStudentEarlyLeave') && r.method() === 'POST');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -44,13 +44,11 @@ test.describe('fee challans and online payment', () => {
     const current = before[0]!;
     await expect(page.getByText(`Due on ${current.ActiveChallanDueDate}`)).toBeVisible();
     await expect(page.getByText(`₹ ${current.Balance}`, { exact: true })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('finance-challans.png') });
     await checkScreen(page, 'fee challans', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByText('Fee Payment Online')).toBeVisible();
     await expect(page.getByText('Total Payable :')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('finance-pay-sheet.png') });
     await checkScreen(page, 'payment sheet', { bothThemes: true });
 
     const lists: string[] = [];
@@ -63,13 +61,11 @@ test.describe('fee challans and online payment', () => {
     const gateway = page.frameLocator('iframe[title="Fee Payment"]');
     await expect(gateway.getByRole('heading', { name: /^Pay ₹/ })).toBeVisible();
     await expect(page.getByText('Please wait...')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('finance-payment-page.png') });
     await checkScreen(page, 'payment page', { bothThemes: true });
 
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(gateway.getByText('Transaction Status = Transaction successful')).toBeVisible();
     await expect(page.getByText(/^Payment successful: receipt /)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('finance-payment-success.png') });
 
     const again = page.waitForResponse(isChallanList);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -92,7 +88,6 @@ test.describe('fee challans and online payment', () => {
     expect(new URL((await heads).url()).pathname.endsWith(`/${challans[1]!.ChallanId}`)).toBe(true);
     await expect(page.getByText('Fee Details')).toBeVisible();
     await expect(page.getByText('Paid Fee').first()).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('finance-fee-heads.png') });
     await checkScreen(page, 'fee heads', { bothThemes: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
@@ -118,7 +113,6 @@ test.describe('fee challans and online payment', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Do you want to exit the payment?')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('finance-leave-payment.png') });
     await checkScreen(page, 'leave the payment?', { bothThemes: true });
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByText('Do you want to exit the payment?')).toHaveCount(0);
@@ -127,7 +121,6 @@ test.describe('fee challans and online payment', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Transaction Status = Transaction cancelled')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('finance-cancelled.png') });
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
     expect(lists).toHaveLength(0);
   });

@@ -40,9 +40,6 @@ export async function checkScreen(page: Page, screenName: string, options: Check
   await inTheme(page, current ? 'light' : 'dark', () => checkTheme(page, screenName, options, false));
 }
 
-/** The former name of `checkScreen`. */
-export const checkA11y = checkScreen;
-
 /** Runs `steps` with the phone set to the given theme, then sets it back. */
 export async function inTheme<T>(page: Page, scheme: 'light' | 'dark', steps: () => Promise<T>): Promise<T> {
   const before = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
@@ -171,14 +168,6 @@ export async function expectUncovered(message: Locator) {
   expect(hit, 'what lies at the centre of the message').toBe('the message');
 }
 
-/** `checkA11y` in the light theme and then the dark one; the page is left in the light theme. */
-export async function checkA11yInBothThemes(page: Page, screenName: string) {
-  await checkA11y(page, screenName);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await checkA11y(page, `${screenName}, dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** What a page's content security policy refused, one line each, in every frame of the page. */
 export async function watchPolicyViolations(page: Page): Promise<string[]> {
   const refused: string[] = [];
@@ -225,8 +214,6 @@ export const test = base.extend<{ a11yAtEnd: void; demoAnswers: void; securityPo
       // A journey may end on a page that is not the app's (one that left it).
       const onApp = !page.isClosed() && (await page.locator('#root').count()) > 0;
       if (onApp && testInfo.status === testInfo.expectedStatus) {
-        // A journey may end while a screen still slides in over the one below: measure the settled page.
-        await page.waitForTimeout(800);
         await checkScreen(page, 'last screen of the journey', { soft: false });
       }
     },
@@ -260,10 +247,45 @@ export async function expectShell(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
+/** How long the splash stays once it has read the sign-in status (`SPLASH_DELAY_MS`). */
+const SPLASH_DELAY_MS = 3_000;
+
+const clockInstalled = new WeakSet<Page>();
+
+/**
+ * Opens an address of the app and moves the page's clock past the splash's wait, which only the
+ * journeys about the splash sit through. The page's clock runs on as it would (timers, dates); it only
+ * jumps where `passSplash` says so.
+ */
+export async function openApp(page: Page, address = '/') {
+  if (!clockInstalled.has(page)) {
+    await page.clock.install();
+    clockInstalled.add(page);
+  }
+  await page.goto(address);
+  await passSplash(page);
+}
+
+/**
+ * After a reload of a page opened by `openApp`: moves its clock past the splash's wait. A signed-in tab
+ * that has shown the splash goes on without it: then there is nothing to pass.
+ */
+export async function passSplash(page: Page) {
+  const splash = page.getByText('K9R Technologies', { exact: true });
+  // The splash has no button: the first one is on the screen that follows it, or that took its place.
+  await expect(splash.or(page.getByRole('button')).first()).toBeVisible({ timeout: 15_000 });
+  if ((await splash.count()) === 0) return;
+  // The wait starts once the splash has read the stored session: jump again if the first jump came before it.
+  await expect(async () => {
+    await page.clock.fastForward(SPLASH_DELAY_MS);
+    await expect(splash).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Goes from a fresh start through the splash, onboarding's "Skip" and the sign-in form to the shell. */
 export async function signIn(page: Page, account: SignInAs | DemoAccount) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByLabel('User Id').fill(account.userId);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -304,7 +326,7 @@ export async function storeSession(page: Page, child: DemoChild = accounts.oneCh
     },
     { marker: 'e2e-session-stored', entries: signedInStorage(child, demoOrigin()) },
   );
-  await page.goto('/');
+  await openApp(page);
 }
 
 /** Opens the app on the shell, signed in (a stored session) as the parent of the child. */
@@ -349,7 +371,7 @@ export async function pullDown(list: Locator, { from }: { from?: number } = {}) 
 export async function retryFromErrorPage(page: Page, screenName: string) {
   const retry = page.getByRole('button', { name: 'RETRY' });
   await expect(retry).toBeVisible();
-  await checkA11yInBothThemes(page, screenName);
+  await checkScreen(page, screenName, { bothThemes: true });
   await retry.click();
 }
 

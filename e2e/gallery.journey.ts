@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11yInBothThemes, expect, openTile, test } from './fixtures';
+import { accounts, checkScreen, expect, openTile, test } from './fixtures';
 
 /** Swipes the photo pager one page on (or back), the way a drag would end. */
 async function swipe(page: Page, pages: number) {
@@ -21,22 +21,19 @@ test.describe('image gallery', () => {
     const album = page.getByRole('button', { name: /Science Exhibition 2026/ });
     await expect(album).toContainText('From: 05 Dec 2026');
     await expect(album).toContainText('To: 05 Dec 2026 · 4 items');
-    await page.screenshot({ path: 'test-results/screens/gallery-albums.png' });
-    await checkA11yInBothThemes(page, 'gallery albums');
+    await checkScreen(page, 'gallery albums', { bothThemes: true });
 
     await album.click();
     await expect(page.getByRole('heading', { name: 'Science Exhibition 2026' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Photo \d of 4$/ })).toHaveCount(4);
-    await page.screenshot({ path: 'test-results/screens/gallery-album.png' });
-    await checkA11yInBothThemes(page, 'gallery album');
+    await checkScreen(page, 'gallery album', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Photo 2 of 4' }).click();
     await expect(page.getByRole('heading', { name: 'Images' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Photo 2 of 4' })).toBeVisible();
     await swipe(page, 1);
     await expect(page.getByRole('img', { name: 'Photo 3 of 4' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/gallery-photo.png' });
-    await checkA11yInBothThemes(page, 'gallery photo');
+    await checkScreen(page, 'gallery photo', { bothThemes: true });
 
     // The page's own button saves the photo it shows: a download in the browser.
     const fetched = savedFetch(page);
@@ -49,7 +46,7 @@ test.describe('image gallery', () => {
     const bytes = readFileSync((await saved.path())!);
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(page.getByText('Downloaded Sucessfully')).toBeVisible();
-    await checkA11yInBothThemes(page, 'gallery photo saved');
+    await checkScreen(page, 'gallery photo saved', { bothThemes: true });
 
     // Past the last photo the pager stays on it.
     await swipe(page, 5);

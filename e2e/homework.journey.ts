@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const listPage = (page: Page, pageno: number) =>
   page.waitForRequest((r) => r.url().includes('/StudentHomework.aspx?') && r.url().endsWith(`&pageno=${pageno}`));
@@ -24,8 +24,7 @@ test.describe('homework', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.first()).toContainText('Science / Assignment');
     await expect(cards.first()).toContainText('Reflection of light');
-    await page.screenshot({ path: 'test-results/screens/homework-list.png' });
-    await checkA11yInBothThemes(page, 'homework list');
+    await checkScreen(page, 'homework list', { bothThemes: true });
 
     // Each page is asked for once the closing row shows, after a wait; the empty fourth ends the list.
     for (const [pageno, shown] of [
@@ -40,14 +39,13 @@ test.describe('homework', () => {
     }
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(cards.last()).toContainText('Current affairs scrapbook');
-    await page.screenshot({ path: 'test-results/screens/homework-list-end.png' });
-    await checkA11yInBothThemes(page, 'homework list at its end');
+    await checkScreen(page, 'homework list at its end', { bothThemes: true });
 
     await page.getByRole('combobox', { name: 'Select Type' }).click();
     await page.getByRole('option', { name: 'Project' }).click();
     await expect(page.getByText('No Homework Found')).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Select Type' })).toContainText('Project');
-    await checkA11yInBothThemes(page, 'homework list after a filter change');
+    await checkScreen(page, 'homework list after a filter change', { bothThemes: true });
 
     const searched = listPage(page, 1);
     await page.getByRole('button', { name: 'Search' }).click();
@@ -67,11 +65,11 @@ test.describe('homework', () => {
 
     const upload = page.getByRole('button', { name: 'Upload Homework' });
     await expect(upload).toBeVisible();
-    await checkA11yInBothThemes(page, 'homework hand-in, nothing uploaded');
+    await checkScreen(page, 'homework hand-in, nothing uploaded', { bothThemes: true });
     // The browser's Back closes the picking dialog, as the phone's back key does, and stays on the screen.
     await upload.click();
     await expect(page.getByText('Select File')).toBeVisible();
-    await checkA11yInBothThemes(page, 'homework picking dialog');
+    await checkScreen(page, 'homework picking dialog', { bothThemes: true });
     await page.goBack();
     await expect(page.getByText('Select File')).toHaveCount(0);
     await expect(upload).toBeVisible();
@@ -96,11 +94,10 @@ test.describe('homework', () => {
 
     await pickFromFiles('fractions.pdf', 2_097_152);
     await expect(page.getByText('Homework Upload Successfully')).toBeVisible();
-    await checkA11yInBothThemes(page, 'homework upload result');
+    await checkScreen(page, 'homework upload result', { bothThemes: true });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('File Name : fractions.pdf')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/homework-hand-in.png' });
-    await checkA11yInBothThemes(page, 'homework hand-in, one file');
+    await checkScreen(page, 'homework hand-in, one file', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete file?')).toBeVisible();
@@ -121,7 +118,7 @@ test.describe('homework', () => {
     await expect(page.getByRole('button', { name: 'Final Submit' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     expect(uploads).toBe(2);
-    await checkA11yInBothThemes(page, 'homework hand-in, submitted');
+    await checkScreen(page, 'homework hand-in, submitted', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(card).toContainText('Submitted');

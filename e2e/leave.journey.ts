@@ -29,7 +29,6 @@ test.describe('leave applications', () => {
     await expectShell(page);
     await openLeave(page);
     await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/leave-list.png' });
     await checkScreen(page, 'leave list', { bothThemes: true });
 
     await page.getByRole('button', { name: 'New Leave' }).click();
@@ -47,7 +46,6 @@ test.describe('leave applications', () => {
     await expect(page.getByLabel('From', { exact: true })).toHaveValue(from);
     await expect(page.getByLabel('Leave Count')).toHaveValue('3');
     await page.getByLabel('Remark').fill('Visiting the grandparents for the long weekend.');
-    await page.screenshot({ path: 'test-results/screens/leave-form.png' });
     await checkScreen(page, 'leave form', { bothThemes: true });
 
     const applied = page.waitForRequest((r) => r.url().endsWith('/ApplyForNewLeave') && r.method() === 'POST');
@@ -94,7 +92,6 @@ test.describe('leave applications', () => {
     await page.getByRole('button', { name: 'Apply Leave' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'To Date can not be before From Date' })).toBeVisible();
     await expect(page.getByText('Are you sure you want to submit?')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/leave-form-reversed-dates.png' });
     await checkScreen(page, 'leave form with reversed dates', { bothThemes: true });
     expect(sent).toBe(false);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11yInBothThemes, childNamed, expect, openTile, overrideDemo, OVERRIDES_TAG, test } from './fixtures';
+import { checkScreen, childNamed, expect, openTile, overrideDemo, OVERRIDES_TAG, test } from './fixtures';
 
 const ayaan = childNamed('Ayaan Mehra');
 
@@ -35,10 +35,7 @@ test.describe('library', () => {
     }
     await expect(cardOf(page, 'Tenali Raman Tales')).toContainText('Issue Status:  Book Received');
     await expect(cardOf(page, 'Malgudi Days (R. K. Narayan)')).toContainText('Issue Status:  Book Issued');
-    await page.screenshot({ path: test.info().outputPath('library.png'), fullPage: true });
-    await checkA11yInBothThemes(page, 'library');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: test.info().outputPath('library-dark.png') });
+    await checkScreen(page, 'library', { bothThemes: true });
   });
 
   test(
@@ -50,7 +47,7 @@ test.describe('library', () => {
       await expect(page.getByText('No Issued Book Found', { exact: true })).toBeVisible();
       await expect(page.getByText('The issued books could not be loaded. Pull down to try again.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
-      await checkA11yInBothThemes(page, 'library after a failure');
+      await checkScreen(page, 'library after a failure', { bothThemes: true });
     },
   );
 });

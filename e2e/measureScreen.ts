@@ -33,7 +33,11 @@ export interface TargetResult {
   failures: TargetFailure[];
 }
 
-/** Resolves once no style or element has changed for a short while (animations have ended), or after a limit. */
+/**
+ * Resolves once every animation that ends has ended (CSS ones: an entrance, a turn) and no style or
+ * element has changed for a short while (script-driven ones), or after a limit: endless ones (a
+ * shimmer, a spinner) never end.
+ */
 export function settle({ quietMs, limitMs }: { quietMs: number; limitMs: number }): Promise<void> {
   return new Promise((resolve) => {
     let last = performance.now();
@@ -42,9 +46,13 @@ export function settle({ quietMs, limitMs }: { quietMs: number; limitMs: number 
       last = performance.now();
     });
     observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    const animating = () =>
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
     const tick = () => {
       const now = performance.now();
-      if (now - last >= quietMs || now - started >= limitMs) {
+      if ((now - last >= quietMs && !animating()) || now - started >= limitMs) {
         observer.disconnect();
         resolve();
       } else requestAnimationFrame(tick);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkA11yInBothThemes,
+  checkScreen,
   childNamed,
   expect,
   openTile,
@@ -32,10 +32,8 @@ test.describe('medical record', () => {
     await expect(general).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText('Peanuts', { exact: true })).toBeVisible();
     await expect(page.getByText('Two lost, normal', { exact: true })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('medical.png'), fullPage: true });
-    await checkA11yInBothThemes(page, 'medical record');
+    await checkScreen(page, 'medical record', { bothThemes: true });
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: test.info().outputPath('medical-dark.png'), fullPage: true });
 
     await general.click();
     await expect(page.getByText('Peanuts', { exact: true })).toHaveCount(0);

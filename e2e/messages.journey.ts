@@ -1,4 +1,4 @@
-import { childNamed, checkA11yInBothThemes, expect, expectShell, storeSession, test } from './fixtures';
+import { childNamed, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = childNamed('Kabir Sethi');
 
@@ -12,8 +12,7 @@ test.describe('messages to the school', () => {
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     await listed;
     await expect(page.getByRole('button', { name: /Subject : / }).first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/messages.png' });
-    await checkA11yInBothThemes(page, 'query list');
+    await checkScreen(page, 'query list', { bothThemes: true });
 
     await page.getByRole('button', { name: 'New Chat' }).click();
     await expect(page.getByRole('heading', { name: 'New Message' })).toBeVisible();
@@ -23,13 +22,12 @@ test.describe('messages to the school', () => {
     await page.getByRole('option', { name: 'Principal' }).click();
     await page.getByLabel('Subject', { exact: true }).fill(subject);
     await page.getByLabel('Message', { exact: true }).fill('Where can we get the photos of the Annual Day?');
-    await page.screenshot({ path: 'test-results/screens/new-message.png' });
-    await checkA11yInBothThemes(page, 'new query form');
+    await checkScreen(page, 'new query form', { bothThemes: true });
     const sent = page.waitForRequest((r) => r.url().endsWith('/AddUpdateCommunicationRecord'));
     await page.getByRole('button', { name: 'Send' }).click();
     expect((await sent).postDataJSON()).toMatchObject({ FieldOne: '0', FieldFour: subject, FieldSix: 'Principal' });
     await expect(page.getByText('Message have been sent successfully.')).toBeVisible();
-    await checkA11yInBothThemes(page, 'new query sent');
+    await checkScreen(page, 'new query sent', { bothThemes: true });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'New Message' })).toHaveCount(0);
 
@@ -39,11 +37,7 @@ test.describe('messages to the school', () => {
     await expect(card).toContainText('Today');
     await card.click();
     await expect(page.getByText('Where can we get the photos of the Annual Day?')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/conversation.png' });
-    await checkA11yInBothThemes(page, 'conversation');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: 'test-results/screens/conversation-dark.png' });
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkScreen(page, 'conversation', { bothThemes: true });
 
     await page.getByLabel('Type a message...').fill('They are for the school magazine, thank you.');
     const reloaded = page.waitForResponse((r) => r.url().includes('/GetQueryDetailRecord/'));
@@ -54,11 +48,11 @@ test.describe('messages to the school', () => {
 
     await page.getByRole('button', { name: 'Close query' }).click();
     await expect(page.getByText('Are you sure want to close?')).toBeVisible();
-    await checkA11yInBothThemes(page, 'closing a query');
+    await checkScreen(page, 'closing a query', { bothThemes: true });
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Closed Successful')).toBeVisible();
     await expect(card).toContainText('Status : Closed');
-    await checkA11yInBothThemes(page, 'query list after closing');
+    await checkScreen(page, 'query list after closing', { bothThemes: true });
 
     // A closed query has no reply bar and cannot be closed again.
     await card.click();
@@ -83,8 +77,7 @@ test.describe('messages to the school', () => {
     });
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     await expect(page.getByText('Your messages could not be loaded.')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/messages-failed.png' });
-    await checkA11yInBothThemes(page, 'query list not loaded');
+    await checkScreen(page, 'query list not loaded', { bothThemes: true });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByRole('button', { name: /Subject : / }).first()).toBeVisible();
   });

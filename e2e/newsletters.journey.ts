@@ -1,4 +1,4 @@
-import { checkA11yInBothThemes, childNamed, expect, openTile, opensOutside, test } from './fixtures';
+import { checkScreen, childNamed, expect, openTile, opensOutside, test } from './fixtures';
 
 const ayaan = childNamed('Ayaan Mehra');
 
@@ -9,8 +9,7 @@ test.describe('newsletters', () => {
     await expect(page.getByText('News Letter', { exact: true })).toBeVisible();
     const december = page.getByRole('button', { name: /^December 2026: Annual Day/ });
     await expect(december).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/newsletters.png' });
-    await checkA11yInBothThemes(page, 'newsletter list');
+    await checkScreen(page, 'newsletter list', { bothThemes: true });
 
     await december.click();
     await expect(page.getByRole('heading', { name: /^December 2026: Annual Day/ })).toBeVisible();
@@ -18,11 +17,7 @@ test.describe('newsletters', () => {
     await expect(page.getByText('18 Dec 2026').last()).toBeVisible();
     const bar = page.getByRole('button', { name: 'https://video.example/watch?v=annual-day-2026' });
     await expect(bar).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/newsletter-detail.png' });
-    await checkA11yInBothThemes(page, 'newsletter');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: 'test-results/screens/newsletter-detail-dark.png' });
-    await page.emulateMedia({ colorScheme: 'light' });
+    await checkScreen(page, 'newsletter', { bothThemes: true });
 
     // The video site is outside the demo: its page is stood in for.
     await page

@@ -1,4 +1,4 @@
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -29,8 +29,7 @@ test.describe('notification list', () => {
       await expect(page.locator('iframe, form, input, img[src*="tracker"]')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
       expect(await page.title()).not.toBe('hacked');
-      await page.screenshot({ path: test.info().outputPath(`notifications-first-${colorScheme}.png`) });
-      await checkA11y(page, `notification list, new messages (${colorScheme})`);
+      await checkScreen(page, `notification list, new messages (${colorScheme})`);
       expect(await page.evaluate(() => localStorage.getItem('lastNotificationID'))).toBe('i:1223');
 
       await page.getByRole('tab', { name: 'Home' }).click();
@@ -38,13 +37,12 @@ test.describe('notification list', () => {
       await page.getByRole('tab', { name: 'Notification' }).click();
       await expect(transport).toBeVisible();
       await expect(page.getByText('New', { exact: true })).toHaveCount(0);
-      await page.screenshot({ path: test.info().outputPath(`notifications-second-${colorScheme}.png`) });
-      await checkA11y(page, `notification list, all seen (${colorScheme})`);
+      await checkScreen(page, `notification list, all seen (${colorScheme})`);
 
       // Back asks before leaving the app; "No" stays on the page.
       await page.goBack();
       await expect(page.getByText('Do you want to exit?')).toBeVisible();
-      await checkA11y(page, `exit question (${colorScheme})`);
+      await checkScreen(page, `exit question (${colorScheme})`);
       await page.getByRole('button', { name: 'No', exact: true }).click();
       await expect(page.getByText('Do you want to exit?')).toHaveCount(0);
       await expect(transport).toBeVisible();

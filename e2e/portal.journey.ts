@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, expect, expectShell, storeSession, test } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, openApp, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -51,7 +51,7 @@ test.describe('the browser build as a web page', () => {
 
     await page.goBack();
     await expect(page.getByText('Do you want to exit?')).toBeVisible();
-    await checkA11y(page, 'exit question after the browser Back');
+    await checkScreen(page, 'exit question after the browser Back');
     await page.getByRole('button', { name: 'No' }).click();
     await expectDashboard(page);
 
@@ -83,29 +83,27 @@ test.describe('the browser build as a web page', () => {
     await storeSession(page, kabir);
     await expectDashboard(page);
 
-    await page.goto('/leave');
-    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible({ timeout: 15_000 });
+    await openApp(page, '/leave');
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
     await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
     await page.goBack();
     await expectDashboard(page);
 
     // A detail needs the record its list gave it: a reload there shows the list.
-    await page.goto('/leave/detail');
-    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible({ timeout: 15_000 });
+    await openApp(page, '/leave/detail');
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
     expect(pathOf(page)).toBe('/leave');
 
-    await page.goto('/calendar');
-    await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true', {
-      timeout: 15_000,
-    });
+    await openApp(page, '/calendar');
+    await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
 
-    await page.goto('/no/such/page');
+    await openApp(page, '/no/such/page');
     await expectDashboard(page);
   });
 
   test('a signed-out start at a module address goes through the sign-in', async ({ page }) => {
-    await page.goto('/finance');
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+    await openApp(page, '/finance');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   });
 
   test('the app can be installed: a valid web manifest with its icons', async ({ page, request }) => {

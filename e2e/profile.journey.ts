@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, checkA11y, childNamed, expect, expectShell, expectUncovered, storeSession, test } from './fixtures';
+import {
+  accounts,
+  checkScreen,
+  childNamed,
+  expect,
+  expectShell,
+  expectUncovered,
+  storeSession,
+  test,
+} from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 const ayaan = childNamed('Ayaan Mehra');
@@ -42,24 +51,21 @@ test.describe('student profile', () => {
       await expect(page.getByText('Admission No.')).toBeVisible();
       await expect(page.getByText(/^Mob: /)).toHaveCount(2);
       await expect(page.getByRole('button', { name: 'Upload Image' })).toHaveCount(3);
-      await page.screenshot({ path: test.info().outputPath(`profile-${colorScheme}.png`), fullPage: true });
-      await checkA11y(page, `profile (${colorScheme})`);
+      await checkScreen(page, `profile (${colorScheme})`);
 
       // The card turns on a double tap beside its numbers: a tap on a number dials it.
       await page.getByText('Harpreet Sethi', { exact: true }).dblclick();
       await expect(page.getByText(/Userid:/)).toContainText(accounts.oneChild.userId);
       await expect(page.getByText(/^Mob: /)).toHaveCount(0);
-      // The turn takes a second; the picture and the check are of the face at rest.
-      await page.waitForTimeout(1_100);
-      await page.screenshot({ path: test.info().outputPath(`profile-flipped-${colorScheme}.png`) });
-      await checkA11y(page, `profile, user id (${colorScheme})`);
+      // The turn takes a second; the check waits for it and measures the face at rest.
+      await checkScreen(page, `profile, user id (${colorScheme})`);
       // The button beside the card turns it back, for those who cannot double-tap.
       await page.getByRole('button', { name: 'Show Parents' }).click();
       await expect(page.getByText(/^Mob: /)).toHaveCount(2);
 
       await page.getByRole('button', { name: "Father's photo" }).click();
       await expect(page.getByRole('img', { name: 'Enlarged photograph' })).toBeVisible();
-      await checkA11y(page, `profile, enlarged photograph (${colorScheme})`);
+      await checkScreen(page, `profile, enlarged photograph (${colorScheme})`);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
     });
   }
@@ -73,7 +79,7 @@ test.describe('student profile', () => {
 
     await page.getByRole('button', { name: 'Upload Image' }).first().click();
     await expect(page.getByText('Choose Image')).toBeVisible();
-    await checkA11y(page, 'profile, choice of picture source');
+    await checkScreen(page, 'profile, choice of picture source');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Select an image from gallery' }).click();
     const picture = await largePng(page);
@@ -82,7 +88,7 @@ test.describe('student profile', () => {
 
     await expect(page.getByText('Upload Image', { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Chosen picture' })).toBeVisible();
-    await checkA11y(page, 'profile, upload question');
+    await checkScreen(page, 'profile, upload question');
     const sent = page.waitForRequest((r) => r.url().endsWith('/UploadProfileImage.aspx') && r.method() === 'POST');
     await page.getByRole('button', { name: 'Upload', exact: true }).click();
     const form = new URLSearchParams((await sent).postData() ?? '');
@@ -98,7 +104,7 @@ test.describe('student profile', () => {
 
     // Shown whole above the floating bar.
     await expectUncovered(page.getByRole('status').filter({ hasText: 'Image Upload Successful' }));
-    await checkA11y(page, 'profile, upload done');
+    await checkScreen(page, 'profile, upload done');
     await expect(photo).toHaveAttribute('src', /ProfilePhotos\/5012-student-\d+\.jpg$/);
     expect(await photo.getAttribute('src')).not.toBe(before);
     // The session's photograph follows, for the dashboard and the drawer.

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  accounts,
-  checkA11yInBothThemes,
-  expect,
-  openTile,
-  opensOutside,
-  overrideDemo,
-  OVERRIDES_TAG,
-  test,
-} from './fixtures';
+import { accounts, checkScreen, expect, openTile, opensOutside, overrideDemo, OVERRIDES_TAG, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 
@@ -25,8 +16,7 @@ test.describe('results', () => {
     await expect(page.getByText('Half-Yearly Examination 2026-27', { exact: true })).toBeVisible();
     const scorecard = page.getByRole('button', { name: 'kabir-olympiad-scorecard.txt' });
     await expect(scorecard).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('results.png') });
-    await checkA11yInBothThemes(page, 'results');
+    await checkScreen(page, 'results', { bothThemes: true });
 
     const file = await opensOutside(scorecard);
     expect(file.url()).toMatch(/\/demo-static\/files\/kabir-olympiad-scorecard\.txt$/);
@@ -34,7 +24,6 @@ test.describe('results', () => {
 
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(scorecard).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('results-dark.png') });
   });
 
   test(
@@ -47,11 +36,7 @@ test.describe('results', () => {
       // An outage is not read as no results: a second line says so, and how to try again.
       await expect(page.getByText('The results could not be loaded. Pull down to try again.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
-      await page.screenshot({ path: test.info().outputPath('results-failed.png') });
-      await checkA11yInBothThemes(page, 'results after a failure');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.screenshot({ path: test.info().outputPath('results-failed-dark.png') });
-      await page.emulateMedia({ colorScheme: 'light' });
+      await checkScreen(page, 'results after a failure', { bothThemes: true });
     },
   );
 });

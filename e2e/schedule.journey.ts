@@ -4,7 +4,7 @@ import { HOLIDAYS } from '../demo/data/holidays';
 
 import {
   accounts,
-  checkA11yInBothThemes,
+  checkScreen,
   expect,
   openTile,
   overrideDemo,
@@ -40,15 +40,12 @@ test.describe('school schedule', () => {
     ] as const) {
       await expect(pictureOf(page, name)).toHaveAttribute('src', new RegExp(`/festivals/${picture}\\.png$`));
     }
-    await page.screenshot({ path: test.info().outputPath('schedule.png') });
-    await checkA11yInBothThemes(page, 'schedule');
+    await checkScreen(page, 'schedule', { bothThemes: true });
 
     const newYear = page.getByText('Happy New Year', { exact: true });
     await newYear.scrollIntoViewIfNeeded();
     await expect(pictureOf(page, 'Happy New Year')).toHaveAttribute('src', /\/festivals\/newyear\.png$/);
     await page.getByText('Holi', { exact: true }).scrollIntoViewIfNeeded();
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: test.info().outputPath('schedule-dark.png') });
   });
 
   test(

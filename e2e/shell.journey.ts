@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { addDays, dateOnly, dMonY } from '../demo/data/dates';
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
-import { accounts, checkScreen, expect, expectShell, OVERRIDES_TAG, pullDown, signIn, test } from './fixtures';
+import {
+  accounts,
+  checkScreen,
+  expect,
+  expectShell,
+  OVERRIDES_TAG,
+  passSplash,
+  pullDown,
+  signIn,
+  test,
+} from './fixtures';
 
 const kabir = accounts.oneChild;
 const mehra = accounts.twoChildren;
@@ -32,7 +42,6 @@ test.describe('signed-in shell', () => {
     }
     // Pages of the shell never show as tiles.
     await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('dashboard.png') });
     await checkScreen(page, 'dashboard', { bothThemes: true });
 
     // A pull from the top fetches both of the dashboard's answers again.
@@ -48,7 +57,6 @@ test.describe('signed-in shell', () => {
     await expect(page.getByText('Session: 2026-2027')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'View Sibling' })).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(/^Version: /)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await checkScreen(page, 'drawer', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -57,7 +65,8 @@ test.describe('signed-in shell', () => {
     await expect(page.getByLabel('User Id')).toBeVisible();
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+    await passSplash(page);
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   });
 
   test('the bottom bar switches pages and titles them', async ({ page }) => {
@@ -91,7 +100,6 @@ test.describe('signed-in shell', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'View Sibling' }).click();
     await expect(page.getByText("Children didn't have any sibling in this school.")).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('no-sibling.png') });
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Student Siblings')).toHaveCount(0);
   });
@@ -105,7 +113,6 @@ test.describe('signed-in shell', () => {
       await expect(page.getByRole('heading', { name: heading.trim() })).toBeVisible();
     }
     await expect(page.getByRole('link', { name: 'Contact Us' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('privacy.png') });
     await checkScreen(page, 'privacy policy', { bothThemes: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expectDashboard(page, 'Kabir Sethi');
@@ -129,7 +136,6 @@ test.describe('signed-in shell', () => {
     // What the page posts on its channel shows in a snack bar.
     await onlineTest.getByRole('button', { name: 'Submit test' }).first().click();
     await expect(page.getByText(/^Test submitted: \d+ of \d+ correct$/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('online-test.png') });
     await checkScreen(page, 'online test', { bothThemes: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await expectDashboard(page, 'Kabir Sethi');
@@ -139,7 +145,6 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
     await receipt.getByText('View / Print').first().click();
     await expect(page.getByRole('button', { name: 'Print' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('fee-receipt.png') });
     await checkScreen(page, 'fee receipt', { bothThemes: true });
     // Back goes through the receipt pages first, hiding the print icon again, then leaves.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -164,7 +169,6 @@ test.describe('signed-in shell, alone', { tag: OVERRIDES_TAG }, () => {
       await page.getByLabel('Confirm Password').fill('weakpass');
       await page.getByRole('button', { name: 'Update Password' }).click();
       await expect(page.getByText(/^Password must be at least 6 characters long/)).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath('change-password.png') });
       await checkScreen(page, 'change password', { bothThemes: true });
 
       await page.getByLabel('New Password').fill(newPassword);

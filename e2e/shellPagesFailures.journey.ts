@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   accounts,
-  checkA11y,
+  checkScreen,
   expect,
   expectShell,
   expectUncovered,
@@ -17,15 +17,6 @@ const snackBar = (page: Page, text: string) => page.getByRole('status').filter({
 
 const kabir = accounts.oneChild.children[0]!;
 
-/** Checks what the page shows now in the light theme, then in the dark one. */
-async function checkBothThemes(page: Page, screenName: string) {
-  await page.emulateMedia({ colorScheme: 'light' });
-  await checkA11y(page, `${screenName} (light)`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await checkA11y(page, `${screenName} (dark)`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 test.describe('the shell pages when the school service fails', { tag: OVERRIDES_TAG }, () => {
   test('a failed notification list reads "No notification found" and says it could not be loaded', async ({
     page,
@@ -38,8 +29,7 @@ test.describe('the shell pages when the school service fails', { tag: OVERRIDES_
     await expect(page.getByText('No notification found')).toBeVisible();
     await expect(page.getByText('The notifications could not be loaded. Pull down to try again.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('notifications-failed.png') });
-    await checkBothThemes(page, 'notification list after a failure');
+    await checkScreen(page, 'notification list after a failure', { bothThemes: true });
   });
 
   test('a calendar answered with another status shows "Error" and the bare month', async ({ page, request }) => {
@@ -50,7 +40,7 @@ test.describe('the shell pages when the school service fails', { tag: OVERRIDES_
     // Shown whole above the floating bar.
     await expectUncovered(snackBar(page, 'Error'));
     await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
-    await checkBothThemes(page, 'calendar after a failure');
+    await checkScreen(page, 'calendar after a failure', { bothThemes: true });
   });
 
   test('a profile that cannot be loaded says so and loads again on "RETRY"', async ({ page, request }) => {
@@ -59,8 +49,7 @@ test.describe('the shell pages when the school service fails', { tag: OVERRIDES_
     await expectShell(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByText('The profile could not be loaded.')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('profile-failed.png') });
-    await checkBothThemes(page, 'profile after a failure');
+    await checkScreen(page, 'profile after a failure', { bothThemes: true });
     await page.getByRole('button', { name: 'RETRY' }).click();
     await expect(page.getByText('Student Personal Information')).toBeVisible();
   });
@@ -85,7 +74,7 @@ test.describe('the shell pages when the school service fails', { tag: OVERRIDES_
     await expect(page.getByText('Upload Image', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Upload', exact: true }).click();
     await expectUncovered(snackBar(page, 'Image Upload Failed'));
-    await checkBothThemes(page, 'profile after a refused upload');
+    await checkScreen(page, 'profile after a refused upload', { bothThemes: true });
     expect(await photo.getAttribute('src')).toBe(before);
   });
 });

@@ -1,4 +1,4 @@
-import { accounts, checkScreen, expect, expectShell, storeSession, test, writeSession } from './fixtures';
+import { accounts, checkScreen, expect, expectShell, openApp, storeSession, test, writeSession } from './fixtures';
 
 const TITLES = ['Welcome to Tovrel', 'Education at Your Fingertips', 'Parent Engagement Made Easy'];
 
@@ -16,10 +16,9 @@ test.describe('start', () => {
   });
 
   test('"Next" turns the pages and leaves for sign-in from the third', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     const next = page.getByRole('button', { name: 'Next' });
-    await expect(page.getByText(TITLES[0]!)).toBeInViewport({ timeout: 10_000 });
-    await page.screenshot({ path: 'e2e-report/screens/onboarding.png' });
+    await expect(page.getByText(TITLES[0]!)).toBeInViewport();
     await checkScreen(page, 'onboarding', { bothThemes: true });
     for (const title of TITLES.slice(1)) {
       await next.click();
@@ -29,13 +28,12 @@ test.describe('start', () => {
     await next.click();
     await expect(page.getByLabel('User Id')).toBeVisible();
     await expect(page.getByText(TITLES[2]!)).toHaveCount(0);
-    await page.screenshot({ path: 'e2e-report/screens/sign-in.png' });
     await checkScreen(page, 'sign-in', { bothThemes: true });
   });
 
   test('"Skip" leaves for sign-in at once', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByLabel('User Id')).toBeVisible();
     await expect(page.getByLabel('School Code')).toHaveValue('DEMO');
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);

@@ -19,14 +19,12 @@ test.describe('transport', () => {
     await expect(page.getByText('Pickup Time', { exact: true })).toBeVisible();
     // The page reports on its "Toaster" channel.
     await expect(page.getByText(/^Tracking bus /)).toBeVisible({ timeout: 5_000 });
-    await page.screenshot({ path: test.info().outputPath('transport-vehicle-page.png') });
     await checkScreen(page, 'vehicle page', { bothThemes: true });
 
     await page.getByRole('button', { name: 'Detail' }).click();
     await expect(page.getByText('Pickup Details')).toBeVisible();
     await expect(page.getByText('Helper name', { exact: true })).toBeVisible();
     await expect(page.getByText('Sunita Devi')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('transport-detail-sheet.png') });
     await checkScreen(page, 'pickup details sheet', { bothThemes: true });
   });
 
@@ -37,6 +35,5 @@ test.describe('transport', () => {
     await expect(page.getByRole('button', { name: 'Detail' })).toHaveCount(0);
     await expect(page.getByText('Bus number', { exact: true })).toBeVisible();
     await expect(page.getByText('UP16 BT 4521')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('transport-details.png') });
   });
 });
