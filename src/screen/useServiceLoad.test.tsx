@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '../navigation/navigation';
 import { serviceAddress } from '../service/address';
 import { arrayOf, object, text } from '../service/decode';
+import { FAILED_ANSWERS } from '../test/failedAnswers';
+import { passDialogAnimation } from '../test/fakeClock';
 import { captureLogForEachTest, fakeService, heldAnswer, type Answer } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 import { Error2Screen } from '../ui/errors/Error2Screen';
@@ -38,10 +40,10 @@ function LeaveList({ waitDialog = false, failure }: { waitDialog?: boolean; fail
 const open = (screen: React.ComponentType = LeaveList) =>
   renderScreen(screen, { route: 'Leave', initialSession: SESSION, screens: { Error2: Error2Screen } });
 
-// Screen tests render the whole provider stack; leave room for a busy machine.
-jest.setTimeout(30000);
-
 captureLogForEachTest();
+// The wait dialog's closing animation runs on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the common load', () => {
   it('asks for the address built from the session and shows what it decoded', async () => {
@@ -53,12 +55,8 @@ describe('the common load', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a 500 answer', answer: { status: 500, body: '[]' } },
-    { name: 'a 404 answer', answer: { status: 404, body: '[]' } },
-    { name: 'a 201 answer', answer: { status: 201, body: '[]' } },
-    { name: 'a body that is not JSON', answer: { body: '<html>Runtime error</html>' } },
+    ...FAILED_ANSWERS,
     { name: 'a record of the wrong shape', answer: { body: '[{"LeaveId":7}]' } },
-    { name: 'no network', answer: 'network-error' },
   ])('$name replaces the screen with the error page, whose retry opens a new shell', async ({ answer }) => {
     serve(answer);
     const rendered = await open();
@@ -87,11 +85,10 @@ describe('the common load', () => {
   ])('a failed load: $name', async ({ screen: Screen, routes, shown }) => {
     serve({ status: 500, body: '[]' });
     await open(Screen);
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes));
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 10000 });
+    await passDialogAnimation();
+    expect(screen.queryByText('Please wait...')).toBeNull();
   });
 
   it.each([
@@ -108,11 +105,12 @@ describe('the common load', () => {
       expect(rendered.currentRoute().name).toBe('Finance');
       await act(async () => {
         late.release();
-        await new Promise((r) => setTimeout(r, 0));
+        await jest.advanceTimersByTimeAsync(0);
       });
       expect(rendered.currentRoute().name).toBe('Finance');
       expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
-      await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), { timeout: 10000 });
+      await passDialogAnimation();
+      expect(screen.queryByText('Please wait...')).toBeNull();
     },
   );
 });

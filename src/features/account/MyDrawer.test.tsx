@@ -5,6 +5,7 @@ import { device } from '../../platform/device';
 import { messaging } from '../../platform/messaging';
 import { store } from '../../platform/store';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { passDialogAnimation } from '../../test/fakeClock';
 import { captureLogForEachTest, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { shellScreens } from '../shell';
@@ -52,9 +53,6 @@ function serve(siblings: Answer) {
     },
   );
 }
-
-/** Lets the dialogs' closing animations run to their end. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 /** Whether the shell's drawer is open, from the navigation state. */
@@ -111,7 +109,7 @@ describe('MyDrawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Sibling' }));
     await waitFor(() => expect(stack()).toEqual(['Tabs', 'Parents']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ students: children });
-    await settle();
+    await passDialogAnimation();
     expect(screen.queryByText('Please wait...')).toBeNull();
   });
 
@@ -123,7 +121,7 @@ describe('MyDrawer', () => {
     const service = await openDrawer(siblings);
     fireEvent.press(screen.getByRole('button', { name: 'View Sibling' }));
     await waitFor(() => expect(service.count('siblings')).toBe(1));
-    await settle();
+    await passDialogAnimation();
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(stack()).toEqual(['Tabs']);
     expect(drawerOpen()).toBe(true);
