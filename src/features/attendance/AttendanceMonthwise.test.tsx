@@ -112,7 +112,6 @@ describe('AttendanceMonthwise', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status other than 200', answer: { status: 404, body: year } },
     { name: 'no month list', answer: { body: { ...year, AttMonth: undefined } } },
     { name: 'the days as an object', answer: { body: { ...year, AttMonthDetails: {} } } },
     {

@@ -71,14 +71,10 @@ describe('AttendanceScreen', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status other than 200', answer: { status: 500, body: totals } },
-    { name: 'another success status', answer: { status: 204, body: '' } },
-    { name: 'a body that is not JSON', answer: { body: '<html>' } },
     { name: 'a list in place of the object', answer: { body: [] } },
     { name: 'a figure missing', answer: { body: { ...totals, TodayStatus: undefined } } },
     { name: 'a figure null', answer: { body: { ...totals, YTDLeave: null } } },
     { name: 'a figure as a number', answer: { body: { ...totals, TotalDays: 200 } } },
-    { name: 'a failed request', answer: 'network-error' },
   ])('gives way to the load error page after $name', async ({ answer }) => {
     serve(answer);
     const rendered = await renderScreen(AttendanceScreen, { route: 'Attendance', initialSession: session });

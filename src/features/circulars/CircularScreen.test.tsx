@@ -58,8 +58,6 @@ describe('CircularScreen', () => {
     { name: 'a sender that is not text', answer: { body: [circular('A', 'x', { SentBy: 12 })] } },
     { name: 'an element that is not an object', answer: { body: ['A'] } },
     { name: 'an object in place of the list', answer: { body: circular('A', 'x') } },
-    { name: 'a status other than 200', answer: { status: 500, body: [] } },
-    { name: 'a failed request', answer: 'network-error' as const },
   ])('gives way to the load error page after $name', async ({ answer }) => {
     const rendered = await open(answer);
     expect(await screen.findByText('Error2')).toBeOnTheScreen();

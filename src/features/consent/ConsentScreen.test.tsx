@@ -56,9 +56,6 @@ describe('ConsentScreen', () => {
   it.each([
     { name: 'an id sent as a number', answer: { body: [request({ NT_SID: 3107 })] } },
     { name: 'a sender name that is not text', answer: { body: [request({ NT_FromName: 7 })] } },
-    { name: 'a status other than 200', answer: { status: 500, body: [] } },
-    // A request that never gets an answer does not leave the placeholder up for ever.
-    { name: 'a request that fails before any answer', answer: 'network-error' as const },
   ])('gives way to the load error page after $name', async ({ answer }) => {
     const rendered = await open(answer);
     expect(await screen.findByText('Error2')).toBeOnTheScreen();

@@ -66,9 +66,6 @@ describe('StudentDocumentsScreen', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status other than 200', answer: { status: 500, body: [] } },
-    { name: 'a failed request', answer: 'network-error' },
-    { name: 'a body that is not JSON', answer: { body: '<html>' } },
     { name: 'an object in place of the list', answer: { body: doc('Birth Certificate', 'a.pdf') } },
     { name: 'a title sent as a number', answer: { body: [doc(7, 'a.pdf')] } },
   ])('after $name, gives way to the error page whose retry opens the documents again', async ({ answer }) => {

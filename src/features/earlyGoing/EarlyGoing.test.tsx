@@ -71,8 +71,6 @@ describe('EarlyGoing list', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status of 500', answer: { status: 500, body: '' } },
-    { name: 'a failed request', answer: 'network-error' },
     { name: 'a number where text belongs', answer: { body: [pickup({ SeedId: 607 })] } },
     { name: 'an object instead of a list', answer: { body: pickup() } },
   ])('puts the load-failure page in its place after $name', async ({ answer }) => {

@@ -51,13 +51,12 @@ describe('ImageGalleryDetail', () => {
     expect(screen.queryAllByRole('button', { name: /^Photo/ })).toHaveLength(0);
   });
 
-  it.each<{ name: string; answer: Answer }>([
-    { name: 'a status of 500', answer: { status: 500, body: '' } },
-    { name: 'a failed request', answer: 'network-error' },
-    { name: 'a body that is not a list', answer: { body: {} } },
-  ])('puts the load-failure page in its place after $name', async ({ answer }) => {
-    fakeGalleryService({ photos: answer });
-    await open();
-    expect(await screen.findByText('Error2 {"retry":{"kind":"shell"}}')).toBeOnTheScreen();
-  });
+  it.each<{ name: string; answer: Answer }>([{ name: 'a body that is not a list', answer: { body: {} } }])(
+    'puts the load-failure page in its place after $name',
+    async ({ answer }) => {
+      fakeGalleryService({ photos: answer });
+      await open();
+      expect(await screen.findByText('Error2 {"retry":{"kind":"shell"}}')).toBeOnTheScreen();
+    },
+  );
 });

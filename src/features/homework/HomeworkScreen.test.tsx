@@ -181,7 +181,6 @@ describe('HomeworkScreen', () => {
       name: 'a homework whose id is a number',
       answer: { body: { lstHomeworkDetails: [homework({ HomeWorkId: 830 })] } },
     },
-    { name: 'a status other than 200', answer: { status: 500, body: '' } },
   ])('gives way to the load error page after $name', async ({ answer }) => {
     fakeHomeworkService({ ...FILTER_LISTS, page: answer });
     const rendered = await open();

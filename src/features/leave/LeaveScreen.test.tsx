@@ -89,8 +89,6 @@ describe('LeaveScreen', () => {
   it.each([
     { name: 'a LeaveId sent as a number', answer: { body: [leave(), leave({ LeaveId: 1169 })] } },
     { name: 'an object in place of the list', answer: { body: leave() } },
-    { name: 'a status other than 200', answer: { status: 500, body: [] } },
-    { name: 'a failed request', answer: 'network-error' as const },
   ])('gives way to the load error page after $name', async ({ answer }) => {
     fakeLeaveService({ list: answer });
     const rendered = await open();

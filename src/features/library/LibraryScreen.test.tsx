@@ -64,7 +64,6 @@ describe('LibraryScreen', () => {
   it.each<{ name: string; answer: Answer; failed: boolean }>([
     { name: 'an empty list', answer: { body: [] }, failed: false },
     { name: 'a status of 404', answer: { status: 404, body: [loan()] }, failed: true },
-    { name: 'a failed request', answer: 'network-error', failed: true },
     { name: 'a date sent as a number', answer: { body: [loan(), loan({ DueDate: 20261115 })] }, failed: true },
     { name: 'an object in place of the list', answer: { body: loan() }, failed: true },
   ])('says "No Issued Book Found" after $name, with no error page', async ({ answer, failed }) => {

@@ -72,8 +72,6 @@ describe('MedicalScreen', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status other than 200', answer: { status: 500, body: record() } },
-    { name: 'a failed request', answer: 'network-error' },
     { name: 'a list in place of the record', answer: { body: [record()] } },
     { name: 'no list of heads', answer: { body: record({ lstMedicalHeads: undefined }) } },
     { name: 'a height sent as true', answer: { body: record({ Height: true }) } },

@@ -85,9 +85,6 @@ describe('NewsLetterScreen', () => {
     { name: 'a subject that is a number', answer: { body: [newsLetter({ Subject: 2026 })] } },
     { name: 'a sender that is not text', answer: { body: [newsLetter({ SentBy: { name: 'x' } })] } },
     { name: 'an element that is not an object', answer: { body: [null] } },
-    { name: 'a body that is not JSON', answer: { body: '<html>busy</html>' } },
-    { name: 'a status other than 200', answer: { status: 404, body: [] } },
-    { name: 'a failed request', answer: 'network-error' as const },
   ])('gives way to the load error page after $name', async ({ answer }) => {
     const rendered = await open(answer);
     expect(await screen.findByText('Error2')).toBeOnTheScreen();

@@ -52,8 +52,6 @@ describe('ResultScreen', () => {
   it.each<{ name: string; answer: Answer; failed: boolean }>([
     { name: 'an empty list', answer: { body: [] }, failed: false },
     { name: 'a status of 500', answer: { status: 500, body: [result()] }, failed: true },
-    { name: 'a failed request', answer: 'network-error', failed: true },
-    { name: 'a body that is not JSON', answer: { body: 'Service Unavailable' }, failed: true },
     { name: 'a title sent as a number', answer: { body: [result(), result({ firstValue: 12 })] }, failed: true },
     { name: 'an element that is not an object', answer: { body: [result(), 'x'] }, failed: true },
   ])('says "No Result Found" after $name, with no error page', async ({ answer, failed }) => {

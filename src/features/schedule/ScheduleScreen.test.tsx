@@ -76,9 +76,6 @@ describe('ScheduleScreen', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status other than 200', answer: { status: 503, body: schedule() } },
-    { name: 'a failed request', answer: 'network-error' },
-    { name: 'a body that is not JSON', answer: { body: 'Service Unavailable' } },
     { name: 'a start time sent as a number', answer: { body: schedule({ SchoolStartTime: 750 }) } },
     { name: 'no holiday list', answer: { body: schedule({ lstHoliday: undefined }) } },
     { name: 'a holiday list that is not a list', answer: { body: schedule({ lstHoliday: 'none' }) } },

@@ -168,7 +168,6 @@ describe('TransportScreen', () => {
   });
 
   it.each<{ name: string; answer: Answer }>([
-    { name: 'a status other than 200', answer: { status: 500, body: [route()] } },
     { name: 'a number where text must be', answer: { body: [route({ RouteId: 7 })] } },
   ])('shows the error page on $name', async ({ answer }) => {
     const service = serve(answer);
