@@ -105,9 +105,6 @@ test.describe('image gallery', () => {
     await openTile(page, accounts.oneChild.children[0]!, 'Gallery', { answerOf: '/GetGalleryActivities/' });
     await page.getByRole('button', { name: /Science Exhibition 2026/ }).click();
     await expect(page.getByText('No Images Found')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/gallery-album-empty.png' });
-    await checkA11yInBothThemes(page, 'gallery album without photos');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: 'test-results/screens/gallery-album-empty-dark.png' });
+    await checkScreen(page, 'gallery album without photos', { bothThemes: true });
   });
 });
