@@ -55,7 +55,6 @@ test.describe('text that shrinks to fit', () => {
       expect(shrunk.fontSize).toBeGreaterThanOrEqual(minimum);
       expect(shrunk.whole).toBe(true);
       expect(shrunk.lines).toBe(lines);
-      await page.screenshot({ path: test.info().outputPath('fitted.png') });
     });
   }
 });
