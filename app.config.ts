@@ -75,7 +75,7 @@ const config: ExpoConfig = {
       {
         // Built into the app, so that no text or icon waits for its font.
         fonts: [
-          ...['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          ...['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
             (weight) => `./node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`,
           ),
           './public/fonts/AppIcons.ttf',

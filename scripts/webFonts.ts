@@ -1,5 +1,5 @@
 /**
- * Writes the browser build's text fonts: the four Poppins weights the app uses, cut to Latin text and
+ * Writes the browser build's text fonts: the five Poppins weights the app uses, cut to Latin text and
  * punctuation and compressed as WOFF2 (public/fonts/), which the page's own style sheet loads with a
  * fallback face until they arrive. Needs fontTools with Brotli (Debian: python3-fonttools python3-brotli).
  *
@@ -9,7 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'];
 // Basic Latin, Latin-1, general punctuation (dashes, quotes, the ellipsis) and the rupee sign.
 const UNICODES = 'U+0000-00FF,U+0131,U+0152-0153,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20B9,U+2122';
 

@@ -4,4 +4,5 @@ export const FONT = {
   medium: 'Poppins_500Medium',
   semiBold: 'Poppins_600SemiBold',
   bold: 'Poppins_700Bold',
+  extraBold: 'Poppins_800ExtraBold',
 } as const;

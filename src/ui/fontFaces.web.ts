@@ -7,4 +7,5 @@ export const FONT = {
   medium: `Poppins_500Medium, ${FALLBACK}`,
   semiBold: `Poppins_600SemiBold, ${FALLBACK}`,
   bold: `Poppins_700Bold, ${FALLBACK}`,
+  extraBold: `Poppins_800ExtraBold, ${FALLBACK}`,
 } as const;

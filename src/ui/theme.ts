@@ -56,11 +56,9 @@ export interface AppTheme {
 export { FONT };
 
 /** Poppins face for a numeric weight (each weight is its own font file). */
-export function poppins(weight: 400 | 500 | 600 | 700 = 400) {
-  return {
-    fontFamily:
-      weight === 700 ? FONT.bold : weight === 600 ? FONT.semiBold : weight === 500 ? FONT.medium : FONT.regular,
-  };
+export function poppins(weight: 400 | 500 | 600 | 700 | 800 = 400) {
+  const faces = { 400: FONT.regular, 500: FONT.medium, 600: FONT.semiBold, 700: FONT.bold, 800: FONT.extraBold };
+  return { fontFamily: faces[weight] };
 }
 
 /** Decodes a theme description (JSON text) into the themes of the screen libraries. */

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   jumpLabel: { ...poppins(500), fontSize: 14 },
   jumpField: { flex: 1 },
   week: { flexDirection: 'row' },
-  weekDay: { ...poppins(700), fontSize: 11, flex: 1, textAlign: 'center', paddingVertical: 6 },
+  weekDay: { ...poppins(800), fontSize: 11, flex: 1, textAlign: 'center', paddingVertical: 6 },
   cell: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   dayNumber: { ...poppins(500), fontSize: 15 },
