@@ -1,56 +1,16 @@
-import { accountScreens } from '../features/account';
-import { attendanceScreens } from '../features/attendance';
-import { circularsScreens } from '../features/circulars';
-import { consentScreens } from '../features/consent';
-import { documentsScreens } from '../features/documents';
-import { earlyGoingScreens } from '../features/earlyGoing';
-import { financeScreens } from '../features/finance';
-import { galleryScreens } from '../features/gallery';
-import { homeScreens } from '../features/home';
-import { homeworkScreens } from '../features/homework';
-import { leaveScreens } from '../features/leave';
-import { libraryScreens } from '../features/library';
-import { medicalScreens } from '../features/medical';
-import { messagesScreens } from '../features/messages';
-import { newslettersScreens } from '../features/newsletters';
-import { resultsScreens } from '../features/results';
-import { scheduleScreens } from '../features/schedule';
-import { shellScreens } from '../features/shell';
-import { transportScreens } from '../features/transport';
 import { TAB_PATHS, type ReopenTarget, type ScreenTable } from '../navigation/declareScreens';
 import type { ModuleRoutes } from '../navigation/moduleRoutes';
 import type { ParamlessRoute, RouteName, TabParamList } from '../navigation/routes';
-import { errorScreens } from '../ui/errors';
 
-import { startScreens } from './startScreens';
+import * as moduleScreens from './moduleScreens';
 
-/** The screens of every module, as each declares them. Adding a module is one line here. */
-export const DECLARED_SCREENS = [
-  startScreens,
-  errorScreens,
-  accountScreens,
-  shellScreens,
-  homeScreens,
-  attendanceScreens,
-  leaveScreens,
-  earlyGoingScreens,
-  galleryScreens,
-  financeScreens,
-  transportScreens,
-  circularsScreens,
-  newslettersScreens,
-  documentsScreens,
-  resultsScreens,
-  homeworkScreens,
-  consentScreens,
-  libraryScreens,
-  medicalScreens,
-  scheduleScreens,
-  messagesScreens,
-] as const;
+type Declared = (typeof moduleScreens)[keyof typeof moduleScreens];
+
+/** The screens of every module, as each declares them (`moduleScreens.ts`). */
+export const DECLARED_SCREENS: readonly Declared[] = Object.values(moduleScreens);
 
 type KeysOf<T> = T extends unknown ? keyof T : never;
-type Undeclared = Exclude<RouteName, KeysOf<(typeof DECLARED_SCREENS)[number]>>;
+type Undeclared = Exclude<RouteName, KeysOf<Declared>>;
 // A route with params but no declaration does not compile: the error names it.
 const everyRouteDeclared: [Undeclared] extends [never] ? true : Undeclared = true;
 void everyRouteDeclared;

@@ -1,0 +1,22 @@
+// The screens of every module, as each declares them: adding a module is one line here.
+export { startScreens } from './startScreens';
+export { errorScreens } from '../ui/errors';
+export { accountScreens } from '../features/account';
+export { shellScreens } from '../features/shell';
+export { homeScreens } from '../features/home';
+export { attendanceScreens } from '../features/attendance';
+export { leaveScreens } from '../features/leave';
+export { earlyGoingScreens } from '../features/earlyGoing';
+export { galleryScreens } from '../features/gallery';
+export { financeScreens } from '../features/finance';
+export { transportScreens } from '../features/transport';
+export { circularsScreens } from '../features/circulars';
+export { newslettersScreens } from '../features/newsletters';
+export { documentsScreens } from '../features/documents';
+export { resultsScreens } from '../features/results';
+export { homeworkScreens } from '../features/homework';
+export { consentScreens } from '../features/consent';
+export { libraryScreens } from '../features/library';
+export { medicalScreens } from '../features/medical';
+export { scheduleScreens } from '../features/schedule';
+export { messagesScreens } from '../features/messages';
