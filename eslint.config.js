@@ -34,6 +34,11 @@ const leanImports = [
     importNames: ['Snackbar'],
     message: 'Use SnackBar and useSnackBar from src/ui/SnackBar: one look, time and announcement for short messages.',
   },
+  {
+    name: 'react-native-paper',
+    importNames: ['Dialog'],
+    message: "Use AppDialog from src/ui/dialogs/AppDialog: the back key, the browser's Back and Escape close it.",
+  },
 ];
 const leanImportPatterns = [
   {

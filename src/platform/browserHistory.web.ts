@@ -44,9 +44,21 @@ function go(delta: number): Promise<void> {
   });
 }
 
+/** The back key: a screen's handler deals with it first, as on a phone, else the navigator does. */
+function pressBack() {
+  if (!pressWebBackKey()) backHandlers.forEach((handler) => handler());
+}
+
 function start() {
   if (started || typeof window === 'undefined') return;
   started = true;
+  // Escape is the keyboard's back key. It moves no history itself: a screen the navigator leaves takes
+  // its page with it, as the app's own back arrow does.
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
+    event.preventDefault();
+    pressBack();
+  });
   window.history.replaceState(stateOf(0, null), '', window.location.pathname + window.location.search);
   window.addEventListener('popstate', (event) => {
     const expected = expectedMoves.shift();
@@ -62,7 +74,7 @@ function start() {
     const position = event.state.position;
     if (position < shown.length) {
       shown = shown.slice(0, position);
-      if (!pressWebBackKey()) backHandlers.forEach((handler) => handler());
+      pressBack();
       // A handler that kept the screen (a question, a closing sheet) leaves the stack as it was.
       setTimeout(() => void reconcile(), 0);
     } else if (position > shown.length) {

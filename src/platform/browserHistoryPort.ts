@@ -14,8 +14,9 @@ export interface BrowserHistoryPort {
    */
   show(entries: readonly HistoryEntry[]): void;
   /**
-   * The browser's Back is the back key: the back-key port's handlers answer it first, as on a phone;
-   * when none deals with it, this handler does what the phone's navigator would (go back, or leave).
+   * The browser's Back and the Escape key are the back key: the back-key port's handlers answer it
+   * first, as on a phone; when none deals with it, this handler does what the phone's navigator would
+   * (go back, or leave).
    */
   onUnhandledBack(handler: () => void): () => void;
   /** Called with the key of the page the browser's Forward returned to. */

@@ -67,7 +67,14 @@ export function BottomSheet({
   if (!visible) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+      {/* Out of the Tab order: the keyboard closes the sheet with Escape. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        tabIndex={-1}
+      />
       {/* The sheet rises with the on-screen keyboard so that its fields stay visible. */}
       <KeyboardAvoidingView behavior="padding" style={styles.holder} pointerEvents="box-none">
         <View

@@ -1,9 +1,10 @@
 import React, { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import type { DropDownModel } from '../service/DropDownModel';
 
+import { AppDialog } from './dialogs/AppDialog';
 import { Icon } from './Icon';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
@@ -69,9 +70,9 @@ export function DropDownField({
         <Icon name="menu-down" size={24} color={colors.mutedText} />
       </Pressable>
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)} style={{ backgroundColor: colors.card }}>
-          <Dialog.Title style={[poppins(600), { color: colors.text }]}>{name}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.scrollArea}>
+        <AppDialog visible={open} onDismiss={() => setOpen(false)} style={{ backgroundColor: colors.card }}>
+          <AppDialog.Title style={[poppins(600), { color: colors.text }]}>{name}</AppDialog.Title>
+          <AppDialog.ScrollArea style={styles.scrollArea}>
             <ScrollView {...domProps({ role: 'listbox' })} aria-label={name} nativeID={listId}>
               {items.map((item, index) => {
                 const selected = item === chosen;
@@ -96,8 +97,8 @@ export function DropDownField({
                 );
               })}
             </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
+          </AppDialog.ScrollArea>
+        </AppDialog>
       </Portal>
     </>
   );

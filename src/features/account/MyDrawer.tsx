@@ -2,7 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config/config';
@@ -14,8 +14,10 @@ import { arrayOf } from '../../service/decode';
 import { getJson } from '../../service/request';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { Icon, type IconName } from '../../ui/Icon';
+import { outOfKeyboardReach } from '../../ui/outOfKeyboardReach';
 import { palette } from '../../ui/palette';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -100,6 +102,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View
+      {...outOfKeyboardReach(status !== 'open')}
       style={[
         styles.panel,
         { backgroundColor: colors.primary, paddingTop: insets.top + 16, paddingBottom: insets.bottom },
@@ -134,16 +137,16 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
       </ScrollView>
       <Text style={styles.version}>{`Version: ${version}`}</Text>
       <Portal>
-        <Dialog visible={photoOpen} onDismiss={() => setPhotoOpen(false)}>
-          <Dialog.Content>
+        <AppDialog visible={photoOpen} onDismiss={() => setPhotoOpen(false)}>
+          <AppDialog.Content>
             <Image
               source={{ uri: header.photo }}
               style={styles.bigPhoto}
               contentFit="contain"
               accessibilityLabel={`Photo of ${header.name}`}
             />
-          </Dialog.Content>
-        </Dialog>
+          </AppDialog.Content>
+        </AppDialog>
       </Portal>
     </View>
   );

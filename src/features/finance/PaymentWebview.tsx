@@ -2,13 +2,13 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
 import { config } from '../../config/config';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AppWebView } from '../../platform/AppWebView';
 import { log } from '../../service/log';
 import { AppButton } from '../../ui/AppButton';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from '../../ui/navigationRule';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -82,17 +82,17 @@ export function PaymentWebview({ navigation, route }: Props) {
         />
         <LoadingAnimation visible={loading} />
       </View>
-      <Dialog visible={askingToLeave !== null} onDismiss={() => setAskingToLeave(null)}>
-        <Dialog.Title>Do you want to exit the payment?</Dialog.Title>
-        <Dialog.Actions style={styles.ends}>
+      <AppDialog visible={askingToLeave !== null} onDismiss={() => setAskingToLeave(null)}>
+        <AppDialog.Title>Do you want to exit the payment?</AppDialog.Title>
+        <AppDialog.Actions style={styles.ends}>
           <AppButton mode="contained" onPress={() => setAskingToLeave(null)}>
             No
           </AppButton>
           <AppButton mode="contained" onPress={leaveCancelled}>
             Yes
           </AppButton>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
       <SnackBar {...snack.bar} />
     </View>
   );

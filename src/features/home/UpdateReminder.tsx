@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import { config } from '../../config/config';
 import { device } from '../../platform/device';
@@ -9,6 +9,7 @@ import { textOrNull } from '../../service/decode';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { AppButton } from '../../ui/AppButton';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { _openFile } from '../../ui/openFile';
 import { useMountedRef } from '../../ui/useMountedRef';
 
@@ -56,13 +57,13 @@ export function UpdateReminder() {
   const close = () => setOffer(null);
   return (
     <Portal>
-      <Dialog visible onDismiss={close}>
-        <Dialog.Title>Update App?</Dialog.Title>
-        <Dialog.Content>
+      <AppDialog visible onDismiss={close}>
+        <AppDialog.Title>Update App?</AppDialog.Title>
+        <AppDialog.Content>
           <Text variant="bodyMedium">
             {`A new version of Parents App is available. Version ${offer.offered} is ready; you have ${offer.installed}.\n\nWould you like to update it now?`}
           </Text>
-        </Dialog.Content>
+        </AppDialog.Content>
         <View style={styles.buttons}>
           <AppButton
             onPress={() => {
@@ -82,7 +83,7 @@ export function UpdateReminder() {
             UPDATE NOW
           </AppButton>
         </View>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

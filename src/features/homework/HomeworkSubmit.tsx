@@ -9,15 +9,15 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { useBackKey } from '../../platform/useBackKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { AppButton } from '../../ui/AppButton';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { FileChip } from '../../ui/FileChip';
 import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
@@ -56,11 +56,6 @@ export function HomeworkSubmit({ navigation, route }: Props) {
   const dialogs = useDialogs();
   const { submit } = useSubmit();
   const [choosing, setChoosing] = useState(false);
-  // The back key closes the picking dialog first, as a tap beside it does.
-  useBackKey(() => {
-    setChoosing(false);
-    return true;
-  }, choosing);
   const mountedRef = useMountedRef();
 
   const files = useServiceLoad({
@@ -162,14 +157,14 @@ export function HomeworkSubmit({ navigation, route }: Props) {
         />
       )}
       <Portal>
-        <Dialog visible={choosing} onDismiss={() => setChoosing(false)} style={{ backgroundColor: colors.card }}>
-          <Dialog.Title style={[poppins(600), { color: colors.text }]}>Select File</Dialog.Title>
-          <Dialog.Content style={styles.choices}>
+        <AppDialog visible={choosing} onDismiss={() => setChoosing(false)} style={{ backgroundColor: colors.card }}>
+          <AppDialog.Title style={[poppins(600), { color: colors.text }]}>Select File</AppDialog.Title>
+          <AppDialog.Content style={styles.choices}>
             <PickChoice label="Camera" icon="camera" onPress={() => void _pickFile('camera')} />
             <PickChoice label="Gallery" icon="image" onPress={() => void _pickFile('gallery')} />
             <PickChoice label="File Manager" icon="folder" onPress={() => void _pickFile('files')} />
-          </Dialog.Content>
-        </Dialog>
+          </AppDialog.Content>
+        </AppDialog>
       </Portal>
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
@@ -8,6 +8,7 @@ import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { FrontSide } from '../../ui/FrontSide';
 import { Icon } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
@@ -149,8 +150,8 @@ export function ProfileScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {body}
       <Portal>
-        <Dialog visible={overlay !== null} onDismiss={() => setOverlay(null)}>
-          <Dialog.Content>
+        <AppDialog visible={overlay !== null} onDismiss={() => setOverlay(null)}>
+          <AppDialog.Content>
             {overlay !== null && overlay !== '' ? (
               <NetworkImage
                 uri={overlay}
@@ -161,13 +162,13 @@ export function ProfileScreen() {
             ) : (
               <Text style={[styles.noPhoto, { color: colors.text }]}>No photograph</Text>
             )}
-          </Dialog.Content>
-          <Dialog.Actions>
+          </AppDialog.Content>
+          <AppDialog.Actions>
             <AppButton textColor={actionInk} onPress={() => setOverlay(null)}>
               Close
             </AppButton>
-          </Dialog.Actions>
-        </Dialog>
+          </AppDialog.Actions>
+        </AppDialog>
       </Portal>
       {dialogs}
     </View>

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
 import { AppButton } from '../../ui/AppButton';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
@@ -68,21 +69,21 @@ export function usePhotoReplacement(onUploaded: () => void, actionInk: string) {
   const dialogs = (
     <>
       <Portal>
-        <Dialog visible={choosing !== null} onDismiss={() => setChoosing(null)}>
-          <Dialog.Title>Choose Image</Dialog.Title>
-          <Dialog.Content>
+        <AppDialog visible={choosing !== null} onDismiss={() => setChoosing(null)}>
+          <AppDialog.Title>Choose Image</AppDialog.Title>
+          <AppDialog.Content>
             <ChoiceLine icon="camera" text="Take a picture from camera" onPress={() => void choose('camera')} />
             <ChoiceLine icon="image" text="Select an image from gallery" onPress={() => void choose('gallery')} />
-          </Dialog.Content>
-        </Dialog>
-        <Dialog visible={confirming !== null} onDismiss={() => setConfirming(null)} dismissable={false}>
-          <Dialog.Title>Upload Image</Dialog.Title>
-          <Dialog.Content style={styles.previewBox}>
+          </AppDialog.Content>
+        </AppDialog>
+        <AppDialog visible={confirming !== null} onDismiss={() => setConfirming(null)} dismissable={false}>
+          <AppDialog.Title>Upload Image</AppDialog.Title>
+          <AppDialog.Content style={styles.previewBox}>
             {confirming && (
               <NetworkImage uri={confirming.photo.previewUri} style={styles.preview} label="Chosen picture" />
             )}
-          </Dialog.Content>
-          <Dialog.Actions>
+          </AppDialog.Content>
+          <AppDialog.Actions>
             <AppButton textColor={actionInk} onPress={() => confirming && upload(confirming)}>
               Upload
             </AppButton>
@@ -95,8 +96,8 @@ export function usePhotoReplacement(onUploaded: () => void, actionInk: string) {
             >
               Cancel
             </AppButton>
-          </Dialog.Actions>
-        </Dialog>
+          </AppDialog.Actions>
+        </AppDialog>
       </Portal>
       <SnackBar {...snack.bar} />
     </>

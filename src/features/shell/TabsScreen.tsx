@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -14,6 +14,7 @@ import { object, textOrNull } from '../../service/decode';
 import { log } from '../../service/log';
 import { BarAction } from '../../ui/AppButton';
 import { BottomClearance } from '../../ui/BottomClearance';
+import { outOfKeyboardReach } from '../../ui/outOfKeyboardReach';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -80,6 +81,7 @@ function useBranchName(): string {
 function ShellPages({ initialPage }: { initialPage: number }) {
   const { colors } = useAppTheme();
   const drawer = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const drawerOpen = useDrawerStatus() === 'open';
   const [selected, setSelected] = useState(initialPage);
   // Bumped on every selection, so a selected page is built afresh and loads again.
   const [generation, setGeneration] = useState(0);
@@ -144,7 +146,7 @@ function ShellPages({ initialPage }: { initialPage: number }) {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View {...outOfKeyboardReach(drawerOpen)} style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header mode="center-aligned">
         <BarAction icon="menu" accessibilityLabel="Open drawer" onPress={() => drawer.openDrawer()} />
         <Appbar.Content title={title} titleStyle={styles.title} style={styles.centred} />

@@ -1,9 +1,10 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import { AppButton } from '../AppButton';
 
+import { AppDialog } from './AppDialog';
 import { PleaseWaitDialog } from './PleaseWaitDialog';
 
 export interface AlertOptions {
@@ -75,24 +76,24 @@ export function DialogHost({ children }: { children: React.ReactNode }) {
       <Portal>
         <PleaseWaitDialog visible={waiting} />
         {open && (
-          <Dialog visible onDismiss={() => close(false)} dismissable={open.kind === 'alert' ? false : true}>
-            {open.options.title !== undefined && <Dialog.Title>{open.options.title}</Dialog.Title>}
+          <AppDialog visible onDismiss={() => close(false)} dismissable={open.kind === 'alert' ? false : true}>
+            {open.options.title !== undefined && <AppDialog.Title>{open.options.title}</AppDialog.Title>}
             {open.options.message !== undefined && (
-              <Dialog.Content>
+              <AppDialog.Content>
                 <Text variant="bodyMedium">{open.options.message}</Text>
-              </Dialog.Content>
+              </AppDialog.Content>
             )}
             {open.kind === 'alert' ? (
-              <Dialog.Actions>
+              <AppDialog.Actions>
                 <AppButton onPress={() => close(true)}>{open.options.button ?? 'OK'}</AppButton>
-              </Dialog.Actions>
+              </AppDialog.Actions>
             ) : (
               <View style={styles.ends}>
                 <AppButton onPress={() => close(true)}>{open.options.yes ?? 'Yes'}</AppButton>
                 <AppButton onPress={() => close(false)}>{open.options.no ?? 'No'}</AppButton>
               </View>
             )}
-          </Dialog>
+          </AppDialog>
         )}
       </Portal>
     </DialogContext.Provider>
