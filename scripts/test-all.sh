@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project, in order: typecheck, lint, unit and component tests, the web export,
-# the Android bundle and prebuild checks, and the browser journeys against the demo service.
+# Every check of the project: typecheck, format, lint, the web export and the Android bundle and
+# prebuild checks side by side (each mostly on one core), then the unit and component tests (on all
+# of them), the web size budget and the browser journeys against the demo service.
 # Each step runs even when an earlier one failed; the last line counts every test and check.
 set -u
 cd "$(dirname "$0")/.."
@@ -8,11 +9,37 @@ mkdir -p e2e-report
 passed=0
 failed=0
 failures=()
+side_by_side=$(mktemp -d)
+trap 'rm -rf "$side_by_side"' EXIT
+started=()
+
+count_step() { # name, exit status
+  if [ "$2" = "0" ]; then passed=$((passed + 1)); else failed=$((failed + 1)); failures+=("$1"); fi
+}
 
 step() { # name, command...
   local name=$1; shift
   echo "::: $name"
-  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); failures+=("$name"); fi
+  "$@"
+  count_step "$name" $?
+}
+
+start_step() { # name, command...: runs in the background; finish_steps shows and counts it
+  local name=$1; shift
+  local n=${#started[@]}
+  started+=("$name")
+  ( "$@" > "$side_by_side/$n.log" 2>&1; echo $? > "$side_by_side/$n.status" ) &
+}
+
+finish_steps() { # waits for the started steps, then shows each one's output and counts it, in order
+  wait
+  local i
+  for i in "${!started[@]}"; do
+    echo "::: ${started[$i]}"
+    cat "$side_by_side/$i.log"
+    count_step "${started[$i]}" "$(cat "$side_by_side/$i.status")"
+  done
+  started=()
 }
 
 count_json() { # file with numPassedTests/numFailedTests (jest) or stats (playwright)
@@ -24,9 +51,14 @@ count_json() { # file with numPassedTests/numFailedTests (jest) or stats (playwr
   ' "$1" 2>/dev/null || echo "0 1"
 }
 
-step typecheck npm run -s typecheck
-step format npx prettier --check . --log-level warn
-step lint npm run -s lint
+start_step typecheck npm run -s typecheck
+start_step format npx prettier --check . --log-level warn
+start_step lint npm run -s lint
+start_step "web export" npm run -s e2e:build
+# Its own temporary folder: the web export clears its bundler cache, which would be this one's too.
+mkdir -p "$side_by_side/android-tmp"
+start_step "android bundle and prebuild" env TMPDIR="$side_by_side/android-tmp" npx tsx scripts/checkAndroid.ts
+finish_steps
 
 echo "::: unit and component tests"
 npx jest --ci --json --outputFile=e2e-report/jest.json --testLocationInResults=false 2>&1 | tail -n 60
@@ -34,9 +66,7 @@ read -r jp jf < <(count_json e2e-report/jest.json)
 passed=$((passed + jp)); failed=$((failed + jf))
 [ "$jf" = "0" ] || failures+=("jest: $jf failed")
 
-step "web export" npm run -s e2e:build
 step "web size budget" npx tsx scripts/checkWebBudget.ts dist
-step "android bundle and prebuild" npx tsx scripts/checkAndroid.ts
 
 echo "::: browser journeys"
 if ! bash scripts/ensureChromium.sh; then
