@@ -180,7 +180,6 @@ test.describe('the keyboard', () => {
         'Forgot UserId or password?',
       ]);
       await page.getByRole('button', { name: 'LOGIN' }).focus();
-      await page.screenshot({ path: `e2e-report/screens/focus-ring-sign-in-${theme}.png` });
 
       await storeSession(page, kabir);
       await expectShell(page);
@@ -198,7 +197,6 @@ test.describe('the keyboard', () => {
       // The drawer is closed: none of its controls is reached.
       expect(dashboard.map((s) => s.name)).not.toContain('Logout');
       await page.getByRole('button', { name: 'Open drawer' }).focus();
-      await page.screenshot({ path: `e2e-report/screens/focus-ring-dashboard-${theme}.png` });
 
       await page.getByRole('button', { name: 'Leave', exact: true }).click();
       await page.getByRole('button', { name: 'New Leave' }).click();
@@ -206,7 +204,6 @@ test.describe('the keyboard', () => {
       const form = await tabThrough(page, (stop) => stop.name === 'Apply Leave');
       expect(names(form)).toEqual(['Leave Type', 'From', 'To', 'Leave Count', 'Remark', 'Apply Leave']);
       await page.getByLabel('Remark').focus();
-      await page.screenshot({ path: `e2e-report/screens/focus-ring-leave-form-${theme}.png` });
     });
   }
 
