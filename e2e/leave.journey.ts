@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dashDMonY, parseIsoDate } from '../demo/data/dates';
+import { sampleDayNow } from '../demo/data/demoDates';
 import { SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 
 import { childNamed, checkScreen, expect, expectShell, storeSession, test } from './fixtures';
@@ -15,6 +16,8 @@ function freshDates(days: number) {
   return { from: iso(start), to: iso(start + (days - 1) * 86_400_000) };
 }
 const shown = (iso: string) => dashDMonY(parseIsoDate(iso)!);
+/** Kabir's application for a day after the winter vacation, as the list writes it. */
+const kabirsNextLeave = dashDMonY(sampleDayNow('2027-01-06'));
 
 async function openLeave(page: Page) {
   const listed = page.waitForResponse((r) => r.url().includes('/GetStudentLeaves/') && r.request().method() === 'GET');
@@ -28,7 +31,9 @@ test.describe('leave applications', () => {
     await storeSession(page, childNamed('Kabir Sethi'));
     await expectShell(page);
     await openLeave(page);
-    await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`From ${kabirsNextLeave} to ${kabirsNextLeave}`) }),
+    ).toBeVisible();
     await checkScreen(page, 'leave list', { bothThemes: true });
 
     await page.getByRole('button', { name: 'New Leave' }).click();

@@ -2,9 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { dashDMonY } from '../demo/data/dates';
+import { sampleDayNow } from '../demo/data/demoDates';
+
 import { accounts, checkScreen, expect, expectShell, openApp, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
+/** Kabir's application for a day after the winter vacation, as the leave list writes it. */
+const kabirsNextLeave = dashDMonY(sampleDayNow('2027-01-06'));
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -26,7 +31,7 @@ test.describe('the browser build as a web page', () => {
     await expectDashboard(page);
     await openLeaveList(page);
 
-    await page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ }).click();
+    await page.getByRole('button', { name: new RegExp(`From ${kabirsNextLeave} to ${kabirsNextLeave}`) }).click();
     await expect(page).toHaveURL(/\/leave\/detail$/);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
@@ -85,7 +90,9 @@ test.describe('the browser build as a web page', () => {
 
     await openApp(page, '/leave');
     await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /From 06-Jan-2027 to 06-Jan-2027/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`From ${kabirsNextLeave} to ${kabirsNextLeave}`) }),
+    ).toBeVisible();
     await page.goBack();
     await expectDashboard(page);
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { HOLIDAYS } from '../demo/data/holidays';
+import { dateOnly } from '../demo/data/dates';
+import { sampleShift } from '../demo/data/demoDates';
+import { schoolCalendar } from '../demo/data/holidays';
 
 import {
   accounts,
@@ -31,7 +33,9 @@ test.describe('school schedule', () => {
     await expect(page.getByText(`End Date: ${answer.SessionEndDate}`, { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'School Holiday List' })).toBeVisible();
 
-    const holidays = HOLIDAYS.filter((h) => h.HolidayType === 'Holiday');
+    const holidays = schoolCalendar(sampleShift(dateOnly(new Date()))).holidays.filter(
+      (h) => h.HolidayType === 'Holiday',
+    );
     await expect(page.getByText(holidays[0]!.HolidayName, { exact: true })).toBeVisible();
     for (const [name, picture] of [
       ['Eid-ul-Adha (Bakrid)', 'adha'],

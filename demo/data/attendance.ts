@@ -3,8 +3,9 @@
 // few days were never marked, and the months of the session are totalled.
 
 import { addDays, dMonY, isoDate, MONTHS, parseIsoDate } from './dates';
-import { isSchoolDay, SESSION_END, SESSION_START } from './holidays';
-import { LEAVE_SEEDS } from './leaves';
+import { sampleShift, shiftIso } from './demoDates';
+import { isSchoolDay, schoolCalendar } from './holidays';
+import { shiftedLeaveSeeds } from './leaves';
 
 /** Days the class teacher never marked (counted as school days, not as attendance). */
 const NOT_MARKED = new Set(['2026-07-25', '2026-10-31', '2026-12-16']);
@@ -34,14 +35,18 @@ function seeded(seed: number) {
 }
 
 export function attendanceFor(studentNo: string, today: Date): AttendanceAnswer {
+  const shift = sampleShift(today);
+  const calendar = schoolCalendar(shift);
+  const isSchool = (iso: string) => isSchoolDay(iso, calendar);
+  const notMarked = new Set([...NOT_MARKED].map((iso) => shiftIso(iso, shift)));
   const leaveDays = new Set<string>();
-  for (const l of LEAVE_SEEDS) {
+  for (const l of shiftedLeaveSeeds(shift)) {
     if (l.StudentNo !== studentNo || (l.status !== '1' && l.status !== '3')) continue;
     for (let d = parseIsoDate(l.from)!; isoDate(d) <= l.to; d = addDays(d, 1)) leaveDays.add(isoDate(d));
   }
   const random = seeded(Number(studentNo) * 7919);
-  const start = parseIsoDate(SESSION_START)!;
-  const end = parseIsoDate(SESSION_END)!;
+  const start = parseIsoDate(calendar.start)!;
+  const end = parseIsoDate(calendar.end)!;
   const todayIso = isoDate(today);
 
   const months: AttendanceAnswer['AttMonth'] = [];
@@ -50,8 +55,8 @@ export function attendanceFor(studentNo: string, today: Date): AttendanceAnswer 
     present = 0,
     absent = 0,
     leave = 0,
-    notMarked = 0;
-  let todayStatus = isSchoolDay(todayIso) ? 'Not Marked' : 'Holiday';
+    unmarked = 0;
+  let todayStatus = isSchool(todayIso) ? 'Not Marked' : 'Holiday';
 
   for (let m = new Date(start); m <= end; m = new Date(Date.UTC(m.getUTCFullYear(), m.getUTCMonth() + 1, 1))) {
     const name = MONTHS[m.getUTCMonth()]!;
@@ -62,10 +67,10 @@ export function attendanceFor(studentNo: string, today: Date): AttendanceAnswer 
       lv = 0;
     for (let d = m; d.getUTCMonth() === m.getUTCMonth(); d = addDays(d, 1)) {
       const iso = isoDate(d);
-      if (iso > todayIso || !isSchoolDay(iso)) continue;
+      if (iso > todayIso || !isSchool(iso)) continue;
       days += 1;
-      if (NOT_MARKED.has(iso)) {
-        notMarked += 1;
+      if (notMarked.has(iso)) {
+        unmarked += 1;
         continue;
       }
       const roll = random();
@@ -100,7 +105,7 @@ export function attendanceFor(studentNo: string, today: Date): AttendanceAnswer 
     TotalPresent: String(present),
     YTDAbsent: String(absent),
     YTDLeave: String(leave),
-    YTDNotMarked: String(notMarked),
+    YTDNotMarked: String(unmarked),
     YTDPresent: markedTotal === 0 ? '0' : (Math.round((present / markedTotal) * 10000) / 100).toString(),
   };
 }

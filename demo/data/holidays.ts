@@ -1,5 +1,9 @@
 // The school's holidays and class-off days of session 2026-2027. Attendance counts school days
-// around them; the calendar and the schedule list them.
+// around them; the calendar and the schedule list them. All of it moves with the demo's today
+// (demoDates.ts), fixed holidays staying on their day.
+
+import { addDays } from './dates';
+import { isFixedHoliday, SAMPLE_WEEK, shiftDatesInText, shiftIso } from './demoDates';
 
 export interface SchoolHoliday {
   HolidayName: string;
@@ -200,10 +204,40 @@ export const HOLIDAYS: SchoolHoliday[] = [
   },
 ];
 
+export interface SchoolCalendar {
+  /** yyyy-MM-dd, the session's first and last days. */
+  start: string;
+  end: string;
+  /** In date order. */
+  holidays: SchoolHoliday[];
+}
+
+const inYears = (iso: string, years: number) => `${Number(iso.slice(0, 4)) + years}${iso.slice(4)}`;
+
+/**
+ * The holidays moved by `shift` days (see `sampleShift`), and the session (April to March) that holds
+ * the samples' week after the shift.
+ */
+export function schoolCalendar(shift: number): SchoolCalendar {
+  const week = addDays(SAMPLE_WEEK, shift);
+  const years = week.getUTCFullYear() - (week.getUTCMonth() < 3 ? 1 : 0) - Number(SESSION_START.slice(0, 4));
+  return {
+    start: inYears(SESSION_START, years),
+    end: inYears(SESSION_END, years),
+    // A fixed holiday keeps its day, in the session's own year.
+    holidays: HOLIDAYS.map((h) => ({
+      ...h,
+      HolidayRemarks: shiftDatesInText(h.HolidayRemarks, shift),
+      start: isFixedHoliday(h.start) ? inYears(h.start, years) : shiftIso(h.start, shift),
+      end: isFixedHoliday(h.end) ? inYears(h.end, years) : shiftIso(h.end, shift),
+    })).sort((a, b) => a.start.localeCompare(b.start)),
+  };
+}
+
 /** Whether the school holds classes on a date (yyyy-MM-dd): Monday to Saturday, outside holidays and class-off days. */
-export function isSchoolDay(iso: string): boolean {
+export function isSchoolDay(iso: string, calendar: SchoolCalendar): boolean {
   const day = new Date(`${iso}T00:00:00Z`).getUTCDay();
   if (day === 0) return false;
-  if (iso < SESSION_START || iso > SESSION_END) return false;
-  return !HOLIDAYS.some((h) => iso >= h.start && iso <= h.end);
+  if (iso < calendar.start || iso > calendar.end) return false;
+  return !calendar.holidays.some((h) => iso >= h.start && iso <= h.end);
 }

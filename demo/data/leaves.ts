@@ -1,6 +1,8 @@
 // Leave applications made for the demo children before the demo starts, one in every status, and
 // the leave types the school offers.
 
+import { shiftDatesInText, shiftIso } from './demoDates';
+
 /** "0" applied, "1" approved, "2" rejected, "3" taken, "4" cancelled. */
 export type LeaveStatus = '0' | '1' | '2' | '3' | '4';
 
@@ -233,3 +235,14 @@ export const LEAVE_SEEDS: LeaveSeed[] = [
     ApproverComments: '',
   },
 ];
+
+/** The seeds with their dates moved by `shift` days (see `sampleShift`). */
+export const shiftedLeaveSeeds = (shift: number): LeaveSeed[] =>
+  LEAVE_SEEDS.map((l) => ({
+    ...l,
+    from: shiftIso(l.from, shift),
+    to: shiftIso(l.to, shift),
+    applied: shiftIso(l.applied, shift),
+    StudentComments: shiftDatesInText(l.StudentComments, shift),
+    ApproverComments: shiftDatesInText(l.ApproverComments, shift),
+  }));

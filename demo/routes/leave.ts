@@ -1,7 +1,8 @@
 // Leave applications: the list, the leave types, a new application and the cancellation of a pending one.
 
 import { dashDMonY, dateOnly, daysBetween, isoDate, parseIsoDate } from '../data/dates';
-import { LEAVE_SEEDS, LEAVE_TYPES, leaveTypeName, type LeaveStatus } from '../data/leaves';
+import { sampleShift } from '../data/demoDates';
+import { LEAVE_TYPES, shiftedLeaveSeeds, leaveTypeName, type LeaveStatus } from '../data/leaves';
 import { findChild, findChildByCodes } from '../data/school';
 import { json, text, type RouteModule } from '../types';
 
@@ -24,7 +25,7 @@ interface Leave {
 const HOLDING: LeaveStatus[] = ['0', '1', '3'];
 
 export const leaveRoutes: RouteModule = (ctx) => {
-  const leaves: Leave[] = LEAVE_SEEDS.map((s) => ({
+  const leaves: Leave[] = shiftedLeaveSeeds(sampleShift(dateOnly(ctx.today))).map((s) => ({
     ...s,
     days: String(daysBetween(parseIsoDate(s.from)!, parseIsoDate(s.to)!) + 1),
   }));
