@@ -1,6 +1,7 @@
 // Measures what a parent feels on a slow phone, without timing assertions in tests: decoding long
 // answers with the app's decoders, the bytes of the first screens, the size of the web bundle and of the
-// Android bundle against a bare app's, the long lists' first rows and their frames while scrolling
+// Android bundle against a bare app's, the long lists' first rows (in the test renderer, and from the
+// tap in a browser against a bare FlatList: scripts/tapToRows.ts) and their frames while scrolling
 // (scripts/scrollFrames.ts), and the splash's first paint in a browser against a bare app
 // (scripts/firstPaint.ts: builds both web exports). Ends with one table of every figure beside its floor
 // and target (scripts/benchTable.ts).
@@ -16,6 +17,7 @@ import { ANDROID_HBC_BUDGET, WEB_JS_GZIP_BUDGET, webJsGzipBytes } from './budget
 import { measureFirstPaint } from './firstPaint';
 import { scrollFrameLines } from './scrollFrames';
 import { signInBytesLines, signInBytesRow } from './signInBytes';
+import { tapToRowsLines } from './tapToRows';
 
 const ROOT = join(__dirname, '..');
 const dist = join(ROOT, 'dist');
@@ -91,6 +93,9 @@ async function main() {
   rows.push(signInBytesRow(signIn.total));
   rows.push(androidRow());
   rows.push(...firstRowsRows());
+  const taps = await tapToRowsLines(process.env.BENCH_SCROLL_DIST ?? dist);
+  console.log(taps.lines.join('\n'));
+  rows.push(...taps.rows);
   const scrolling = await scrollFrameLines(process.env.BENCH_SCROLL_DIST ?? dist);
   console.log(scrolling.lines.join('\n'));
   rows.push(...scrolling.rows);

@@ -28,7 +28,7 @@ interface Paints {
   firstContentfulPaint: number;
 }
 
-function exportBareApp(outputDir: string): void {
+export function exportBareApp(outputDir: string): void {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: BARE_APP,
     encoding: 'utf8',

@@ -25,7 +25,7 @@ const DISTANCE_PX = 15_000;
 const LONG_FRAME_MS = 50;
 const CPU_SLOWDOWNS = [1, 4];
 
-interface ListUnderTest {
+export interface ListUnderTest {
   name: string;
   endpoint: string;
   /** The dashboard button that opens the list. */
@@ -36,7 +36,7 @@ interface ListUnderTest {
   record: (record: Record<string, unknown>, i: number) => Record<string, unknown>;
 }
 
-const LISTS: ListUnderTest[] = [
+export const LISTS: ListUnderTest[] = [
   {
     name: 'leave applications',
     endpoint: 'GetStudentLeaves',
@@ -71,7 +71,7 @@ export interface ScrollFigures {
 }
 
 /** Answers the list's endpoint with 1,000 records made from the demo's own, until the server closes. */
-async function serveThousand(origin: string, child: DemoChild, list: ListUnderTest) {
+export async function serveThousand(origin: string, child: DemoChild, list: ListUnderTest) {
   const address = `${origin}${SITE_PATH}/${SERVICE_NAME}/${list.endpoint}/${child.GroupCode}/${child.BranchCode}/${child.StudentNo}`;
   const own = (await (await fetch(address)).json()) as Record<string, unknown>[];
   if (own.length === 0) throw new Error(`the demo has no ${list.name} to repeat`);
@@ -199,7 +199,7 @@ async function measureList(page: Page, list: ListUnderTest): Promise<ScrollFigur
   return figures;
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');

@@ -2,5 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { App } from './App';
+import { BareLists } from './BareLists';
 
-registerRootComponent(App);
+const listsPage = typeof window !== 'undefined' && window.location?.search.startsWith('?lists');
+registerRootComponent(listsPage ? BareLists : App);

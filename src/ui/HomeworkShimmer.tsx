@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ShimmerBlock, ShimmerShape } from './Shimmer';
-
-const BLOCKS = Array.from({ length: 30 }, (_, i) => i);
+import { ShimmerBlock, ShimmerShape, useShapesInView } from './Shimmer';
 
 /** Placeholder of the homework and challan lists: 30 blocks 150 high with corners rounded 20. */
 export function HomeworkShimmer() {
+  const blocks = useShapesInView(30, 162);
   return (
     <ShimmerBlock style={styles.list}>
-      {BLOCKS.map((i) => (
+      {blocks.map((i) => (
         <ShimmerShape key={i} style={styles.block} />
       ))}
     </ShimmerBlock>

@@ -1,18 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ShimmerBlock, ShimmerShape } from './Shimmer';
-
-const ROWS = Array.from({ length: 30 }, (_, i) => i);
+import { ShimmerBlock, ShimmerShape, useShapesInView } from './Shimmer';
 
 /**
  * Placeholder of the list screens: 30 bars 40 high across the width, or (`blocks`) 30 blocks 130 high
  * with corners rounded 20.
  */
 export function ListViewShimmer({ blocks = false }: { blocks?: boolean }) {
+  const rows = useShapesInView(30, blocks ? 142 : 50);
   return (
     <ShimmerBlock style={styles.list}>
-      {ROWS.map((i) => (
+      {rows.map((i) => (
         <ShimmerShape key={i} style={blocks ? styles.block : styles.bar} />
       ))}
     </ShimmerBlock>
