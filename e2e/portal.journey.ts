@@ -108,6 +108,27 @@ test.describe('the browser build as a web page', () => {
     await expectDashboard(page);
   });
 
+  test('each shell page has its own address, and a reload keeps the page', async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectDashboard(page);
+    for (const { tab, path } of [
+      { tab: 'Calendar', path: '/calendar' },
+      { tab: 'Notification', path: '/notifications' },
+      { tab: 'Profile', path: '/profile' },
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.reload();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+      expect(pathOf(page)).toBe(path);
+    }
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expectDashboard(page);
+    // The pages are one screen, as on the phone: Back from the dashboard asks before leaving.
+    await page.goBack();
+    await expect(page.getByText('Do you want to exit?')).toBeVisible();
+  });
+
   test('a signed-out start at a module address goes through the sign-in', async ({ page }) => {
     await openApp(page, '/finance');
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();

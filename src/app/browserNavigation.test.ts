@@ -5,7 +5,8 @@ describe('browser history', () => {
     const entries = historyEntries({
       index: 2,
       routes: [
-        { key: 'tabs-1', name: 'Tabs', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Notification' }] } },
+        // The shell's own navigator holds only its drawer; the page it shows is in its params.
+        { key: 'tabs-1', name: 'Tabs', params: { screen: 'Notification' }, state: { routes: [{ name: 'Pages' }] } },
         { key: 'leave-1', name: 'Leave' },
         { key: 'detail-1', name: 'LeaveDetail', params: { leave: { LeaveId: '7' } } },
       ],

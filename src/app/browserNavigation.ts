@@ -14,10 +14,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function historyEntries(state: AnyState | undefined): HistoryEntry[] {
   if (!state) return [];
   return state.routes.map((route, i) => {
-    const nested = route.state;
-    const tab = nested
-      ? nested.routes[nested.index ?? 0]?.name
-      : (route.params as { screen?: string } | undefined)?.screen;
+    // The shell names the page it shows in its params (its own navigator holds only the drawer).
+    const tab = (route.params as { screen?: string } | undefined)?.screen;
     return { key: route.key ?? `${route.name}-${i}`, path: pathOf(route.name, tab) };
   });
 }

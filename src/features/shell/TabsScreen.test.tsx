@@ -148,6 +148,29 @@ describe('TabsScreen', () => {
     expect(screen.getByRole('tab', { name: 'Notification, 1 new' })).toBeOnTheScreen();
   });
 
+  it('names the selected page in its params, which the address is made from; a reload opens it', async () => {
+    fakeMessaging();
+    serve();
+    await openShell();
+    const shellPage = () =>
+      (navigationRef.getRootState()?.routes[0]?.params as { screen?: string } | undefined)?.screen;
+    for (const page of ['Calendar', 'Profile', 'Home'] as const) {
+      fireEvent.press(tab(page));
+      await waitFor(() => expect(shellPage()).toBe(page));
+      expect(tab(page)).toBeSelected();
+    }
+    // The page stays the same screen: Back from it does not step through the pages.
+    expect(stack()).toEqual(['Tabs']);
+  });
+
+  it('opens on the page its params name', async () => {
+    fakeMessaging();
+    serve();
+    await renderScreen(TabsScreen, { route: 'Tabs', params: { screen: 'Notification' }, initialSession: session });
+    expect(await title('Notification')).toBeOnTheScreen();
+    expect(tab('Notification')).toBeSelected();
+  });
+
   it.each([
     { name: 'attendance', data: { type: 'ATTENDANCE' }, route: 'Attendance' },
     { name: 'finance', data: { type: 'fInAnCe' }, route: 'Finance' },

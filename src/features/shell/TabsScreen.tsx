@@ -49,9 +49,14 @@ type DrawerParamList = { Pages: undefined };
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The signed-in app: four pages under one title bar, the floating bar and the side drawer. */
-export function TabsScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Tabs'>) {
+export function TabsScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Tabs'>) {
   const initialPage = Math.max(0, PAGE_NAMES.indexOf(route.params?.screen ?? 'Home'));
-  const pages = useCallback(() => <ShellPages initialPage={initialPage} />, [initialPage]);
+  // The selected page is the shell's param, so that the browser's address names it and a reload keeps it.
+  const onPageShown = useCallback((page: keyof TabParamList) => navigation.setParams({ screen: page }), [navigation]);
+  const pages = useCallback(
+    () => <ShellPages initialPage={initialPage} onPageShown={onPageShown} />,
+    [initialPage, onPageShown],
+  );
   return (
     <Drawer.Navigator
       drawerContent={(props) => <MyDrawer {...props} />}
@@ -78,7 +83,13 @@ function useBranchName(): string {
   return state.kind === 'ready' ? (state.data.BranchName ?? 'Dashboard') : '';
 }
 
-function ShellPages({ initialPage }: { initialPage: number }) {
+function ShellPages({
+  initialPage,
+  onPageShown,
+}: {
+  initialPage: number;
+  onPageShown: (page: keyof TabParamList) => void;
+}) {
   const { colors } = useAppTheme();
   const drawer = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const drawerOpen = useDrawerStatus() === 'open';
@@ -92,11 +103,15 @@ function ShellPages({ initialPage }: { initialPage: number }) {
   const register = usePushRegistration();
   const openModule = useOpenModule();
 
-  const _selectPage = useCallback((index: number) => {
-    if (index === NOTIFICATIONS) setUnread(0);
-    setSelected(index);
-    setGeneration((g) => g + 1);
-  }, []);
+  const _selectPage = useCallback(
+    (index: number) => {
+      if (index === NOTIFICATIONS) setUnread(0);
+      setSelected(index);
+      setGeneration((g) => g + 1);
+      onPageShown(PAGE_NAMES[index]!);
+    },
+    [onPageShown],
+  );
 
   const handleMessage = useCallback(
     (message: PushMessage) => {
