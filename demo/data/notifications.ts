@@ -1,6 +1,7 @@
 // Notices and SMS texts the school has sent, school-wide and per child. Identifiers grow with time, so
 // a larger NT_SID is a newer message.
 
+import { shiftDatesInText } from './demoDates';
 import { fileUrl, galleryUrl } from './staticFiles';
 
 interface Notice {
@@ -178,7 +179,8 @@ const PER_CHILD: Record<string, Notice[]> = {
 };
 
 /** The child's messages, newest first, as the service answers them. */
-export function notificationsFor(studentNo: string, childName: string, origin: string) {
+/** `shift` moves the dates of the samples (see `sampleShift`). */
+export function notificationsFor(studentNo: string, childName: string, origin: string, shift: number) {
   const own = PER_CHILD[studentNo];
   if (!own) return [];
   return [...own, ...SCHOOL_WIDE]
@@ -186,7 +188,7 @@ export function notificationsFor(studentNo: string, childName: string, origin: s
     .map((n) => ({
       IsHTML: n.html ? 1 : 0,
       NT_Category: n.category,
-      NT_Date: n.date,
+      NT_Date: shiftDatesInText(n.date, shift),
       NT_For: 'Parent',
       NT_ForName: childName,
       NT_From: n.group ? 'Admin' : 'Teacher',
@@ -194,7 +196,7 @@ export function notificationsFor(studentNo: string, childName: string, origin: s
       NT_GroupId: n.group ? 12 : 0,
       NT_Image: n.image ? galleryUrl(origin, n.image) : '',
       NT_IsGroupMessage: n.group ? true : false,
-      NT_Message: typeof n.message === 'function' ? n.message(origin) : n.message,
+      NT_Message: shiftDatesInText(typeof n.message === 'function' ? n.message(origin) : n.message, shift),
       NT_Responsive: '0',
       NT_SID: String(n.sid),
       NT_Status: '1',

@@ -1,6 +1,8 @@
 // Consent requests (verifications) sent to parents, and the parent's answer, after which the request
 // is "Done" with the answer given.
 
+import { dateOnly } from '../data/dates';
+import { sampleShift, shiftDatesInText } from '../data/demoDates';
 import { findChildByCodes } from '../data/school';
 import { fileUrl } from '../data/staticFiles';
 import { json, text, type RouteModule } from '../types';
@@ -120,8 +122,13 @@ const SEEDS: Request[] = [
   },
 ];
 
-export const consentRoutes: RouteModule = () => {
-  const requests = SEEDS.map((r) => ({ ...r }));
+export const consentRoutes: RouteModule = (ctx) => {
+  const shift = sampleShift(dateOnly(ctx.today));
+  const requests = SEEDS.map((r) => ({
+    ...r,
+    date: shiftDatesInText(r.date, shift),
+    message: shiftDatesInText(r.message, shift),
+  }));
 
   return [
     {

@@ -2,6 +2,7 @@
 // files a request (SeedId "0") or cancels a pending one (its SeedId with every other text empty).
 
 import { dateOnly, isoDate, parseIsoDate, slashDMY } from '../data/dates';
+import { sampleShift, shiftDatesInText, shiftIso } from '../data/demoDates';
 import { findChildByCodes } from '../data/school';
 import { json, text, type RouteModule } from '../types';
 
@@ -157,7 +158,12 @@ const DESCRIPTIVE = [
 const ACTIVE: PickupStatus[] = ['1', '2'];
 
 export const earlyGoingRoutes: RouteModule = (ctx) => {
-  const pickups = SEEDS.map((s) => ({ ...s }));
+  const shift = sampleShift(dateOnly(ctx.today));
+  const pickups = SEEDS.map((s) => ({
+    ...s,
+    date: shiftIso(s.date, shift),
+    EarlyPickupReason: shiftDatesInText(s.EarlyPickupReason, shift),
+  }));
   let nextSeed = 700;
 
   return [
