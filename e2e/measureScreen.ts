@@ -317,14 +317,30 @@ export function measureReflow(): { scrollsSideways: boolean; cutOff: string[] } 
 /**
  * The messages (status regions, alerts, dialogs) shown now whose centre something else lies over, such
  * as the shell's floating bar: what `document.elementFromPoint` finds at a message's centre must be the
- * message or inside it. Messages off screen or fully see-through are not measured.
+ * message or inside it. Messages off screen or fully see-through, and those under a dialog opened
+ * after them, are not measured.
  */
 export function measureCoveredMessages(): { measured: number; covered: string[] } {
   const messages = [...document.querySelectorAll('[role=status], [role=alert], [role=dialog], [role=alertdialog]')];
   const covered: string[] = [];
   let measured = 0;
+  // The component library's modal layer carries no dialog role in the browser: it is found by its test id.
+  const dialogs = [
+    ...messages.filter((m) => ['dialog', 'alertdialog'].includes(m.getAttribute('role') ?? '')),
+    ...document.querySelectorAll('[aria-modal="true"], [data-testid="modal"]'),
+  ];
+  // A dialog opened later than a message (a confirmation over a sheet) covers it on purpose.
+  const underLaterDialog = (el: Element) =>
+    dialogs.some(
+      (d) =>
+        d !== el &&
+        !d.contains(el) &&
+        !el.contains(d) &&
+        Boolean(el.compareDocumentPosition(d) & Node.DOCUMENT_POSITION_FOLLOWING),
+    );
   for (const el of messages) {
     if (el.closest('[aria-hidden="true"]')) continue;
+    if (underLaterDialog(el)) continue;
     const text = ((el as HTMLElement).innerText ?? '').trim();
     const box = el.getBoundingClientRect();
     if (!text || box.width < 1 || box.height < 1) continue;
