@@ -226,6 +226,33 @@ const joinedColourSelectors = colourOperand.flatMap((operand) => [
   `BinaryExpression[operator='+'] > ${operand}`,
 ]);
 
+// Sizes come from the scales of src/ui/scales.ts: a number written on a font-size, margin, padding, gap or
+// corner-radius key (also negated, as either branch of a `?:` and after `??` or `||`) is refused, in a style
+// object and as a JSX prop of that name. A value worked out from a drawing's named geometry
+// (`AVATAR_SIDE / 2`, `space.lg + insets.bottom`) is not a literal and passes.
+const sizeRules = [
+  { key: '/^fontSize$/', message: 'A font size literal: use textSize from src/ui/scales.ts.' },
+  {
+    key: '/^((margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/',
+    message: "A spacing literal: use space from src/ui/scales.ts, or a named constant for a drawing's own geometry.",
+  },
+  {
+    key: '/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/',
+    message: 'A corner radius literal: use radius from src/ui/scales.ts, or half the side of a circle.',
+  },
+];
+const numberLiteral = 'Literal[value=type(number)]';
+const sizeLiteralSelectors = (key) =>
+  [numberLiteral, `UnaryExpression > ${numberLiteral}`].flatMap((value) => [
+    ...keyed(key, value),
+    `Property[key.name=${key}] > ConditionalExpression > ${value}`,
+    `Property[key.name=${key}] > LogicalExpression > ${value}.right`,
+  ]);
+const sizeLiteralRules = sizeRules.map(({ key, message }) => ({
+  selector: sizeLiteralSelectors(key).join(', '),
+  message,
+}));
+
 // A module's own test helpers live in its testing.ts.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/testing.ts'];
 
@@ -251,6 +278,7 @@ module.exports = defineConfig([
         },
         inlineTypeImport,
         ...accessibilityRules,
+        ...sizeLiteralRules,
       ],
     },
   },

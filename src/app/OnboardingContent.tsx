@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../ui/palette';
+import { space } from '../ui/scales';
 import { poppins } from '../ui/theme';
 
 export interface OnboardingContentProps {
@@ -33,6 +34,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spacer: { flex: 1 },
   image: { height: 250, width: '100%' },
-  title: { marginTop: 30, color: palette.white, letterSpacing: 5, textAlign: 'center' },
-  description: { marginTop: 20, color: palette.white, letterSpacing: 2, textAlign: 'center', paddingHorizontal: 20 },
+  title: { marginTop: space.xxlPlus, color: palette.white, letterSpacing: 5, textAlign: 'center' },
+  description: {
+    marginTop: space.xl,
+    color: palette.white,
+    letterSpacing: 2,
+    textAlign: 'center',
+    paddingHorizontal: space.xl,
+  },
 });

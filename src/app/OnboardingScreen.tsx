@@ -16,6 +16,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { AppButton, SecondaryIconButton } from '../ui/AppButton';
 import { CssAnimatedView } from '../ui/CssAnimatedView';
 import { palette } from '../ui/palette';
+import { space } from '../ui/scales';
+import { Screen } from '../ui/Screen';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/useAppTheme';
 
@@ -23,7 +25,7 @@ import { demoData, type Onboard } from './demoData';
 import { nextPage } from './nextPage';
 import { OnboardingContent } from './OnboardingContent';
 
-const INSET = 16;
+const INSET = space.lg;
 
 /** The dots under the pages; the current one is wider and black, and both change over 300 ms. */
 function PageIndicator({ count, current }: { count: number; current: number }) {
@@ -100,11 +102,9 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: colors.primary, paddingTop: insets.top + INSET, paddingBottom: insets.bottom + INSET },
-      ]}
+    <Screen
+      background={colors.primary}
+      style={[styles.pages, { paddingTop: insets.top + INSET, paddingBottom: insets.bottom + INSET }]}
     >
       <View style={styles.top}>
         <AppButton textColor={palette.white} labelStyle={poppins(500)} onPress={() => nextPage(navigation)}>
@@ -140,16 +140,17 @@ export function OnboardingScreen() {
         <View style={styles.gap} />
         <SecondaryIconButton icon="arrow-right" label="Next" diameter={60} iconSize={28} onPress={onArrow} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
+const DOT_HEIGHT = 5;
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: INSET },
+  pages: { paddingHorizontal: INSET },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   pager: { flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { height: 5, borderRadius: 2.5, marginRight: 8 },
+  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, marginRight: space.sm },
   gap: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { log } from '../service/log';
 import { palette, shade } from '../ui/palette';
+import { space, textSize } from '../ui/scales';
 
 import { MyApp } from './MyApp';
 import type { Themes } from './startUp';
@@ -47,7 +48,7 @@ function StartUpFailed() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  line: { fontSize: 16, marginTop: 8, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  title: { fontSize: textSize.heading, fontWeight: '600', textAlign: 'center' },
+  line: { fontSize: textSize.bodyLarge, marginTop: space.sm, textAlign: 'center' },
 });

@@ -11,6 +11,8 @@ import { splashMemory } from '../platform/splashMemory';
 import { SessionKeys as K } from '../session/sessionKeys';
 import { openSessionStore } from '../session/SharedPref';
 import { palette } from '../ui/palette';
+import { textSize } from '../ui/scales';
+import { Screen } from '../ui/Screen';
 import { poppins } from '../ui/theme';
 import { useAppTheme } from '../ui/useAppTheme';
 
@@ -68,26 +70,28 @@ export function SplashScreen() {
   const takeStartScreen = useContext(StartScreenContext);
   useEffect(() => loadHome(navigation, takeStartScreen), [navigation, takeStartScreen]);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.primary }]}>
+    <Screen background={colors.primary}>
       <View style={styles.logoBox}>
         <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tovrel" />
       </View>
       <Text style={[styles.from, poppins(400)]}>from</Text>
       <Text style={[styles.maker, poppins(400)]}>K9R Technologies</Text>
-    </View>
+    </Screen>
   );
 }
 
+// The logo keeps this far from every edge of its box.
+const LOGO_INSET = 60;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  logoBox: { flex: 1, padding: 60, justifyContent: 'center', alignItems: 'center' },
+  logoBox: { flex: 1, padding: LOGO_INSET, justifyContent: 'center', alignItems: 'center' },
   logo: { width: '100%', height: '100%' },
   from: {
     position: 'absolute',
     bottom: 40,
     alignSelf: 'center',
     color: palette.splashGrey,
-    fontSize: 15,
+    fontSize: textSize.body,
     letterSpacing: 2,
   },
   maker: {
@@ -95,7 +99,7 @@ const styles = StyleSheet.create({
     bottom: 15,
     alignSelf: 'center',
     color: palette.white,
-    fontSize: 18,
+    fontSize: textSize.title,
     letterSpacing: 1,
   },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackKey } from '../platform/useBackKey';
 
 import { palette } from './palette';
+import { space } from './scales';
 import { useAppTheme } from './useAppTheme';
 
 export interface BottomSheetProps {
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: palette.sheetScrim },
   holder: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
-  handleZone: { alignItems: 'center', paddingVertical: 10 },
+  handleZone: { alignItems: 'center', paddingVertical: space.smd },
   handle: { backgroundColor: palette.sheetHandleGrey },
 });

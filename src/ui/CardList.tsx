@@ -6,7 +6,8 @@ import type { LoadState } from '../service/loadState';
 
 import { alwaysScrollable, alwaysScrollableContent } from './alwaysScrollable';
 import { AppButton } from './AppButton';
-import { ListViewShimmer } from './ListViewShimmer';
+import { space, textSize } from './scales';
+import { ListViewShimmer } from './ShimmerPlaceholder';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -101,9 +102,15 @@ export function CardList<T>({
 export const LONG_LIST = { maxToRenderPerBatch: 4, windowSize: 11 } as const;
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 24 },
+  list: { padding: space.md, paddingBottom: space.xxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
-  failedText: { ...poppins(400), fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
-  retry: { marginTop: 16 },
+  emptyText: { ...poppins(500), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  failedText: {
+    ...poppins(400),
+    fontSize: textSize.detail,
+    textAlign: 'center',
+    marginTop: space.sm,
+    paddingHorizontal: space.xxl,
+  },
+  retry: { marginTop: space.lg },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
+import { radius, space, textSize } from './scales';
 import { poppins } from './theme';
 
 const SENT_BLUE = palette.chatSentBlue;
@@ -24,18 +25,21 @@ export function ChatBubble({ message, isMine }: ChatBubbleProps) {
   );
 }
 
+// How far a bubble stays from the side it does not lean to.
+const OPEN_SIDE = 100;
+
 const styles = StyleSheet.create({
   // The lane keeps 100 points free on the far side; a long message wraps inside what is left.
-  sentLane: { paddingLeft: 100, alignItems: 'flex-end' },
-  receivedLane: { paddingRight: 100, alignItems: 'flex-start' },
+  sentLane: { paddingLeft: OPEN_SIDE, alignItems: 'flex-end' },
+  receivedLane: { paddingRight: OPEN_SIDE, alignItems: 'flex-start' },
   bubble: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smd,
     maxWidth: '100%',
   },
-  sent: { backgroundColor: SENT_BLUE, borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
-  received: { backgroundColor: RECEIVED_GREY, borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
-  text: { color: palette.white, fontSize: 18 },
+  sent: { backgroundColor: SENT_BLUE, borderBottomLeftRadius: radius.xl, borderBottomRightRadius: radius.none },
+  received: { backgroundColor: RECEIVED_GREY, borderBottomLeftRadius: radius.none, borderBottomRightRadius: radius.xl },
+  text: { color: palette.white, fontSize: textSize.title },
 });

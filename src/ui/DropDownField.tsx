@@ -6,6 +6,7 @@ import type { DropDownModel } from '../service/DropDownModel';
 
 import { AppDialog } from './dialogs/AppDialog';
 import { Icon } from './Icon';
+import { space, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -115,12 +116,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     minHeight: 50,
-    paddingLeft: 12,
-    paddingRight: 8,
+    paddingLeft: space.md,
+    paddingRight: space.sm,
   },
-  label: { ...poppins(500), fontSize: 14, marginBottom: 4 },
-  value: { ...poppins(400), flex: 1, fontSize: 16 },
-  scrollArea: { maxHeight: 360, paddingHorizontal: 0 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  optionText: { ...poppins(400), fontSize: 16, marginLeft: 16 },
+  label: { ...poppins(500), fontSize: textSize.detail, marginBottom: space.xxs },
+  value: { ...poppins(400), flex: 1, fontSize: textSize.bodyLarge },
+  scrollArea: { maxHeight: 360, paddingHorizontal: space.none },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxl, paddingVertical: space.md },
+  optionText: { ...poppins(400), fontSize: textSize.bodyLarge, marginLeft: space.lg },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from 'react-native-paper';
 
 import { Icon } from './Icon';
+import { space, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -40,7 +41,13 @@ export function ExpandableHead({ title, children, open, onToggle, color, style }
 }
 
 const styles = StyleSheet.create({
-  head: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { ...poppins(500), flex: 1, fontSize: 15 },
-  details: { paddingHorizontal: 16, paddingBottom: 8, minHeight: 8 },
+  head: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  title: { ...poppins(500), flex: 1, fontSize: textSize.body },
+  details: { paddingHorizontal: space.lg, paddingBottom: space.sm, minHeight: 8 },
 });

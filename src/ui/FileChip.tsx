@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { extensionImage } from './extensionImage';
 import { Icon, type IconName } from './Icon';
 import { _openFile } from './openFile';
+import { radius, space, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 20,
+    borderRadius: radius.tile,
     borderWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
   },
   icon: { width: 30, height: 30 },
-  name: { ...poppins(500), flex: 1, fontSize: 14, marginHorizontal: 10 },
+  name: { ...poppins(500), flex: 1, fontSize: textSize.detail, marginHorizontal: space.smd },
 });

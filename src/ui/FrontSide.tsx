@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textColourOn } from './contrast';
+import { radius, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -18,6 +19,6 @@ export function FrontSide({ userId }: { userId: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 350, width: '100%', borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, textAlign: 'center' },
+  box: { height: 350, width: '100%', borderRadius: radius.field, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: textSize.title, textAlign: 'center' },
 });

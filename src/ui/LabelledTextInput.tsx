@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { space, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -48,7 +49,7 @@ export function LabelledTextInput({
 }
 
 const styles = StyleSheet.create({
-  label: { ...poppins(500), fontSize: 14, marginBottom: 4, marginTop: 12 },
+  label: { ...poppins(500), fontSize: textSize.detail, marginBottom: space.xxs, marginTop: space.md },
   input: poppins(400),
-  counter: { ...poppins(400), fontSize: 12, textAlign: 'right', marginTop: 4 },
+  counter: { ...poppins(400), fontSize: textSize.caption, textAlign: 'right', marginTop: space.xxs },
 });

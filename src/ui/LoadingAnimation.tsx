@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from './palette';
+import { radius, space } from './scales';
 import { useAppTheme } from './useAppTheme';
 
 /**
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.dialogScrim,
   },
-  box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 4, elevation: 6 },
-  text: { marginLeft: 16 },
+  box: { flexDirection: 'row', alignItems: 'center', padding: space.lg, borderRadius: radius.xs, elevation: 6 },
+  text: { marginLeft: space.lg },
 });

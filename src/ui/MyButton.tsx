@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { SecondaryButton } from './AppButton';
+import { radius, space, textSize } from './scales';
 
 export interface MyButtonProps {
   onPress: () => void;
@@ -20,7 +21,7 @@ export function MyButton({ onPress, width }: MyButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingLeft: 20, paddingRight: 10, paddingVertical: 10, alignItems: 'center' },
-  pill: { borderRadius: 30 },
-  label: { fontSize: 18, lineHeight: 27, marginHorizontal: 5, marginVertical: 9 },
+  outer: { paddingLeft: space.xl, paddingRight: space.smd, paddingVertical: space.smd, alignItems: 'center' },
+  pill: { borderRadius: radius.field },
+  label: { fontSize: textSize.title, lineHeight: 27, marginHorizontal: space.xxsPlus, marginVertical: space.smPlus },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { palette } from './palette';
+import { radius, space, textSize } from './scales';
 import { poppins } from './theme';
 
 export type FieldIcon = IconName;
@@ -61,11 +62,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: FILL,
-    borderRadius: 30,
-    paddingHorizontal: 16,
+    borderRadius: radius.field,
+    paddingHorizontal: space.lg,
     minHeight: 52,
   },
-  withEnd: { paddingRight: 2 },
-  icon: { marginRight: 10 },
-  input: { flex: 1, minWidth: 0, minHeight: 48, color: palette.black, fontSize: 15, paddingVertical: 12 },
+  withEnd: { paddingRight: space.xxxs },
+  icon: { marginRight: space.smd },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    color: palette.black,
+    fontSize: textSize.body,
+    paddingVertical: space.md,
+  },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textColourOn } from './contrast';
 import { Icon } from './Icon';
 import { shadows } from './palette';
+import { radius, space, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -35,16 +36,22 @@ export const NoticeCard = React.memo(function NoticeCard({ title, date, onPress 
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 20,
+    borderRadius: radius.tile,
     minHeight: 56,
     justifyContent: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    marginBottom: space.smd,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smd,
     boxShadow: shadows.card,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...poppins(600), fontSize: 18, flex: 1 },
+  title: { ...poppins(600), fontSize: textSize.title, flex: 1 },
   // Clear of the arrow, near the corner.
-  date: { ...poppins(400), fontSize: 11, textAlign: 'right', marginRight: 30, marginTop: 2 },
+  date: {
+    ...poppins(400),
+    fontSize: textSize.fine,
+    textAlign: 'right',
+    marginRight: space.xxlPlus,
+    marginTop: space.xxxs,
+  },
 });

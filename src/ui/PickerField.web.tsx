@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { formatDate, parseDate } from './dates';
 import { Icon } from './Icon';
 import { PICKER_ICON, pickerFieldStyles as styles, shownValue, type PickerFieldProps } from './pickerFieldProps';
+import { space } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -77,8 +78,8 @@ const overlay: React.CSSProperties = {
   top: 0,
   width: '100%',
   height: '100%',
-  margin: 0,
-  padding: 0,
+  margin: space.none,
+  padding: space.none,
   border: 0,
   opacity: 0,
   cursor: 'pointer',

@@ -8,6 +8,7 @@ import { useBottomClearance } from './BottomClearance';
 import { textColourOn } from './contrast';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
+import { space, textSize } from './scales';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -80,6 +81,6 @@ export function useSnackBar({ durationMs, backgroundColor }: SnackBarLook = {}) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { ...poppins(500), fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.smd },
+  text: { ...poppins(500), fontSize: textSize.detail },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatDate } from './dates';
 import type { IconName } from './iconNames';
+import { radius, space, textSize } from './scales';
 
 /** What a day or time field is given, on every platform. */
 export interface PickerFieldProps {
@@ -32,11 +33,11 @@ export const pickerFieldStyles = StyleSheet.create({
   field: {
     minHeight: 50,
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
   focused: { borderWidth: 2 },
-  value: { flex: 1, fontSize: 16 },
+  value: { flex: 1, fontSize: textSize.bodyLarge },
 });

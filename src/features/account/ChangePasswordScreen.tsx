@@ -13,7 +13,8 @@ import { openSessionStore, SharedPref } from '../../session/SharedPref';
 import { SecondaryButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shade } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
@@ -35,7 +36,7 @@ export function passwordCheckMessage(oldPassword: string, newPassword: string, c
 
 /** Replaces the parent's password; after a change the parent signs in again with the new one. */
 export function ChangePasswordScreen() {
-  const { colors, dark } = useAppTheme();
+  const { dark } = useAppTheme();
   const dialogs = useDialogs();
   const { submit } = useSubmit();
   const [oldPassword, setOldPassword] = useState('');
@@ -89,8 +90,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Change Password" onBack={leave} />
+    <Screen title="Change Password" onBack={leave}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordField label="Old Password" value={oldPassword} onChange={setOldPassword} />
         <PasswordField label="New Password" value={newPassword} onChange={setNewPassword} />
@@ -104,7 +104,7 @@ export function ChangePasswordScreen() {
           </SecondaryButton>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -130,11 +130,10 @@ function PasswordField({ label, value, onChange }: { label: string; value: strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { padding: 20 },
-  field: { marginBottom: 14 },
-  label: { ...poppins(500), fontSize: 15, marginBottom: 6 },
+  form: { padding: space.xl },
+  field: { marginBottom: space.mdl },
+  label: { ...poppins(500), fontSize: textSize.body, marginBottom: space.xs },
   input: { backgroundColor: palette.white },
-  message: { ...poppins(600), fontSize: 15, minHeight: 22, marginVertical: 8 },
+  message: { ...poppins(600), fontSize: textSize.body, minHeight: 22, marginVertical: space.sm },
   buttonRow: { alignItems: 'flex-end' },
 });

@@ -7,7 +7,8 @@ import { Icon } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 import { openLink } from '../../ui/openLink';
 import { palette, shade } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useBackToFreshShell } from '../../ui/useBackToFreshShell';
@@ -32,8 +33,7 @@ export function ContactScreen() {
 
   const body = [styles.body, { color: colors.text }];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Privacy Policy" onBack={leave} />
+    <Screen title="Privacy Policy" onBack={leave}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card style={[styles.card, { backgroundColor: colors.card }]}>
           <Section heading=" • About Us">
@@ -90,7 +90,7 @@ export function ContactScreen() {
           </View>
         </Card>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -123,14 +123,13 @@ function Link({ text, address }: { text: string; address: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { padding: 12 },
-  card: { padding: 14 },
-  section: { marginBottom: 14 },
-  heading: { ...poppins(700), fontSize: 20, marginBottom: 6 },
-  body: { ...poppins(400), fontSize: 15, textAlign: 'justify', marginBottom: 6 },
+  scroll: { padding: space.md },
+  card: { padding: space.mdl },
+  section: { marginBottom: space.mdl },
+  heading: { ...poppins(700), fontSize: textSize.heading, marginBottom: space.xs },
+  body: { ...poppins(400), fontSize: textSize.body, textAlign: 'justify', marginBottom: space.xs },
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  linkText: { ...poppins(700), fontSize: 15 },
-  linkIcon: { marginLeft: 6 },
-  footer: { marginTop: 6 },
+  linkText: { ...poppins(700), fontSize: textSize.body },
+  linkIcon: { marginLeft: space.xs },
+  footer: { marginTop: space.xs },
 });

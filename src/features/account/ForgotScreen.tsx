@@ -10,6 +10,7 @@ import { SecondaryButton } from '../../ui/AppButton';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -158,9 +159,9 @@ export function ForgotScreen({ schoolCode, onClose }: ForgotScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontSize: 20, marginBottom: 8 },
-  label: { fontSize: 14, marginTop: 12, marginBottom: 4 },
-  message: { textAlign: 'center', fontSize: 13, marginVertical: 10 },
-  submit: { alignSelf: 'stretch', borderRadius: 8 },
+  content: { paddingHorizontal: space.xl, paddingBottom: space.sm },
+  title: { fontSize: textSize.heading, marginBottom: space.sm },
+  label: { fontSize: textSize.detail, marginTop: space.md, marginBottom: space.xxs },
+  message: { textAlign: 'center', fontSize: textSize.small, marginVertical: space.smd },
+  submit: { alignSelf: 'stretch', borderRadius: radius.md },
 });

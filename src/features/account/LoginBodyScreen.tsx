@@ -10,6 +10,8 @@ import { FadingCircles } from '../../ui/FadingCircles';
 import { MyButton } from '../../ui/MyButton';
 import { MyTextField } from '../../ui/MyTextField';
 import { palette, shade } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -44,7 +46,7 @@ export function LoginBodyScreen() {
 
   const label = [styles.label, poppins(500), { color: colors.text }];
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <Screen safeTop background={BACKGROUND}>
       <Image
         source={accountPicture}
         style={{ width: '100%', height: Math.max(0, height * 0.4 - insets.top) }}
@@ -99,26 +101,25 @@ export function LoginBodyScreen() {
       <BottomSheet visible={forgotOpen} onClose={closeForgot} title="Forgot UserId or Password" fullHeight>
         <ForgotScreen schoolCode={schoolCode} onClose={closeForgot} />
       </BottomSheet>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
   spinnerScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     overflow: 'hidden',
   },
-  panelContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
-  logo: { width: 200, height: 100, alignSelf: 'center', marginBottom: 8 },
-  label: { fontSize: 15, marginTop: 12, marginBottom: 6, marginLeft: 8 },
-  eye: { margin: 0 },
-  message: { fontSize: 12, marginTop: 8, marginLeft: 8 },
+  panelContent: { paddingHorizontal: space.xxl, paddingTop: space.xl, paddingBottom: space.xxl },
+  logo: { width: 200, height: 100, alignSelf: 'center', marginBottom: space.sm },
+  label: { fontSize: textSize.body, marginTop: space.md, marginBottom: space.xs, marginLeft: space.sm },
+  eye: { margin: space.none },
+  message: { fontSize: textSize.caption, marginTop: space.sm, marginLeft: space.sm },
   forgot: { alignSelf: 'center' },
 });

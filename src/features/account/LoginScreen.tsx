@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { openSessionStore } from '../../session/SharedPref';
@@ -11,13 +10,5 @@ export function LoginScreen() {
   useEffect(() => {
     void openSessionStore().then((session) => session.remove(K.Login));
   }, []);
-  return (
-    <View style={styles.screen}>
-      <LoginBodyScreen />
-    </View>
-  );
+  return <LoginBodyScreen />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
-});

@@ -19,6 +19,7 @@ import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { Icon, type IconName } from '../../ui/Icon';
 import { outOfKeyboardReach } from '../../ui/outOfKeyboardReach';
 import { palette } from '../../ui/palette';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -183,16 +184,29 @@ function DrawerEntry({
   );
 }
 
+const AVATAR_SIDE = 80;
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  content: { paddingHorizontal: 16 },
-  header: { alignItems: 'flex-start', marginBottom: 24 },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.white, marginBottom: 10 },
-  name: { ...poppins(600), color: palette.white, fontSize: 18 },
-  session: { ...poppins(400), color: palette.white, fontSize: 14 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  entryPicture: { width: 26, height: 26, marginRight: 16 },
-  entryText: { color: palette.white, fontSize: 16 },
-  version: { ...poppins(400), color: palette.white, fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  content: { paddingHorizontal: space.lg },
+  header: { alignItems: 'flex-start', marginBottom: space.xxl },
+  avatar: {
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
+    backgroundColor: palette.white,
+    marginBottom: space.smd,
+  },
+  name: { ...poppins(600), color: palette.white, fontSize: textSize.title },
+  session: { ...poppins(400), color: palette.white, fontSize: textSize.detail },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  entryPicture: { width: 26, height: 26, marginRight: space.lg },
+  entryText: { color: palette.white, fontSize: textSize.bodyLarge },
+  version: {
+    ...poppins(400),
+    color: palette.white,
+    fontSize: textSize.detail,
+    textAlign: 'center',
+    marginBottom: space.smd,
+  },
   bigPhoto: { width: '100%', height: 320 },
 });

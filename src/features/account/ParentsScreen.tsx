@@ -11,6 +11,8 @@ import { useBackKey } from '../../platform/useBackKey';
 import { BackAction } from '../../ui/BackAction';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -74,38 +76,47 @@ export function ParentsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction onPress={arrow} color={palette.white} />
-        <Appbar.Content title="Parent Dashboard" titleStyle={[styles.title, poppins(700)]} />
-      </Appbar.Header>
+    <Screen
+      header={
+        <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+          <BackAction onPress={arrow} color={palette.white} />
+          <Appbar.Content title="Parent Dashboard" titleStyle={[styles.title, poppins(700)]} />
+        </Appbar.Header>
+      }
+    >
       <FlatList
         data={students}
         keyExtractor={(student, i) => `${student.StudentNo}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <StudentCard student={item} onPress={() => void choose(item)} />}
       />
-    </View>
+    </Screen>
   );
 }
 
+const PHOTO_SIDE = 60;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { color: palette.white, textAlign: 'center' },
-  list: { padding: 12 },
+  list: { padding: space.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    marginBottom: 12,
-    borderRadius: 12,
+    padding: space.md,
+    marginBottom: space.md,
+    borderRadius: radius.lg,
     elevation: 2,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.white, overflow: 'hidden' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16 },
-  admission: { fontSize: 14 },
+  photo: {
+    width: PHOTO_SIDE,
+    height: PHOTO_SIDE,
+    borderRadius: PHOTO_SIDE / 2,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, marginHorizontal: space.md },
+  name: { fontSize: textSize.bodyLarge },
+  admission: { fontSize: textSize.detail },
 });

@@ -8,7 +8,9 @@ import { BackAction } from '../../ui/BackAction';
 import { textColourOn } from '../../ui/contrast';
 import { FittedText } from '../../ui/FittedText';
 import { Icon } from '../../ui/Icon';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -36,23 +38,26 @@ export function AttendanceMonthwise() {
   const toggle = useCallback((index: number) => setOpenIndex((open) => (open === index ? NONE_OPEN : index)), []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
-        <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
-        <Appbar.Content
-          title={
-            // The long title shrinks to fit a narrow phone rather than losing its end.
-            <FittedText
-              role="heading"
-              numberOfLines={1}
-              minimumFontSize={12.6}
-              style={[styles.appTitle, { color: colors.onPrimary }]}
-            >
-              Monthwise Attendance Detail
-            </FittedText>
-          }
-        />
-      </Appbar.Header>
+    <Screen
+      header={
+        <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.primary }}>
+          <BackAction color={colors.onPrimary} onPress={() => navigation.goBack()} />
+          <Appbar.Content
+            title={
+              // The long title shrinks to fit a narrow phone rather than losing its end.
+              <FittedText
+                role="heading"
+                numberOfLines={1}
+                minimumFontSize={12.6}
+                style={[styles.appTitle, { color: colors.onPrimary }]}
+              >
+                Monthwise Attendance Detail
+              </FittedText>
+            }
+          />
+        </Appbar.Header>
+      }
+    >
       {months ? (
         <FlatList
           testID="month-list"
@@ -74,7 +79,7 @@ export function AttendanceMonthwise() {
       ) : (
         <ListViewShimmer />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -131,36 +136,37 @@ function DayRow({ day }: { day: AttMonthDetail }) {
   );
 }
 
+const BADGE_HEIGHT = 34;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appTitle: { ...poppins(600), fontSize: 18, textAlign: 'center' },
-  list: { padding: 12 },
+  appTitle: { ...poppins(600), fontSize: textSize.title, textAlign: 'center' },
+  list: { padding: space.md },
   bottomGap: { height: 100 },
-  card: { borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
-  head: { padding: 12 },
+  card: { borderRadius: radius.lg, marginBottom: space.md, overflow: 'hidden' },
+  head: { padding: space.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { ...poppins(600), fontSize: 17, textAlign: 'center', flexShrink: 1, marginRight: 4 },
-  divider: { marginVertical: 8, opacity: 0.6 },
-  figures: { flexDirection: 'row', paddingVertical: 3 },
-  figure: { ...poppins(500), flex: 1, fontSize: 14 },
-  days: { paddingHorizontal: 10, paddingBottom: 10 },
+  title: { ...poppins(600), fontSize: textSize.subheading, textAlign: 'center', flexShrink: 1, marginRight: space.xxs },
+  divider: { marginVertical: space.sm, opacity: 0.6 },
+  figures: { flexDirection: 'row', paddingVertical: space.xxxsPlus },
+  figure: { ...poppins(500), flex: 1, fontSize: textSize.detail },
+  days: { paddingHorizontal: space.smd, paddingBottom: space.smd },
   day: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginTop: 6,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginTop: space.xs,
   },
-  date: { ...poppins(500), fontSize: 14 },
+  date: { ...poppins(500), fontSize: textSize.detail },
   badge: {
-    minWidth: 34,
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 6,
+    minWidth: BADGE_HEIGHT,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...poppins(600), fontSize: 13 },
+  badgeText: { ...poppins(600), fontSize: textSize.small },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CssAnimatedView, type CssKeyframes } from '../../ui/CssAnimatedView';
 import { palette } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -153,6 +154,7 @@ export function AttendancePieChart({ slices, size }: { slices: readonly PieSlice
   );
 }
 
+const MARKER_SIDE = 14;
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   passThrough: { pointerEvents: 'none' },
@@ -165,16 +167,16 @@ const styles = StyleSheet.create({
   },
   label: {
     ...poppins(700),
-    fontSize: 12,
+    fontSize: textSize.caption,
     color: palette.chartLabelText,
     backgroundColor: palette.chartLabelFill,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxxs,
   },
-  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  marker: { width: 14, height: 14, borderRadius: 7, marginRight: 6 },
-  legendText: { ...poppins(500), fontSize: 14 },
+  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: space.lg, flexWrap: 'wrap' },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: space.smd },
+  marker: { width: MARKER_SIDE, height: MARKER_SIDE, borderRadius: MARKER_SIDE / 2, marginRight: space.xs },
+  legendText: { ...poppins(500), fontSize: textSize.detail },
 });

@@ -7,8 +7,9 @@ import { Text } from 'react-native-paper';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { SecondaryButton } from '../../ui/AppButton';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -19,13 +20,11 @@ import { AttendancePieChart } from './AttendancePieChart';
 /** The year-to-date attendance of the child: six figures, a pie of the marked days, and the way to the months. */
 export function AttendanceScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useAppTheme();
   // getAttendanceData: this screen keeps the address out of the debug log.
   const { state } = useServiceLoad({ address: attendanceAddress, decoder: decodeAttendanceTotals, logAddress: false });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Attendance" onBack={() => navigation.goBack()} />
+    <Screen title="Attendance">
       {state.kind === 'ready' ? (
         <ScrollView contentContainerStyle={styles.body}>
           <TotalsCard totals={state.data} />
@@ -46,7 +45,7 @@ export function AttendanceScreen() {
         // A failed load replaces this screen with the error page; until then the placeholder stays.
         <ListViewShimmer />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -77,14 +76,13 @@ function Chart({ totals }: { totals: AttendanceTotals }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  body: { flexGrow: 1, paddingHorizontal: space.lg, paddingTop: space.lg },
   gap: { flexGrow: 1, minHeight: 24 },
   bottomGap: { height: 50 },
-  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 14 },
-  cardRow: { flexDirection: 'row', paddingVertical: 6 },
-  figure: { ...poppins(500), flex: 1, fontSize: 15 },
-  detailsButton: { borderRadius: 10 },
-  detailsButtonContent: { paddingVertical: 6 },
-  detailsLabel: { fontSize: 16 },
+  card: { borderRadius: radius.lg, paddingVertical: space.md, paddingHorizontal: space.mdl },
+  cardRow: { flexDirection: 'row', paddingVertical: space.xs },
+  figure: { ...poppins(500), flex: 1, fontSize: textSize.body },
+  detailsButton: { borderRadius: radius.card },
+  detailsButtonContent: { paddingVertical: space.xs },
+  detailsLabel: { fontSize: textSize.bodyLarge },
 });

@@ -8,6 +8,7 @@ import type { ModuleName } from '../../navigation/moduleRoutes';
 import { navigationRef } from '../../navigation/navigation';
 import { AppButton } from '../../ui/AppButton';
 import { Icon } from '../../ui/Icon';
+import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { touchTarget } from '../../ui/touchTarget';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -95,18 +96,30 @@ function EntryRow({ entry }: { entry: AttentionEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginBottom: 10, borderRadius: 12, paddingBottom: 4 },
-  heading: { ...poppins(700), fontSize: 20, textAlign: 'center', marginTop: 10, marginBottom: 4 },
+  card: { marginHorizontal: space.smd, marginBottom: space.smd, borderRadius: radius.lg, paddingBottom: space.xxs },
+  heading: {
+    ...poppins(700),
+    fontSize: textSize.heading,
+    textAlign: 'center',
+    marginTop: space.smd,
+    marginBottom: space.xxs,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  entryText: { ...poppins(500), flex: 1, fontSize: 15 },
-  overdue: { ...poppins(600), fontSize: 13 },
+  entryText: { ...poppins(500), flex: 1, fontSize: textSize.body },
+  overdue: { ...poppins(600), fontSize: textSize.small },
   showAll: { alignSelf: 'center' },
-  quiet: { ...poppins(400), fontSize: 13, textAlign: 'center', marginHorizontal: 10, marginBottom: 10 },
+  quiet: {
+    ...poppins(400),
+    fontSize: textSize.small,
+    textAlign: 'center',
+    marginHorizontal: space.smd,
+    marginBottom: space.smd,
+  },
 });

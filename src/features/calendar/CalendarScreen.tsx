@@ -8,6 +8,8 @@ import { log } from '../../service/log';
 import type { Failure } from '../../service/request';
 import { addToCalendar } from '../../ui/addToCalendar';
 import { AppButton, AppIconButton } from '../../ui/AppButton';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -72,7 +74,7 @@ export function CalendarScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <Screen>
       <FlatList
         data={entries}
         keyExtractor={entryKey}
@@ -104,7 +106,7 @@ export function CalendarScreen() {
         contentContainerStyle={styles.list}
       />
       <SnackBar {...bar} />
-    </View>
+    </Screen>
   );
 }
 
@@ -144,24 +146,26 @@ const EntryRow = React.memo(function EntryRow({ entry, onAdd }: { entry: DayEntr
   );
 });
 
+// Room under the last event, clear of the shell's floating bar.
+const BAR_CLEARANCE = 120;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The last entry scrolls clear of the shell's floating bar.
-  list: { paddingBottom: 120 },
+  list: { paddingBottom: BAR_CLEARANCE },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 6,
-    marginBottom: 8,
-    borderRadius: 10,
+    marginHorizontal: space.xs,
+    marginBottom: space.sm,
+    borderRadius: radius.card,
     overflow: 'hidden',
     minHeight: 56,
   },
   stripe: { width: 6, alignSelf: 'stretch' },
-  entryTexts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  entryTitle: { ...poppins(600), fontSize: 15 },
-  entryDescription: { ...poppins(400), fontSize: 14 },
-  time: { paddingHorizontal: 12, alignItems: 'flex-end' },
-  timeText: { ...poppins(500), fontSize: 13 },
-  addAll: { alignSelf: 'center', marginTop: 8 },
+  entryTexts: { flex: 1, paddingHorizontal: space.md, paddingVertical: space.sm },
+  entryTitle: { ...poppins(600), fontSize: textSize.body },
+  entryDescription: { ...poppins(400), fontSize: textSize.detail },
+  time: { paddingHorizontal: space.md, alignItems: 'flex-end' },
+  timeText: { ...poppins(500), fontSize: textSize.small },
+  addAll: { alignSelf: 'center', marginTop: space.sm },
 });

@@ -14,6 +14,7 @@ import { AppIconButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { DateField } from '../../ui/DateField';
 import { formatDate } from '../../ui/dates';
+import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -161,19 +162,33 @@ function blend(colour: string, alpha: number, background: string): string {
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
+const DAY_SIDE = 38;
+const MARKER_SIDE = 6;
 const styles = StyleSheet.create({
-  calendar: { borderRadius: 12, paddingHorizontal: 2, paddingBottom: 8, margin: 6 },
+  calendar: { borderRadius: radius.lg, paddingHorizontal: space.xxxs, paddingBottom: space.sm, margin: space.xs },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...poppins(600), fontSize: 17 },
+  title: { ...poppins(600), fontSize: textSize.subheading },
   step: { width: 48, height: 48 },
-  jump: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8, paddingBottom: 8 },
-  jumpLabel: { ...poppins(500), fontSize: 14 },
+  jump: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.smd,
+    paddingHorizontal: space.sm,
+    paddingBottom: space.sm,
+  },
+  jumpLabel: { ...poppins(500), fontSize: textSize.detail },
   jumpField: { flex: 1 },
   week: { flexDirection: 'row' },
-  weekDay: { ...poppins(800), fontSize: 11, flex: 1, textAlign: 'center', paddingVertical: 6 },
+  weekDay: { ...poppins(800), fontSize: textSize.fine, flex: 1, textAlign: 'center', paddingVertical: space.xs },
   cell: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  dayNumber: { ...poppins(500), fontSize: 15 },
-  markers: { flexDirection: 'row', gap: 3, height: 6, marginTop: 1 },
-  marker: { width: 6, height: 6, borderRadius: 3 },
+  circle: {
+    width: DAY_SIDE,
+    height: DAY_SIDE,
+    borderRadius: DAY_SIDE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayNumber: { ...poppins(500), fontSize: textSize.body },
+  markers: { flexDirection: 'row', gap: space.xxxsPlus, height: 6, marginTop: space.hairline },
+  marker: { width: MARKER_SIDE, height: MARKER_SIDE, borderRadius: MARKER_SIDE / 2 },
 });

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad, type LoadState } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { NoticeCard } from '../../ui/NoticeCard';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/useAppTheme';
+import { Screen } from '../../ui/Screen';
 
 import { circularCategories, circularListAddress, circularsOf, decodeCircularList } from './circularRequests';
 
 /** The school's circulars for the child, one entry per category. */
 export function CircularScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useAppTheme();
   // getSentCircularsForParent: once, when the screen opens.
   const { state } = useServiceLoad({ address: circularListAddress, decoder: decodeCircularList });
   const circulars = state.kind === 'ready' ? state.data : undefined;
@@ -37,15 +35,10 @@ export function CircularScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Circulars" onBack={() => navigation.goBack()} />
+    <Screen title="Circulars">
       <CardList state={categories} keyExtractor={categoryKey} renderItem={renderItem} emptyText="No Circular Found" />
-    </View>
+    </Screen>
   );
 }
 
 const categoryKey = (name: string, index: number) => `${index}:${name}`;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -8,7 +8,8 @@ import { FileChip } from '../../ui/FileChip';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -20,18 +21,16 @@ export function CircularsDetails({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'CircularsDetails'>) {
   const { categoryName, circulars } = route.params;
-  const { colors } = useAppTheme();
   const renderItem = useCallback(({ item }: ListRenderItemInfo<CircularModel>) => <CircularCard circular={item} />, []);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title={categoryName} onBack={() => navigation.goBack()} />
+    <Screen title={categoryName}>
       <FlatList
         data={circulars}
         keyExtractor={circularKey}
         contentContainerStyle={styles.list}
         renderItem={renderItem}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -66,13 +65,17 @@ const CircularCard = React.memo(function CircularCard({ circular }: { circular: 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { padding: 12 },
-  card: { borderRadius: 20, marginBottom: 14, overflow: 'hidden', boxShadow: shadows.card },
-  header: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  subject: { ...poppins(600), fontSize: 16, textAlign: 'center' },
-  body: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 14 },
-  date: { ...poppins(400), fontSize: 12, textAlign: 'right' },
-  text: { ...poppins(400), fontSize: 15, marginTop: 6 },
-  attachment: { marginTop: 10 },
+  list: { padding: space.md },
+  card: { borderRadius: radius.tile, marginBottom: space.mdl, overflow: 'hidden', boxShadow: shadows.card },
+  header: {
+    borderTopLeftRadius: radius.tile,
+    borderTopRightRadius: radius.tile,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smd,
+  },
+  subject: { ...poppins(600), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  body: { paddingHorizontal: space.mdl, paddingTop: space.xs, paddingBottom: space.mdl },
+  date: { ...poppins(400), fontSize: textSize.caption, textAlign: 'right' },
+  text: { ...poppins(400), fontSize: textSize.body, marginTop: space.xs },
+  attachment: { marginTop: space.smd },
 });

@@ -9,10 +9,11 @@ import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { FileChip, fileNameOf } from '../../ui/FileChip';
-import { LinkedText } from '../../ui/LinkedText';
+import { LabelValueRow } from '../../ui/LabelValueRow';
 import { attachmentBarColours } from '../../ui/noticeColours';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -64,31 +65,18 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Consent Detail" onBack={() => navigation.goBack()} />
+    <Screen title="Consent Detail">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <Text role="heading" style={[styles.heading, { color: colors.text }]}>
             {consent.NT_Category ?? ''}
           </Text>
           <Divider style={styles.thick} />
-          <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.text }]}>Remark</Text>
-            <Text style={[styles.colon, { color: colors.text }]}>:</Text>
-            <LinkedText text={consent.NT_Message ?? ''} style={[styles.value, { color: colors.text }]} />
-          </View>
+          <LabelValueRow form="notice" links label="Remark" value={consent.NT_Message ?? ''} />
           <Divider />
-          <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.text }]}>Date</Text>
-            <Text style={[styles.colon, { color: colors.text }]}>:</Text>
-            <Text style={[styles.value, { color: colors.text }]}>{consent.NT_Date ?? ''}</Text>
-          </View>
+          <LabelValueRow form="notice" label="Date" value={consent.NT_Date ?? ''} />
           <Divider />
-          <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.text }]}>Response Required</Text>
-            <Text style={[styles.colon, { color: colors.text }]}>:</Text>
-            <Text style={[styles.value, { color: colors.text }]}>{consent.NT_From ?? ''}</Text>
-          </View>
+          <LabelValueRow form="notice" label="Response Required" value={consent.NT_From ?? ''} />
           <Divider />
           <View style={styles.response}>
             <DropDownField
@@ -130,23 +118,18 @@ export function ConsentDetail({ navigation, route }: NativeStackScreenProps<Root
           )}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12 },
-  card: { borderRadius: 16, padding: 14, boxShadow: shadows.card },
-  heading: { ...poppins(600), fontSize: 18, paddingBottom: 8 },
+  body: { padding: space.md },
+  card: { borderRadius: radius.xl, padding: space.mdl, boxShadow: shadows.card },
+  heading: { ...poppins(600), fontSize: textSize.title, paddingBottom: space.sm },
   thick: { height: 2 },
-  row: { flexDirection: 'row', paddingVertical: 10 },
-  label: { ...poppins(600), width: 110, fontSize: 15 },
-  colon: { ...poppins(600), fontSize: 15, marginHorizontal: 8 },
-  value: { ...poppins(400), flex: 1, minWidth: 0, fontSize: 15 },
-  response: { paddingVertical: 10 },
-  attachment: { marginTop: 8 },
-  submitArea: { alignItems: 'center', marginTop: 16 },
-  submit: { minWidth: 115, minHeight: 40, borderRadius: 25, justifyContent: 'center' },
-  ask: { ...poppins(500), fontSize: 14, marginTop: 8 },
+  response: { paddingVertical: space.smd },
+  attachment: { marginTop: space.sm },
+  submitArea: { alignItems: 'center', marginTop: space.lg },
+  submit: { minWidth: 115, minHeight: 40, borderRadius: radius.pill, justifyContent: 'center' },
+  ask: { ...poppins(500), fontSize: textSize.detail, marginTop: space.sm },
 });

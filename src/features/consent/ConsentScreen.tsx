@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { NoticeCard } from '../../ui/NoticeCard';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/useAppTheme';
+import { Screen } from '../../ui/Screen';
 
 import { consentAnswered } from './consentAnswered';
 import type { ConsentModel } from './ConsentModel';
@@ -17,7 +16,6 @@ import { consentListAddress, decodeConsentList } from './consentRequests';
 /** The consent requests the school sent for the child. */
 export function ConsentScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useAppTheme();
   // getConsentData: when the screen opens and after an accepted response. Every failure, a lost
   // connection included, gives way to the load error page.
   const { state, reload: getConsentData } = useServiceLoad({ address: consentListAddress, decoder: decodeConsentList });
@@ -35,15 +33,10 @@ export function ConsentScreen() {
     [openConsent],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Consent" onBack={() => navigation.goBack()} />
+    <Screen title="Consent">
       <CardList state={state} keyExtractor={consentKey} renderItem={renderItem} emptyText="No Consent Found" />
-    </View>
+    </Screen>
   );
 }
 
 const consentKey = (consent: ConsentModel, index: number) => `${index}:${consent.NT_SID ?? ''}`;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

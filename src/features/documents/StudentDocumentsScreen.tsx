@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,7 +8,8 @@ import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { FileChip } from '../../ui/FileChip';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -17,8 +17,6 @@ import { decodeStudentDocuments, studentDocumentsAddress } from './documentReque
 
 /** The documents the school keeps for the child; pulled down, the list is fetched again. */
 export function StudentDocumentsScreen() {
-  const navigation = useNavigation();
-  const { colors } = useAppTheme();
   // getStudentDocuments: a failure's retry opens this list again rather than the shell.
   const { state, reload: getStudentDocuments } = useServiceLoad({
     address: studentDocumentsAddress,
@@ -26,8 +24,7 @@ export function StudentDocumentsScreen() {
     failure: { kind: 'error-page', retry: { kind: 'reopen', screen: 'StudentDocuments' } },
   });
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Documents" onBack={() => navigation.goBack()} />
+    <Screen title="Documents">
       <CardList
         testID="documents"
         state={state}
@@ -35,7 +32,7 @@ export function StudentDocumentsScreen() {
         keyExtractor={documentKey}
         onRefresh={() => void getStudentDocuments()}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -55,14 +52,13 @@ const DocumentCard = React.memo(function DocumentCard({ document }: { document: 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   card: {
-    borderRadius: 20,
-    marginBottom: 12,
+    borderRadius: radius.tile,
+    marginBottom: space.md,
     overflow: 'hidden',
     boxShadow: shadows.card,
   },
-  titleStrip: { paddingHorizontal: 12, paddingVertical: 10 },
-  title: { ...poppins(600), fontSize: 16, textAlign: 'center' },
-  chip: { margin: 10 },
+  titleStrip: { paddingHorizontal: space.md, paddingVertical: space.smd },
+  title: { ...poppins(600), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  chip: { margin: space.smd },
 });

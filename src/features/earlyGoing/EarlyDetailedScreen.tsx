@@ -8,7 +8,8 @@ import { markSeen } from '../../session/seenMarkers';
 import { SecondaryButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -63,8 +64,7 @@ export function EarlyDetailedScreen({
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Early Going Detail" onBack={() => navigation.goBack()} />
+    <Screen title="Early Going Detail">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           {rows.map(([label, value]) => (
@@ -80,17 +80,16 @@ export function EarlyDetailedScreen({
           </SecondaryButton>
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   buttonContent: { minHeight: 48 },
-  screen: { flex: 1 },
-  body: { padding: 16 },
-  card: { borderRadius: 12, padding: 12, boxShadow: shadows.card },
-  row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { ...poppins(700), fontSize: 16, flex: 1 },
-  value: { ...poppins(400), fontSize: 16, flex: 2 },
-  cancel: { marginTop: 24, borderRadius: 10 },
+  body: { padding: space.lg },
+  card: { borderRadius: radius.lg, padding: space.md, boxShadow: shadows.card },
+  row: { flexDirection: 'row', paddingVertical: space.xxs },
+  label: { ...poppins(700), fontSize: textSize.bodyLarge, flex: 1 },
+  value: { ...poppins(400), fontSize: textSize.bodyLarge, flex: 2 },
+  cancel: { marginTop: space.xxl, borderRadius: radius.card },
 });

@@ -14,7 +14,8 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CardList } from '../../ui/CardList';
 import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -29,7 +30,6 @@ import { NewEarlyGoing } from './NewEarlyGoing';
 /** The child's early-going requests, the way to each one, and the form for a new one. */
 export function EarlyGoing() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useAppTheme();
   const { state, reload: getAppliedEarlyLeave } = useServiceLoad({
     address: earlyGoingListAddress,
     decoder: decodeEarlyGoingList,
@@ -57,8 +57,7 @@ export function EarlyGoing() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Early Going" onBack={() => navigation.goBack()} />
+    <Screen title="Early Going">
       <CardList
         state={state}
         renderItem={renderItem}
@@ -70,7 +69,7 @@ export function EarlyGoing() {
       <BottomSheet {...sheet} title="New Request For Early Pickup">
         <NewEarlyGoing {...formProps} />
       </BottomSheet>
-    </View>
+    </Screen>
   );
 }
 
@@ -104,22 +103,24 @@ const EarlyGoingCard = React.memo(function EarlyGoingCard({ request, onOpen }: E
   );
 });
 
+// Room under the last card, clear of the floating button.
+const BUTTON_CLEARANCE = 96;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // Room under the last card for the floating button.
-  list: { paddingBottom: 96 },
+  list: { paddingBottom: BUTTON_CLEARANCE },
   card: {
-    borderRadius: 20,
-    marginBottom: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
+    borderRadius: radius.tile,
+    marginBottom: space.md,
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.mdl,
     flexDirection: 'row',
     alignItems: 'center',
     // Elevation 5 as a shadow that phones and browsers draw alike.
     boxShadow: shadows.raisedCard,
   },
   cardTexts: { flex: 1 },
-  line: { ...poppins(400), fontSize: 15, marginVertical: 1 },
+  line: { ...poppins(400), fontSize: textSize.body, marginVertical: space.hairline },
   label: poppins(700),
   fab: { position: 'absolute', right: 16, bottom: 24 },
 });

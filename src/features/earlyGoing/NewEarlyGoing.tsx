@@ -11,6 +11,7 @@ import { formatDate } from '../../ui/dates';
 import { DropDownField } from '../../ui/DropDownField';
 import { LabelledTextInput } from '../../ui/LabelledTextInput';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { TimeField } from '../../ui/TimeField';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -124,13 +125,15 @@ export function NewEarlyGoing({ form, setForm, onAccepted, onClose }: NewEarlyGo
   );
 }
 
+// The sheet rises with the on-screen keyboard; this room under the form keeps the last fields clear of it.
+const FORM_FOOT = 100;
+
 const styles = StyleSheet.create({
   buttonContent: { minHeight: 48 },
-  // The sheet rises with the on-screen keyboard; the margin keeps the last fields clear of it.
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 100 },
-  title: { ...poppins(600), fontSize: 20, textAlign: 'center', marginBottom: 4 },
-  fieldLabel: { ...poppins(500), fontSize: 14, marginBottom: 4 },
-  spaced: { marginTop: 12 },
-  errorLine: { ...poppins(500), minHeight: 20, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.smd, paddingBottom: FORM_FOOT },
+  title: { ...poppins(600), fontSize: textSize.heading, textAlign: 'center', marginBottom: space.xxs },
+  fieldLabel: { ...poppins(500), fontSize: textSize.detail, marginBottom: space.xxs },
+  spaced: { marginTop: space.md },
+  errorLine: { ...poppins(500), minHeight: 20, marginTop: space.sm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
 });

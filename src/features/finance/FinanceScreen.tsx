@@ -7,11 +7,12 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { AppButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { LONG_LIST } from '../../ui/CardList';
-import { DataRow } from '../../ui/DataRow';
-import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
+import { DataRow } from '../../ui/LabelValueRow';
 import { palette } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { HomeworkShimmer } from '../../ui/ShimmerPlaceholder';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins, type AppTheme } from '../../ui/theme';
 import { themedLooks } from '../../ui/themedLooks';
@@ -56,9 +57,8 @@ export function FinanceScreen({ navigation }: Props) {
     [openChallan],
   );
 
-  // The bar and the message stay as they are when the list loads, so that the rows' commit draws only
+  // The message stays as it is when the list loads, so that the rows' commit draws only
   // the cards and their summary.
-  const header = useMemo(() => <ScreenHeader title="Finance" onBack={() => navigation.goBack()} />, [navigation]);
   const snackBar = snack.bar;
   const snackbar = useMemo(() => <SnackBar {...snackBar} />, [snackBar]);
 
@@ -67,8 +67,7 @@ export function FinanceScreen({ navigation }: Props) {
   const current = challans[0];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {header}
+    <Screen title="Finance">
       {state.kind === 'loading' ? (
         <HomeworkShimmer />
       ) : state.kind === 'ready' && current === undefined ? (
@@ -106,7 +105,7 @@ export function FinanceScreen({ navigation }: Props) {
         )}
       </BottomSheet>
       {snackbar}
-    </View>
+    </Screen>
   );
 }
 
@@ -178,25 +177,24 @@ const ChallanCard = React.memo(function ChallanCard({
 
 const styles = StyleSheet.create({
   ...feeCardStyles,
-  screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 16 },
+  empty: { fontSize: textSize.bodyLarge },
   summary: {
-    margin: 12,
-    padding: 14,
-    borderRadius: 12,
+    margin: space.md,
+    padding: space.mdl,
+    borderRadius: radius.lg,
     elevation: 3,
     shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  summaryTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  summaryText: { fontSize: 14, flexShrink: 1 },
-  balance: { fontSize: 25, marginTop: 8 },
-  payRow: { alignItems: 'center', marginTop: 8 },
-  list: { paddingHorizontal: 12, paddingBottom: 20 },
-  dueRow: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 2 },
-  due: { ...poppins(600), fontSize: 14 },
+  summaryTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
+  summaryText: { fontSize: textSize.detail, flexShrink: 1 },
+  balance: { fontSize: textSize.display, marginTop: space.sm },
+  payRow: { alignItems: 'center', marginTop: space.sm },
+  list: { paddingHorizontal: space.md, paddingBottom: space.xl },
+  dueRow: { flexDirection: 'row', paddingHorizontal: space.sm, paddingVertical: space.xxxs },
+  due: { ...poppins(600), fontSize: textSize.detail },
   half: { flex: 1 },
 });

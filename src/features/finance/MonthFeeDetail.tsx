@@ -6,9 +6,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
-import { DataRow } from '../../ui/DataRow';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { DataRow } from '../../ui/LabelValueRow';
+import { space } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { useAppTheme } from '../../ui/useAppTheme';
 
 import { feeCardStyles } from './feeCardStyles';
@@ -20,7 +21,6 @@ const decodeFeeHeads = arrayOf(decodeMonthFeeDetailModel);
 
 /** The breakdown of one challan by fee head. */
 export function MonthFeeDetail({ navigation, route }: Props) {
-  const { colors } = useAppTheme();
   const { challanId } = route.params;
   const { state } = useServiceLoad({
     address: () =>
@@ -31,8 +31,7 @@ export function MonthFeeDetail({ navigation, route }: Props) {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Fee Details" onBack={() => navigation.goBack()} />
+    <Screen title="Fee Details">
       {state.kind === 'loading' ? (
         <ListViewShimmer />
       ) : state.kind === 'ready' ? (
@@ -43,7 +42,7 @@ export function MonthFeeDetail({ navigation, route }: Props) {
           contentContainerStyle={styles.list}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -61,6 +60,5 @@ function FeeHeadCard({ head }: { head: MonthFeeDetailModel }) {
 
 const styles = StyleSheet.create({
   ...feeCardStyles,
-  screen: { flex: 1 },
-  list: { padding: 12 },
+  list: { padding: space.md },
 });

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
-import { RowData } from '../../ui/RowData';
+import { RowData } from '../../ui/LabelValueRow';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -77,7 +78,7 @@ export function PayNow({ totalFee, lateFee, paidAmount, onClose }: PayNowProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 20, paddingBottom: 30 },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  content: { paddingTop: space.xl, paddingBottom: space.xxlPlus },
+  title: { fontSize: textSize.heading, textAlign: 'center', marginBottom: space.smd },
   gap: { height: 30 },
 });

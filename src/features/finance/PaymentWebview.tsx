@@ -11,9 +11,8 @@ import { AppButton } from '../../ui/AppButton';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { navigationRule } from '../../ui/navigationRule';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
-import { useAppTheme } from '../../ui/useAppTheme';
 
 import { paymentOutcome } from './paymentOutcome';
 
@@ -32,7 +31,6 @@ const isBackMove = (action: NavigationAction) => action.type === 'GO_BACK' || ac
  */
 export function PaymentWebview({ navigation, route }: Props) {
   const { url, successMarker } = route.params;
-  const { colors } = useAppTheme();
   const [loading, setLoading] = useState(true);
   const completed = useRef(false);
   const [askingToLeave, setAskingToLeave] = useState<NavigationAction | null>(null);
@@ -63,8 +61,7 @@ export function PaymentWebview({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Fee Payment" onBack={() => navigation.goBack()} />
+    <Screen title="Fee Payment">
       <View style={styles.page}>
         <AppWebView
           url={url}
@@ -94,12 +91,11 @@ export function PaymentWebview({ navigation, route }: Props) {
         </AppDialog.Actions>
       </AppDialog>
       <SnackBar {...snack.bar} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
   ends: { justifyContent: 'space-between' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/palette';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 
 const KNOB = 52;
@@ -155,14 +156,21 @@ const styles = StyleSheet.create({
     borderRadius: HEIGHT / 2,
     backgroundColor: palette.slideTrack,
     justifyContent: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  text: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 18, color: palette.slideText },
+  text: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: textSize.title,
+    color: palette.slideText,
+  },
   knob: {
     position: 'absolute',
     left: INSET,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 
 /**
@@ -10,9 +11,9 @@ import { poppins } from '../../ui/theme';
  */
 export const feeCardStyles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    paddingBottom: 6,
-    borderRadius: 12,
+    marginBottom: space.md,
+    paddingBottom: space.xs,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     elevation: 2,
     shadowColor: palette.black,
@@ -22,11 +23,11 @@ export const feeCardStyles = StyleSheet.create({
   },
   strip: {
     ...poppins(600),
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    marginBottom: 6,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+    marginBottom: space.xs,
     color: palette.white,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: textSize.body,
   },
 });

@@ -12,9 +12,10 @@ import {
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
-import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { GridViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -22,8 +23,8 @@ import { albumPhotosAddress, decodeGalleryList } from './galleryRequests';
 import type { ImageGalleryModel } from './ImageGalleryModel';
 
 const COLUMNS = 3;
-const SPACING = 10;
-const MARGIN = 12;
+const SPACING = space.smd;
+const MARGIN = space.md;
 
 /** The photos of one album, three to a row; a tap shows them full screen from the one tapped. */
 export function ImageGalleryDetail({
@@ -54,8 +55,7 @@ export function ImageGalleryDetail({
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title={ActivityTitle} onBack={() => navigation.goBack()} />
+    <Screen title={ActivityTitle}>
       {all === null ? (
         <GridViewShimmer />
       ) : (
@@ -75,7 +75,7 @@ export function ImageGalleryDetail({
           }
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -103,11 +103,10 @@ const PhotoTile = React.memo(function PhotoTile({ photo, index, total, side, onO
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   grid: { padding: MARGIN },
   emptyGrid: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
+  emptyText: { ...poppins(500), fontSize: textSize.bodyLarge },
   row: { gap: SPACING, marginBottom: SPACING },
-  tile: { borderRadius: 20, overflow: 'hidden' },
+  tile: { borderRadius: radius.tile, overflow: 'hidden' },
 });

@@ -9,10 +9,11 @@ import { replaceTop } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { FittedText } from '../../ui/FittedText';
-import { GridViewShimmer } from '../../ui/GridViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { GridViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -20,8 +21,8 @@ import { albumsAddress, decodeGalleryList } from './galleryRequests';
 import type { ImageGalleryModel } from './ImageGalleryModel';
 
 const COLUMNS = 2;
-const SPACING = 10;
-const MARGIN = 8;
+const SPACING = space.smd;
+const MARGIN = space.sm;
 /** The tile's texts are white on the shade at its foot. */
 const ON_SHADE = palette.white;
 
@@ -56,8 +57,7 @@ export function ImageGalleryScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Event Album" onBack={() => navigation.goBack()} />
+    <Screen title="Event Album">
       {albums === null ? (
         <GridViewShimmer />
       ) : albums.length === 0 ? (
@@ -74,7 +74,7 @@ export function ImageGalleryScreen() {
           columnWrapperStyle={styles.row}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -124,14 +124,13 @@ const AlbumTile = React.memo(function AlbumTile({ album, side, onOpen }: AlbumTi
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   grid: { padding: MARGIN },
   row: { gap: SPACING, marginBottom: SPACING },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
-  tile: { borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
+  emptyText: { ...poppins(500), fontSize: textSize.bodyLarge },
+  tile: { borderRadius: radius.tile, overflow: 'hidden', justifyContent: 'flex-end' },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  foot: { padding: 10, alignItems: 'center' },
-  title: { ...poppins(600), fontSize: 16, color: ON_SHADE, textAlign: 'center' },
-  small: { ...poppins(400), fontSize: 10, color: ON_SHADE, textAlign: 'center' },
+  foot: { padding: space.smd, alignItems: 'center' },
+  title: { ...poppins(600), fontSize: textSize.bodyLarge, color: ON_SHADE, textAlign: 'center' },
+  small: { ...poppins(400), fontSize: textSize.micro, color: ON_SHADE, textAlign: 'center' },
 });

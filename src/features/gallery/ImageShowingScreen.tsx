@@ -14,7 +14,7 @@ import {
 import type { RootStackParamList } from '../../navigation/routes';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -32,7 +32,6 @@ export function pageAt(offsetX: number, pageWidth: number, pages: number): numbe
 /** An album's photos full screen, one to a page, each zoomable and with its own button to save it. */
 export function ImageShowingScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'ImageShowing'>) {
   const { photos, index } = route.params;
-  const { colors } = useAppTheme();
   const window = useWindowDimensions();
   // Each page is exactly as large as the pager.
   const [size, setSize] = useState({ width: window.width, height: 0 });
@@ -71,8 +70,7 @@ export function ImageShowingScreen({ navigation, route }: NativeStackScreenProps
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Images" onBack={() => navigation.goBack()} />
+    <Screen title="Images">
       <FlatList
         ref={pager}
         testID="photo-pager"
@@ -101,7 +99,7 @@ export function ImageShowingScreen({ navigation, route }: NativeStackScreenProps
         initialNumToRender={1}
       />
       <SnackBar {...bar} />
-    </View>
+    </Screen>
   );
 }
 
@@ -154,7 +152,6 @@ const PhotoPage = React.memo(function PhotoPage({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pager: { flex: 1 },
   page: { overflow: 'hidden' },
   photo: { flex: 1, backgroundColor: 'transparent' },

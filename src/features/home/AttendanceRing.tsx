@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '../../ui/palette';
+import { textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreText: { ...poppins(600), fontSize: 16 },
+  centreText: { ...poppins(600), fontSize: textSize.bodyLarge },
 });

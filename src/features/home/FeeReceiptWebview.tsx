@@ -8,7 +8,8 @@ import type { AppWebViewHandle } from '../../platform/webViewPort';
 import { log } from '../../service/log';
 import { BarAction } from '../../ui/AppButton';
 import { _openFile } from '../../ui/openFile';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { SnackBar } from '../../ui/SnackBar';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -48,22 +49,21 @@ export function FeeReceiptWebview({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader
-        title="Fee Receipt"
-        titleStyle={styles.title}
-        onBack={back}
-        right={
-          printShown ? (
-            <BarAction
-              icon="printer"
-              accessibilityLabel="Print"
-              color={colors.onPrimary}
-              onPress={() => void openFile(receiptAddress)}
-            />
-          ) : undefined
-        }
-      />
+    <Screen
+      title="Fee Receipt"
+      titleStyle={styles.title}
+      onBack={back}
+      headerRight={
+        printShown ? (
+          <BarAction
+            icon="printer"
+            accessibilityLabel="Print"
+            color={colors.onPrimary}
+            onPress={() => void openFile(receiptAddress)}
+          />
+        ) : undefined
+      }
+    >
       <View style={styles.page}>
         <AppWebView
           ref={view}
@@ -74,7 +74,7 @@ export function FeeReceiptWebview({
         />
       </View>
       <SnackBar {...web.toast} />
-    </View>
+    </Screen>
   );
 }
 
@@ -84,7 +84,6 @@ function openFile(address: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  title: { fontSize: 21, letterSpacing: 3 },
+  title: { fontSize: textSize.barTitle, letterSpacing: 3 },
   page: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { alwaysScrollable, alwaysScrollableContent } from '../../ui/alwaysScroll
 import { FittedText } from '../../ui/FittedText';
 import { Icon } from '../../ui/Icon';
 import { palette, shade } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
@@ -77,8 +78,8 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   );
 }
 
-const OUTER = 10;
-const INNER = 10;
+const OUTER = space.smd;
+const INNER = space.smd;
 
 function StudentCard({
   card,
@@ -191,36 +192,41 @@ function Tile({ tile, width, wide, onPress }: { tile: LstAppIcon; width: number;
 }
 
 const styles = StyleSheet.create({
-  card: { margin: OUTER, borderRadius: 12, paddingBottom: 12 },
-  cardTitle: { textAlign: 'center', marginTop: 10, marginBottom: 6 },
+  card: { margin: OUTER, borderRadius: radius.lg, paddingBottom: space.md },
+  cardTitle: { textAlign: 'center', marginTop: space.smd, marginBottom: space.xs },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardPart: { alignItems: 'center', padding: RING_INSET },
-  cardText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
-  heading: { ...poppins(700), fontSize: 20 },
+  cardText: { ...poppins(500), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  heading: { ...poppins(700), fontSize: textSize.heading },
   photo: {
     width: 100,
     height: 100,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     borderWidth: 1,
-    marginBottom: 6,
+    marginBottom: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   photoIcon: { alignSelf: 'center' },
   categoryTop: {
     marginHorizontal: OUTER,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderTopLeftRadius: radius.tile,
+    borderTopRightRadius: radius.tile,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smd,
   },
-  categoryBottom: { marginHorizontal: OUTER, height: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  categoryBottom: {
+    marginHorizontal: OUTER,
+    height: 20,
+    borderBottomLeftRadius: radius.tile,
+    borderBottomRightRadius: radius.tile,
+  },
   row: { marginHorizontal: OUTER, paddingHorizontal: INNER },
-  tile: { borderRadius: 20 },
+  tile: { borderRadius: radius.tile },
   tileInner: { justifyContent: 'center' },
-  tilePicture: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, paddingTop: 6 },
-  tileStrip: { justifyContent: 'center', paddingHorizontal: 4 },
-  tileText: { ...poppins(600), fontSize: 14, textAlign: 'center' },
+  tilePicture: { flex: 1, justifyContent: 'center', paddingHorizontal: space.sm, paddingTop: space.xs },
+  tileStrip: { justifyContent: 'center', paddingHorizontal: space.xxs },
+  tileText: { ...poppins(600), fontSize: textSize.detail, textAlign: 'center' },
   barSpace: { height: 80 },
 });

@@ -11,6 +11,7 @@ import { SharedPref } from '../../session/SharedPref';
 import { AppButton } from '../../ui/AppButton';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { _openFile } from '../../ui/openFile';
+import { space } from '../../ui/scales';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { shouldRemind, storeVersionFrom } from './updateCheck';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: space.sm,
+    paddingBottom: space.sm,
   },
 });

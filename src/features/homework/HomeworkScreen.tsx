@@ -6,14 +6,15 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import type { RootStackParamList } from '../../navigation/routes';
 import { AppButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
-import { DetailsRow } from '../../ui/DetailsRow';
 import { DropDownField } from '../../ui/DropDownField';
 import { FileChip } from '../../ui/FileChip';
-import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
+import { DetailsRow } from '../../ui/LabelValueRow';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { HomeworkShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -52,9 +53,10 @@ export function HomeworkScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={{ backgroundColor: colors.primary }}>
-        <ScreenHeader title="Homework/Assignment" onBack={() => navigation.goBack()} height={TITLE_ROW} />
+    <Screen
+      title="Homework/Assignment"
+      headerHeight={TITLE_ROW}
+      underBar={
         <View style={styles.filters}>
           <View style={styles.filterRow}>
             <View style={styles.filterCell}>
@@ -99,7 +101,8 @@ export function HomeworkScreen() {
             </View>
           </View>
         </View>
-      </View>
+      }
+    >
       {list.loading ? (
         <HomeworkShimmer />
       ) : list.homework.length === 0 ? (
@@ -119,7 +122,7 @@ export function HomeworkScreen() {
           onEndReachedThreshold={0.1}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -184,33 +187,32 @@ const HomeworkCard = React.memo(function HomeworkCard({ homework, onHandIn }: Ho
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  filters: { height: 150 - TITLE_ROW, paddingHorizontal: 8, justifyContent: 'space-between' },
-  filterRow: { flexDirection: 'row', gap: 8 },
+  filters: { height: 150 - TITLE_ROW, paddingHorizontal: space.sm, justifyContent: 'space-between' },
+  filterRow: { flexDirection: 'row', gap: space.sm },
   filterCell: { flex: 1 },
-  search: { borderRadius: 6 },
+  search: { borderRadius: radius.sm },
   searchContent: { minHeight: 50 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16 },
-  list: { padding: 12 },
-  nextPage: { height: 100, borderRadius: 10 },
+  emptyText: { fontSize: textSize.bodyLarge },
+  list: { padding: space.md },
+  nextPage: { height: 100, borderRadius: radius.card },
   card: {
-    borderRadius: 10,
-    marginBottom: 12,
+    borderRadius: radius.card,
+    marginBottom: space.md,
     overflow: 'hidden',
     // Elevation 3 as a shadow that phones and browsers draw alike.
     boxShadow: shadows.firmCard,
   },
-  head: { paddingHorizontal: 12, paddingVertical: 8 },
-  headText: { fontSize: 16, textAlign: 'center' },
-  rows: { paddingVertical: 6 },
+  head: { paddingHorizontal: space.md, paddingVertical: space.sm },
+  headText: { fontSize: textSize.bodyLarge, textAlign: 'center' },
+  rows: { paddingVertical: space.xs },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingBottom: space.md,
   },
   buttonContent: { minHeight: 48 },
   chip: { flexShrink: 1 },

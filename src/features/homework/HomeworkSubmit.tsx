@@ -20,10 +20,11 @@ import { AppButton } from '../../ui/AppButton';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { FileChip } from '../../ui/FileChip';
-import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
 import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { HomeworkShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -142,8 +143,7 @@ export function HomeworkSubmit({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Homework/Assignment" onBack={() => navigation.goBack()} />
+    <Screen title="Homework/Assignment">
       {files.state.kind !== 'ready' ? (
         <HomeworkShimmer />
       ) : files.state.data.length === 0 ? (
@@ -166,7 +166,7 @@ export function HomeworkSubmit({ navigation, route }: Props) {
           </AppDialog.Content>
         </AppDialog>
       </Portal>
-    </View>
+    </Screen>
   );
 }
 
@@ -260,29 +260,28 @@ const FileCard = React.memo(function FileCard({ file, onDelete, onFinalSubmit }:
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { padding: 12 },
-  choices: { paddingHorizontal: 0 },
-  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, gap: 16 },
-  choiceText: { fontSize: 16 },
+  list: { padding: space.md },
+  choices: { paddingHorizontal: space.none },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space.xxl, gap: space.lg },
+  choiceText: { fontSize: textSize.bodyLarge },
   uploadCard: {
-    margin: 16,
-    borderRadius: 16,
+    margin: space.lg,
+    borderRadius: radius.xl,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
+    gap: space.md,
   },
-  uploadText: { fontSize: 18 },
+  uploadText: { fontSize: textSize.title },
   card: {
-    borderRadius: 10,
-    marginBottom: 12,
-    padding: 12,
-    gap: 10,
+    borderRadius: radius.card,
+    marginBottom: space.md,
+    padding: space.md,
+    gap: space.smd,
     boxShadow: shadows.firmCard,
   },
-  fileName: { fontSize: 15 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  fileName: { fontSize: textSize.body },
+  fileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   submitRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   buttonContent: { minHeight: 48 },
   chip: { flexShrink: 1 },

@@ -7,10 +7,11 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useSubmit } from '../../screen/useSubmit';
 import { markSeen } from '../../session/seenMarkers';
 import { SecondaryButton } from '../../ui/AppButton';
-import { DataRow } from '../../ui/DataRow';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { DataRow } from '../../ui/LabelValueRow';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
@@ -55,8 +56,7 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Leave Details" onBack={() => navigation.goBack()} />
+    <Screen title="Leave Details">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <DataRow wideValue label="From Date" value={leave.FromDate} />
@@ -73,13 +73,12 @@ export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootSt
           </SecondaryButton>
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16 },
-  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 4, boxShadow: shadows.card },
-  cancel: { marginTop: 24, borderRadius: 10 },
+  body: { padding: space.lg },
+  card: { borderRadius: radius.lg, paddingVertical: space.md, paddingHorizontal: space.xxs, boxShadow: shadows.card },
+  cancel: { marginTop: space.xxl, borderRadius: radius.card },
 });

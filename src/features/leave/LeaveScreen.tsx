@@ -13,7 +13,8 @@ import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { Icon } from '../../ui/Icon';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins, type AppTheme } from '../../ui/theme';
 import { themedLooks } from '../../ui/themedLooks';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -27,7 +28,6 @@ import { NewLeaveApply } from './NewLeaveApply';
 /** The child's leave applications, the way to each one, and the form for a new one. */
 export function LeaveScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useAppTheme();
   // Every status the list shows has been seen.
   const { state, reload: getLeaveData } = useServiceLoad({
     address: leaveListAddress,
@@ -42,8 +42,7 @@ export function LeaveScreen() {
   const { open: openForm, sheet, formProps } = useRequestSheetState(EMPTY_LEAVE_FORM, onApplied);
   // Stable, so that opening and closing the sheet leaves the list as it is.
   const openLeave = useCallback((leave: LeaveModel) => navigation.navigate('LeaveDetail', { leave }), [navigation]);
-  // The bar and the button stay as they are when the list loads, so that the rows' commit draws only rows.
-  const header = useMemo(() => <ScreenHeader title="Leave" onBack={() => navigation.goBack()} />, [navigation]);
+  // The button stays as it is when the list loads, so that the rows' commit draws only rows.
   const newLeave = useMemo(
     () => <SecondaryFab icon="plus" label="New Leave" style={styles.fab} onPress={openForm} />,
     [openForm],
@@ -54,8 +53,7 @@ export function LeaveScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {header}
+    <Screen title="Leave">
       <CardList
         state={state}
         keyExtractor={leaveKey}
@@ -67,7 +65,7 @@ export function LeaveScreen() {
       <BottomSheet {...sheet} title="Apply Leave">
         <NewLeaveApply {...formProps} />
       </BottomSheet>
-    </View>
+    </Screen>
   );
 }
 
@@ -111,22 +109,24 @@ const LeaveCard = React.memo(function LeaveCard({ leave, onOpen }: LeaveCardProp
   );
 });
 
+// Room under the last card, clear of the floating button.
+const BUTTON_CLEARANCE = 96;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { padding: 12, paddingBottom: 96 },
+  list: { padding: space.md, paddingBottom: BUTTON_CLEARANCE },
   card: {
-    borderRadius: 10,
-    marginBottom: 12,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
+    borderRadius: radius.card,
+    marginBottom: space.md,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+    paddingBottom: space.md,
     // Elevation 5 as a shadow that phones and browsers draw alike.
     boxShadow: shadows.raisedCard,
   },
-  applied: { ...poppins(400), fontSize: 12, alignSelf: 'flex-end' },
+  applied: { ...poppins(400), fontSize: textSize.caption, alignSelf: 'flex-end' },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardTexts: { flex: 1 },
-  title: { ...poppins(600), fontSize: 18 },
-  subtitle: { ...poppins(400), fontSize: 14, marginTop: 2 },
+  title: { ...poppins(600), fontSize: textSize.title },
+  subtitle: { ...poppins(400), fontSize: textSize.detail, marginTop: space.xxxs },
   fab: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -9,6 +9,7 @@ import { DateField } from '../../ui/DateField';
 import { DropDownField } from '../../ui/DropDownField';
 import { palette, shade } from '../../ui/palette';
 import { LAST_PICKABLE_DATE, parseServiceDate, SERVICE_DATE_PATTERN } from '../../ui/requestForms';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -20,7 +21,7 @@ export type NewLeaveApplyProps = RequestSheetFormProps<LeaveForm>;
 /** The form for a new leave application, shown in a bottom sheet over the list. */
 export function NewLeaveApply({ form, setForm, onAccepted, onClose }: NewLeaveApplyProps) {
   const { colors, dark } = useAppTheme();
-  // getLeaveType: the drop-down fills when the types arrive.
+  // The drop-down fills when the leave types arrive.
   const { choices, errorLine, submitRequest } = useRequestSheet({
     choices: { address: leaveTypesAddress, decoder: decodeLeaveTypes },
     onClose,
@@ -105,17 +106,19 @@ export function NewLeaveApply({ form, setForm, onAccepted, onClose }: NewLeaveAp
   );
 }
 
+// The sheet rises with the on-screen keyboard; this room under the form keeps the last fields clear of it.
+const FORM_FOOT = 70;
+
 const styles = StyleSheet.create({
-  // The sheet rises with the on-screen keyboard; the margin keeps the last fields clear of it.
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 70 },
-  title: { ...poppins(600), fontSize: 20, textAlign: 'center', marginBottom: 16 },
-  dates: { flexDirection: 'row', marginTop: 12, marginHorizontal: -6 },
-  date: { flex: 1, marginHorizontal: 6 },
-  fieldLabel: { ...poppins(500), fontSize: 14, marginBottom: 4 },
-  spaced: { marginTop: 12 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.smd, paddingBottom: FORM_FOOT },
+  title: { ...poppins(600), fontSize: textSize.heading, textAlign: 'center', marginBottom: space.lg },
+  dates: { flexDirection: 'row', marginTop: space.md, marginHorizontal: -space.xs },
+  date: { flex: 1, marginHorizontal: space.xs },
+  fieldLabel: { ...poppins(500), fontSize: textSize.detail, marginBottom: space.xxs },
+  spaced: { marginTop: space.md },
   input: poppins(400),
   remark: { minHeight: 104 },
-  counter: { ...poppins(400), fontSize: 12, textAlign: 'right', marginTop: 4 },
-  errorLine: { ...poppins(500), minHeight: 20, marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  counter: { ...poppins(400), fontSize: textSize.caption, textAlign: 'right', marginTop: space.xxs },
+  errorLine: { ...poppins(500), minHeight: 20, marginTop: space.xxs },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
 });

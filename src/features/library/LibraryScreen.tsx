@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,7 +7,8 @@ import { errorText, log } from '../../service/log';
 import { CardList } from '../../ui/CardList';
 import { textColourOn } from '../../ui/contrast';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -19,9 +19,7 @@ const BOOKSHELF = require('../../../assets/icons_tovrelNewApp/bookshelf.png');
 
 /** The library items issued to the child, one card per item, coloured by how its loan stands. */
 export function LibraryScreen() {
-  const navigation = useNavigation();
-  const { colors } = useAppTheme();
-  // getLibraryApiData: a failed load shows no error page; the list stays empty and says why, with a way to try again.
+  // A failed load shows no error page; the list stays empty and says why, with a way to try again.
   // One moment for the whole list, taken when the answer arrives.
   const [now, setNow] = React.useState(() => new Date());
   const { state, reload } = useServiceLoad({
@@ -38,8 +36,7 @@ export function LibraryScreen() {
     [now],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Library" onBack={() => navigation.goBack()} />
+    <Screen title="Library">
       <CardList
         state={state}
         renderItem={renderItem}
@@ -50,7 +47,7 @@ export function LibraryScreen() {
         // Offered only after a failure, so that a list once shown is never lost to a failed reload.
         onRefresh={state.kind === 'failed' ? () => void reload() : undefined}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -83,21 +80,20 @@ const LibraryCard = React.memo(function LibraryCard({ item, now }: { item: Libra
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { borderRadius: 12, marginBottom: 12, padding: 12, boxShadow: shadows.firmCard },
-  name: { ...poppins(700), fontSize: 16, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  card: { borderRadius: radius.lg, marginBottom: space.md, padding: space.md, boxShadow: shadows.firmCard },
+  name: { ...poppins(700), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
   picture: { width: 90, height: 90 },
-  lines: { flex: 1, marginLeft: 12 },
-  line: { ...poppins(500), fontSize: 14 },
+  lines: { flex: 1, marginLeft: space.md },
+  line: { ...poppins(500), fontSize: textSize.detail },
   words: {
     ...poppins(600),
-    fontSize: 13,
+    fontSize: textSize.small,
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-    borderRadius: 10,
+    marginTop: space.xxs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hairline,
+    borderRadius: radius.card,
     borderWidth: 1,
   },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -6,9 +5,10 @@ import { Divider, Text } from 'react-native-paper';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { textColourOn } from '../../ui/contrast';
 import { ExpandableHead } from '../../ui/ExpandableHead';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -22,13 +22,10 @@ import {
 
 /** The child's medical record: the measurements, and the conditions under heads that open to their details. */
 export function MedicalScreen() {
-  const navigation = useNavigation();
-  const { colors } = useAppTheme();
-  // getMedicalApiData: a failed load gives way to the error page, whose retry opens the shell.
+  // A failed load gives way to the error page, whose retry opens the shell.
   const { state } = useServiceLoad({ address: medicalAddress, decoder: decodeMedicalModel });
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Medical" onBack={() => navigation.goBack()} />
+    <Screen title="Medical">
       {state.kind === 'ready' ? (
         <ScrollView contentContainerStyle={styles.body}>
           <MeasurementsCard record={state.data} />
@@ -37,7 +34,7 @@ export function MedicalScreen() {
       ) : (
         <ListViewShimmer />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -109,14 +106,13 @@ function ConditionsCard({ heads }: { heads: LstMedicalHead[] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12, paddingBottom: 32 },
-  card: { borderRadius: 16, marginBottom: 16, overflow: 'hidden', boxShadow: shadows.card },
-  strip: { paddingHorizontal: 12, paddingVertical: 10 },
-  stripText: { ...poppins(600), fontSize: 16, textAlign: 'center' },
-  measurement: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { ...poppins(600), flex: 1, fontSize: 15 },
-  value: { ...poppins(500), flex: 2, fontSize: 15 },
-  detail: { flexDirection: 'row', paddingVertical: 6 },
-  cell: { ...poppins(400), flex: 1, fontSize: 14, paddingRight: 6 },
+  body: { padding: space.md, paddingBottom: space.xxxl },
+  card: { borderRadius: radius.xl, marginBottom: space.lg, overflow: 'hidden', boxShadow: shadows.card },
+  strip: { paddingHorizontal: space.md, paddingVertical: space.smd },
+  stripText: { ...poppins(600), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  measurement: { flexDirection: 'row', paddingHorizontal: space.lg, paddingVertical: space.md },
+  label: { ...poppins(600), flex: 1, fontSize: textSize.body },
+  value: { ...poppins(500), flex: 2, fontSize: textSize.body },
+  detail: { flexDirection: 'row', paddingVertical: space.xs },
+  cell: { ...poppins(400), flex: 1, fontSize: textSize.detail, paddingRight: space.xs },
 });

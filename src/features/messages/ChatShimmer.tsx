@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { radius, space, textSize } from '../../ui/scales';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
 
@@ -26,9 +27,15 @@ export function ChatShimmer() {
 
 const styles = StyleSheet.create({
   // The first bubble sits at the bottom.
-  block: { flex: 1, flexDirection: 'column-reverse', padding: 12 },
-  right: { alignSelf: 'flex-end', marginVertical: 6 },
-  left: { alignSelf: 'flex-start', marginVertical: 6 },
-  bubble: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
-  sample: { ...poppins(400), fontSize: 18, paddingHorizontal: 16, paddingVertical: 10, color: 'transparent' },
+  block: { flex: 1, flexDirection: 'column-reverse', padding: space.md },
+  right: { alignSelf: 'flex-end', marginVertical: space.xs },
+  left: { alignSelf: 'flex-start', marginVertical: space.xs },
+  bubble: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: radius.xl },
+  sample: {
+    ...poppins(400),
+    fontSize: textSize.title,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smd,
+    color: 'transparent',
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppButton } from '../../ui/AppButton';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -29,7 +30,7 @@ export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => voi
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { ...poppins(500), fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  text: { ...poppins(500), fontSize: textSize.bodyLarge, textAlign: 'center', marginBottom: space.lg },
   button: { minHeight: 48 },
 });

@@ -11,7 +11,8 @@ import { AppIconButton, BarAction } from '../../ui/AppButton';
 import { ChatBubble } from '../../ui/ChatBubble';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -116,22 +117,20 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader
-        title={subject}
-        titleStyle={styles.title}
-        onBack={() => navigation.goBack()}
-        right={
-          closed ? undefined : (
-            <BarAction
-              icon="close"
-              color={colors.onPrimary}
-              accessibilityLabel="Close query"
-              onPress={() => void askToClose()}
-            />
-          )
-        }
-      />
+    <Screen
+      title={subject}
+      titleStyle={styles.title}
+      headerRight={
+        closed ? undefined : (
+          <BarAction
+            icon="close"
+            color={colors.onPrimary}
+            accessibilityLabel="Close query"
+            onPress={() => void askToClose()}
+          />
+        )
+      }
+    >
       <View style={styles.body}>
         {state.kind === 'loading' || busy ? (
           <ChatShimmer />
@@ -171,7 +170,7 @@ export function MessageDetail({ navigation, route }: NativeStackScreenProps<Root
         </View>
       )}
       <SnackBar {...snack.bar} />
-    </View>
+    </Screen>
   );
 }
 
@@ -194,28 +193,27 @@ const MessageRow = React.memo(function MessageRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  title: { fontSize: 18 },
+  title: { fontSize: textSize.title },
   body: { flex: 1 },
-  conversation: { paddingHorizontal: 12, paddingVertical: 8 },
-  row: { marginVertical: 4 },
-  dateLabel: { ...poppins(400), fontSize: 12, textAlign: 'center', marginVertical: 6 },
+  conversation: { paddingHorizontal: space.md, paddingVertical: space.sm },
+  row: { marginVertical: space.xxs },
+  dateLabel: { ...poppins(400), fontSize: textSize.caption, textAlign: 'center', marginVertical: space.xs },
   replyBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.smd,
+    paddingVertical: space.sm,
     boxShadow: shadows.barAbove,
   },
   replyBox: {
     flex: 1,
     minHeight: 48,
     maxHeight: 140,
-    borderRadius: 30,
+    borderRadius: radius.field,
     backgroundColor: REPLY_BOX_GREY,
     color: palette.black,
-    fontSize: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    fontSize: textSize.bodyLarge,
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.md,
   },
 });

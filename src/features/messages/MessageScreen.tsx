@@ -10,8 +10,9 @@ import { alwaysScrollable, alwaysScrollableContent } from '../../ui/alwaysScroll
 import { SecondaryFab } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { ShimmerListView } from '../../ui/ShimmerListView';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { ShimmerListView } from '../../ui/ShimmerPlaceholder';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -73,8 +74,7 @@ export function MessageScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Messaging" onBack={leave} />
+    <Screen title="Messaging" onBack={leave}>
       {state.kind === 'loading' ? (
         <ShimmerListView />
       ) : state.kind === 'failed' ? (
@@ -105,7 +105,7 @@ export function MessageScreen() {
         <NewMessage onSent={() => void fetchMessagingData()} onClose={closeForm} />
       </BottomSheet>
       <SnackBar {...snack.bar} />
-    </View>
+    </Screen>
   );
 }
 
@@ -138,35 +138,35 @@ const QueryCard = React.memo(function QueryCard({ query, onOpen }: QueryCardProp
   );
 });
 
+const AVATAR_SIDE = 50;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { paddingVertical: 5, flexGrow: 1 },
+  list: { paddingVertical: space.xxsPlus, flexGrow: 1 },
   // Room after the last card, clear of the "New Chat" button.
-  footer: { margin: 35 },
+  footer: { margin: space.xxxlPlus },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
+  emptyText: { ...poppins(500), fontSize: textSize.bodyLarge },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.lg,
+    marginHorizontal: space.smd,
+    marginVertical: space.xxsPlus,
+    paddingHorizontal: space.md,
+    paddingVertical: space.smd,
     boxShadow: shadows.raisedCard,
   },
   avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { ...poppins(600), fontSize: 20 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { ...poppins(600), fontSize: 16 },
-  line: { ...poppins(400), fontSize: 14 },
-  date: { ...poppins(400), fontSize: 12 },
+  initial: { ...poppins(600), fontSize: textSize.heading },
+  texts: { flex: 1, marginHorizontal: space.md },
+  title: { ...poppins(600), fontSize: textSize.bodyLarge },
+  line: { ...poppins(400), fontSize: textSize.detail },
+  date: { ...poppins(400), fontSize: textSize.caption },
   fab: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -8,6 +8,7 @@ import { useSubmit } from '../../screen/useSubmit';
 import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -131,12 +132,12 @@ export function NewMessage({ onSent, onClose }: NewMessageProps) {
 
 const styles = StyleSheet.create({
   // The sheet rises with the on-screen keyboard; the margin keeps the last fields clear of it.
-  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
-  title: { ...poppins(600), fontSize: 20, textAlign: 'center', marginBottom: 12 },
-  label: { ...poppins(500), fontSize: 14, marginTop: 12, marginBottom: 4 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xxs, paddingBottom: space.xxl },
+  title: { ...poppins(600), fontSize: textSize.heading, textAlign: 'center', marginBottom: space.md },
+  label: { ...poppins(500), fontSize: textSize.detail, marginTop: space.md, marginBottom: space.xxs },
   input: poppins(400),
   message: { minHeight: 120 },
-  errorLine: { ...poppins(500), minHeight: 20, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  errorLine: { ...poppins(500), minHeight: 20, marginTop: space.sm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
   send: { flexDirection: 'row-reverse', minHeight: 48 },
 });

@@ -9,7 +9,8 @@ import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -31,8 +32,7 @@ export function NewsLetterDetail({
   const sentDate = newsLetter.SentDate ?? '';
   const bar = attachmentBarColours(dark);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title={newsLetter.CategoryName ?? ''} onBack={() => navigation.goBack()} />
+    <Screen title={newsLetter.CategoryName ?? ''}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <View style={[styles.header, { backgroundColor: colors.secondary }]}>
@@ -59,28 +59,32 @@ export function NewsLetterDetail({
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12 },
-  card: { borderRadius: 20, overflow: 'hidden', boxShadow: shadows.card },
-  header: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingVertical: 12 },
-  subject: { ...poppins(600), fontSize: 20, textAlign: 'center' },
-  content: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 16 },
-  date: { ...poppins(400), fontSize: 12, textAlign: 'right' },
-  text: { ...poppins(400), fontSize: 15, marginTop: 6 },
+  body: { padding: space.md },
+  card: { borderRadius: radius.tile, overflow: 'hidden', boxShadow: shadows.card },
+  header: {
+    borderTopLeftRadius: radius.tile,
+    borderTopRightRadius: radius.tile,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+  subject: { ...poppins(600), fontSize: textSize.heading, textAlign: 'center' },
+  content: { paddingHorizontal: space.mdl, paddingTop: space.sm, paddingBottom: space.lg },
+  date: { ...poppins(400), fontSize: textSize.caption, textAlign: 'right' },
+  text: { ...poppins(400), fontSize: textSize.body, marginTop: space.xs },
   linkBar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginTop: 12,
+    borderRadius: radius.tile,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginTop: space.md,
   },
   videoIcon: { width: 30, height: 30 },
-  address: { ...poppins(500), flex: 1, fontSize: 14, marginHorizontal: 10 },
+  address: { ...poppins(500), flex: 1, fontSize: textSize.detail, marginHorizontal: space.smd },
 });

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { CardList } from '../../ui/CardList';
 import { NoticeCard } from '../../ui/NoticeCard';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/useAppTheme';
+import { Screen } from '../../ui/Screen';
 
 import type { NewsLetterModel } from './NewsLetterModel';
 import { decodeNewsLetterList, newsLetterListAddress } from './newsLetterRequests';
@@ -16,7 +15,6 @@ import { decodeNewsLetterList, newsLetterListAddress } from './newsLetterRequest
 /** The branch's newsletters by subject and date. */
 export function NewsLetterScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useAppTheme();
   // getApiData: once, when the screen opens.
   const { state } = useServiceLoad({ address: newsLetterListAddress, decoder: decodeNewsLetterList });
   const openNewsLetter = useCallback(
@@ -31,15 +29,10 @@ export function NewsLetterScreen() {
     [openNewsLetter],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="News Letter" onBack={() => navigation.goBack()} />
+    <Screen title="News Letter">
       <CardList state={state} keyExtractor={newsLetterKey} renderItem={renderItem} emptyText="No News Found" />
-    </View>
+    </Screen>
   );
 }
 
 const newsLetterKey = (newsLetter: NewsLetterModel, index: number) => `${index}:${newsLetter.Subject ?? ''}`;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

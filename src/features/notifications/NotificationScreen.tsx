@@ -14,6 +14,8 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { noticeLinkColour } from '../../ui/noticeColours';
 import { _openFile } from '../../ui/openFile';
 import { shadows } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
@@ -79,7 +81,7 @@ export function NotificationScreen() {
 
   const background = dark ? colors.background : C.light.screen;
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <Screen background={background}>
       {/* A failed load keeps what was shown before; with nothing shown it says the list could not load. */}
       <CardList
         testID="notifications"
@@ -96,7 +98,7 @@ export function NotificationScreen() {
         onRefresh={() => void getNotificationData()}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -176,34 +178,36 @@ const HtmlCard = React.memo(function HtmlCard({ message }: { message: Notificati
   );
 });
 
+// Room under the last card, clear of the shell's floating bar.
+const BAR_CLEARANCE = 200;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The last card scrolls clear of the shell's floating bar.
-  list: { padding: 10, paddingBottom: 200 },
+  list: { padding: space.smd, paddingBottom: BAR_CLEARANCE },
   card: {
-    borderRadius: 10,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 6,
+    borderRadius: radius.card,
+    marginBottom: space.smd,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+    paddingBottom: space.xs,
     boxShadow: shadows.card,
   },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
-  newLabel: { ...poppins(600), fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: space.xxs },
+  newLabel: { ...poppins(600), fontSize: textSize.caption },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.smd },
   badge: {
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    borderRadius: radius.card,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
-  badgeDay: { ...poppins(600), fontSize: 18 },
-  badgeSmall: { ...poppins(500), fontSize: 12 },
+  badgeDay: { ...poppins(600), fontSize: textSize.title },
+  badgeSmall: { ...poppins(500), fontSize: textSize.caption },
   badgeRaw: { maxWidth: 64 },
-  message: { ...poppins(400), fontSize: 14, flex: 1 },
+  message: { ...poppins(400), fontSize: textSize.detail, flex: 1 },
   link: { textDecorationLine: 'underline' },
-  picture: { width: 60, height: 60, borderRadius: 30 },
-  category: { ...poppins(500), fontSize: 13, flexShrink: 1, textAlign: 'right' },
+  picture: { width: 60, height: 60, borderRadius: radius.field },
+  category: { ...poppins(500), fontSize: textSize.small, flexShrink: 1, textAlign: 'right' },
 });

@@ -14,6 +14,8 @@ import { Icon } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -147,7 +149,7 @@ export function ProfileScreen() {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <Screen>
       {body}
       <Portal>
         <AppDialog visible={overlay !== null} onDismiss={() => setOverlay(null)}>
@@ -171,7 +173,7 @@ export function ProfileScreen() {
         </AppDialog>
       </Portal>
       {dialogs}
-    </View>
+    </Screen>
   );
 }
 
@@ -306,26 +308,30 @@ function PersonalInformation({ profile }: { profile: StudentProfileData }) {
 }
 
 const PHOTO = 120;
+// The placeholder icon's place in the empty photo circle.
+const NO_PHOTO_ICON_TOP = 26;
+// The round camera button overlaps the photo's lower edge by this much.
+const CAMERA_SIDE = 48;
+const CAMERA_OVERLAP = 28;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { paddingHorizontal: 10, paddingTop: 10 },
-  shimmer: { padding: 10, gap: 16 },
-  shimmerTop: { height: 200, borderRadius: 12 },
-  shimmerBottom: { height: 400, borderRadius: 12 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+  scroll: { paddingHorizontal: space.smd, paddingTop: space.smd },
+  shimmer: { padding: space.smd, gap: space.lg },
+  shimmerTop: { height: 200, borderRadius: radius.lg },
+  shimmerBottom: { height: 400, borderRadius: radius.lg },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.lg },
+  failedText: { ...poppins(500), fontSize: textSize.bodyLarge, textAlign: 'center' },
   retry: { minWidth: 140 },
   // The child's header stands over the top of the card, whose band leaves room for it.
   cardArea: { position: 'relative' },
   // Read first and drawn over the card.
   header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   // The user id sits under the child's header, as the parents do.
-  backFace: { borderRadius: 50, paddingTop: PHOTO + 90 },
-  parentsCard: { borderRadius: 50, paddingTop: PHOTO + 90, paddingBottom: 24 },
+  backFace: { borderRadius: radius.face, paddingTop: PHOTO + 90 },
+  parentsCard: { borderRadius: radius.face, paddingTop: PHOTO + 90, paddingBottom: space.xxl },
   parents: { flexDirection: 'row' },
-  parent: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  photoBox: { alignItems: 'center', marginBottom: 4 },
+  parent: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
+  photoBox: { alignItems: 'center', marginBottom: space.xxs },
   photoFrame: {
     width: PHOTO + 4,
     height: PHOTO + 4,
@@ -334,34 +340,34 @@ const styles = StyleSheet.create({
     borderColor: palette.white,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
-  noPhotoIcon: { alignSelf: 'center', marginTop: 26 },
+  noPhotoIcon: { alignSelf: 'center', marginTop: NO_PHOTO_ICON_TOP },
   camera: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: CAMERA_SIDE,
+    height: CAMERA_SIDE,
+    borderRadius: CAMERA_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -28,
+    marginTop: -CAMERA_OVERLAP,
   },
-  childName: { ...poppins(600), fontSize: 22, textAlign: 'center' },
-  childClass: { ...poppins(500), fontSize: 16, textAlign: 'center' },
-  parentName: { ...poppins(500), fontSize: 20, textAlign: 'center' },
-  parentNo: { ...poppins(400), fontSize: 17, textAlign: 'center' },
-  flipButton: { alignSelf: 'center', marginVertical: 6 },
+  childName: { ...poppins(600), fontSize: textSize.headline, textAlign: 'center' },
+  childClass: { ...poppins(500), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  parentName: { ...poppins(500), fontSize: textSize.heading, textAlign: 'center' },
+  parentNo: { ...poppins(400), fontSize: textSize.subheading, textAlign: 'center' },
+  flipButton: { alignSelf: 'center', marginVertical: space.xs },
   target: { minHeight: 48 },
-  flipLabel: { ...poppins(500), fontSize: 15 },
-  infoCard: { borderRadius: 12, padding: 14 },
-  infoTitle: { ...poppins(700), fontSize: 20, marginBottom: 8 },
+  flipLabel: { ...poppins(500), fontSize: textSize.body },
+  infoCard: { borderRadius: radius.lg, padding: space.mdl },
+  infoTitle: { ...poppins(700), fontSize: textSize.heading, marginBottom: space.sm },
   dataRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 6,
+    gap: space.md,
+    paddingVertical: space.xs,
   },
-  dataLabel: { ...poppins(600), fontSize: 14, flexShrink: 0, maxWidth: '45%' },
-  dataValue: { ...poppins(400), fontSize: 14, flex: 1, textAlign: 'right' },
+  dataLabel: { ...poppins(600), fontSize: textSize.detail, flexShrink: 0, maxWidth: '45%' },
+  dataValue: { ...poppins(400), fontSize: textSize.detail, flex: 1, textAlign: 'right' },
   barSpace: { height: 100 },
   overlayPicture: { width: '100%', height: 320 },
-  noPhoto: { ...poppins(500), fontSize: 16, textAlign: 'center' },
+  noPhoto: { ...poppins(500), fontSize: textSize.bodyLarge, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { space, textSize } from '../../ui/scales';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -117,8 +118,8 @@ function ChoiceLine({ icon, text, onPress }: { icon: 'camera' | 'image'; text: s
 }
 
 const styles = StyleSheet.create({
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 48 },
-  choiceText: { ...poppins(400), fontSize: 16, flexShrink: 1 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: space.mdl, minHeight: 48 },
+  choiceText: { ...poppins(400), fontSize: textSize.bodyLarge, flexShrink: 1 },
   previewBox: { alignItems: 'center' },
   preview: { width: 300, height: 300 },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,7 +8,8 @@ import { CardList } from '../../ui/CardList';
 import { documentExtension } from '../../ui/extensionImage';
 import { FileChip } from '../../ui/FileChip';
 import { shadows } from '../../ui/palette';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -17,9 +17,7 @@ import { decodeResultList, resultListAddress, type ResultModel } from './ResultM
 
 /** The child's results, each a document that opens outside the app. */
 export function ResultScreen() {
-  const navigation = useNavigation();
-  const { colors } = useAppTheme();
-  // getResultData: a failed load shows no error page; the list stays empty and says why, with a way to try again.
+  // A failed load shows no error page; the list stays empty and says why, with a way to try again.
   const { state, reload } = useServiceLoad({
     address: resultListAddress,
     decoder: decodeResultList,
@@ -29,8 +27,7 @@ export function ResultScreen() {
     },
   });
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Result" onBack={() => navigation.goBack()} />
+    <Screen title="Result">
       <CardList
         state={state}
         renderItem={renderResult}
@@ -41,7 +38,7 @@ export function ResultScreen() {
         // Offered only after a failure, so that a list once shown is never lost to a failed reload.
         onRefresh={state.kind === 'failed' ? () => void reload() : undefined}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -65,8 +62,7 @@ const ResultCard = React.memo(function ResultCard({ result }: { result: ResultMo
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { borderRadius: 20, marginBottom: 12, padding: 12, boxShadow: shadows.card },
-  title: { ...poppins(600), fontSize: 16, paddingHorizontal: 4 },
-  chipBelowTitle: { marginTop: 10 },
+  card: { borderRadius: radius.tile, marginBottom: space.md, padding: space.md, boxShadow: shadows.card },
+  title: { ...poppins(600), fontSize: textSize.bodyLarge, paddingHorizontal: space.xxs },
+  chipBelowTitle: { marginTop: space.smd },
 });

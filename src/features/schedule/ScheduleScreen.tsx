@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -10,11 +9,12 @@ import { AppIconButton } from '../../ui/AppButton';
 import { textColourOn } from '../../ui/contrast';
 import { FittedText } from '../../ui/FittedText';
 import { entryUid, type CalendarEntry } from '../../ui/iCalendar';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette, shadows } from '../../ui/palette';
 import { readServiceDate } from '../../ui/readServiceDate';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { radius, space, textSize } from '../../ui/scales';
+import { Screen } from '../../ui/Screen';
+import { ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -24,7 +24,6 @@ import { decodeScheduleModel, scheduleAddress, type LstHoliday, type ScheduleMod
 
 /** The school's timings and session dates, and its holidays as picture tiles. */
 export function ScheduleScreen() {
-  const navigation = useNavigation();
   const { colors } = useAppTheme();
   // getScheduleApi: a failed load gives way to the error page, whose retry opens the shell.
   const { state } = useServiceLoad({
@@ -47,8 +46,7 @@ export function ScheduleScreen() {
     [tileWidth, addHoliday],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Schedule" onBack={() => navigation.goBack()} />
+    <Screen title="Schedule">
       {state.kind !== 'ready' ? (
         <ListViewShimmer />
       ) : state.data.lstHoliday.length === 0 ? (
@@ -69,12 +67,12 @@ export function ScheduleScreen() {
         />
       )}
       <SnackBar {...snack.bar} />
-    </View>
+    </Screen>
   );
 }
 
-const LIST_PADDING = 12;
-const TILE_GAP = 10;
+const LIST_PADDING = space.md;
+const TILE_GAP = space.smd;
 
 const holidayKey = (holiday: LstHoliday, index: number) => `${index}:${holiday.HolidayName}`;
 
@@ -181,23 +179,22 @@ const CAPTION_INK = palette.white;
 const SHADE = palette.black;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: LIST_PADDING, paddingBottom: 32 },
+  body: { padding: LIST_PADDING, paddingBottom: space.xxxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...poppins(500), fontSize: 16 },
-  card: { borderRadius: 16, marginBottom: 12, overflow: 'hidden', boxShadow: shadows.card },
-  holidayStrip: { marginBottom: 10 },
-  strip: { paddingHorizontal: 12, paddingVertical: 10 },
-  stripText: { ...poppins(600), fontSize: 16, textAlign: 'center' },
-  pair: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
-  timing: { ...poppins(500), flex: 1, fontSize: 14 },
+  emptyText: { ...poppins(500), fontSize: textSize.bodyLarge },
+  card: { borderRadius: radius.xl, marginBottom: space.md, overflow: 'hidden', boxShadow: shadows.card },
+  holidayStrip: { marginBottom: space.smd },
+  strip: { paddingHorizontal: space.md, paddingVertical: space.smd },
+  stripText: { ...poppins(600), fontSize: textSize.bodyLarge, textAlign: 'center' },
+  pair: { flexDirection: 'row', paddingHorizontal: space.md, paddingVertical: space.smd },
+  timing: { ...poppins(500), flex: 1, fontSize: textSize.detail },
   tileRow: { gap: TILE_GAP },
-  tile: { aspectRatio: 1.2, borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
+  tile: { aspectRatio: 1.2, borderRadius: radius.lg, overflow: 'hidden', marginBottom: space.smd },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
   shadeStep: { flex: 1, backgroundColor: SHADE },
   // The caption keeps clear of the calendar button in the tile's lower right corner.
   caption: { position: 'absolute', left: 6, right: 44, bottom: 6, alignItems: 'center' },
-  add: { position: 'absolute', right: -4, bottom: -4, margin: 0 },
-  name: { ...poppins(600), fontSize: 15, color: CAPTION_INK, textAlign: 'center' },
-  date: { ...poppins(400), fontSize: 13, color: CAPTION_INK, textAlign: 'center' },
+  add: { position: 'absolute', right: -4, bottom: -4, margin: space.none },
+  name: { ...poppins(600), fontSize: textSize.body, color: CAPTION_INK, textAlign: 'center' },
+  date: { ...poppins(400), fontSize: textSize.small, color: CAPTION_INK, textAlign: 'center' },
 });

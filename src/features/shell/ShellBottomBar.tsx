@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../ui/Icon';
 import { palette, shade } from '../../ui/palette';
+import { radius, space } from '../../ui/scales';
 import { useAppTheme } from '../../ui/useAppTheme';
 
 export interface BarItem {
@@ -73,15 +74,15 @@ const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
     flexDirection: 'row',
-    borderRadius: 16,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     elevation: 6,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingHorizontal: 18, paddingVertical: 9 },
+  item: { paddingHorizontal: space.lgPlus, paddingVertical: space.smPlus },
   badge: { position: 'absolute', top: 0, right: 8 },
 });

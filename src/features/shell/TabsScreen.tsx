@@ -15,6 +15,7 @@ import { log } from '../../service/log';
 import { BarAction } from '../../ui/AppButton';
 import { BottomClearance } from '../../ui/BottomClearance';
 import { outOfKeyboardReach } from '../../ui/outOfKeyboardReach';
+import { textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -185,7 +186,7 @@ function ShellPages({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center' },
-  title: { ...poppins(500), fontSize: 18, letterSpacing: 1 },
+  title: { ...poppins(500), fontSize: textSize.title, letterSpacing: 1 },
   actionSpace: { width: 48 },
   page: { flex: 1 },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { RowData } from '../../ui/LabelValueRow';
 import { palette } from '../../ui/palette';
-import { RowData } from '../../ui/RowData';
+import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
@@ -58,8 +59,8 @@ export function DetailsTransport({ route, handle = true }: { route: TransportMod
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 24 },
-  underSheetHandle: { paddingTop: 0 },
+  content: { paddingTop: space.md, paddingBottom: space.xxl },
+  underSheetHandle: { paddingTop: space.none },
   handle: {
     alignSelf: 'center',
     width: DETAILS_HANDLE.width,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     borderRadius: DETAILS_HANDLE.height / 2,
     backgroundColor: palette.handleGrey,
   },
-  title: { fontSize: 20, textAlign: 'center', marginTop: 12, marginBottom: 8 },
-  divider: { height: 5, marginBottom: 8 },
+  title: { fontSize: textSize.heading, textAlign: 'center', marginTop: space.md, marginBottom: space.sm },
+  divider: { height: 5, marginBottom: space.sm },
 });

@@ -8,9 +8,10 @@ import { serviceAddress, sessionValues } from '../../service/address';
 import { log } from '../../service/log';
 import { AppButton } from '../../ui/AppButton';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { RowData } from '../../ui/LabelValueRow';
 import { navigationRule } from '../../ui/navigationRule';
 import { palette } from '../../ui/palette';
-import { RowData } from '../../ui/RowData';
+import { radius, space } from '../../ui/scales';
 import { SnackBar, useSnackBar } from '../../ui/SnackBar';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -70,7 +71,7 @@ export function PickupPoint({ routes }: { routes: TransportModel[] }) {
       {showPage ? (
         <>
           <View style={styles.page}>{page}</View>
-          <View style={[styles.card, { backgroundColor: colors.card, paddingBottom: 16 + insets.bottom }]}>
+          <View style={[styles.card, { backgroundColor: colors.card, paddingBottom: space.lg + insets.bottom }]}>
             <View style={styles.handle} />
             <RowData label="Pickup Point" value={route.StartPoint} divided />
             <RowData label="Pickup Time" value={route.StartTime} divided />
@@ -115,9 +116,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 10,
+    borderTopLeftRadius: radius.field,
+    borderTopRightRadius: radius.field,
+    paddingTop: space.smd,
     elevation: 8,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
@@ -128,11 +129,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 65,
     height: 3.5,
-    borderRadius: 2,
+    borderRadius: radius.hairline,
     backgroundColor: palette.handleGrey,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  detail: { alignSelf: 'center', minWidth: 150, borderRadius: 32, marginTop: 10 },
+  detail: { alignSelf: 'center', minWidth: 150, borderRadius: radius.xxxl, marginTop: space.smd },
   detailContent: { minHeight: 48 },
   // Out of sight and out of the accessibility tree, yet still loading.
   hidden: { display: 'none' },

@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { arrayOf } from '../../service/decode';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useAppTheme } from '../../ui/useAppTheme';
+import { Screen } from '../../ui/Screen';
+import { ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 
 import { PickupPoint } from './PickupPoint';
 import { decodeTransportModel } from './TransportModel';
@@ -20,7 +18,6 @@ const decodeRoutes = arrayOf(decodeTransportModel);
 
 /** How the child travels on the school bus; a child without school transport is told so instead. */
 export function TransportScreen({ navigation }: Props) {
-  const { colors } = useAppTheme();
   const dialogs = useDialogs();
   // getTransportData
   const { state } = useServiceLoad({
@@ -35,17 +32,12 @@ export function TransportScreen({ navigation }: Props) {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Transport" onBack={() => navigation.goBack()} />
+    <Screen title="Transport">
       {state.kind === 'loading' ? (
         <ListViewShimmer />
       ) : state.kind === 'ready' && state.data.length > 0 ? (
         <PickupPoint routes={state.data} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -23,8 +23,7 @@ import { leaveStatus } from '../../features/leave/leaveStatus';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { arrayOf, type Decoder } from '../../service/decode';
-import { HomeworkShimmer } from '../../ui/HomeworkShimmer';
-import { ListViewShimmer } from '../../ui/ListViewShimmer';
+import { HomeworkShimmer, ListViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { captureLog, SERVICE, SESSION } from '../fakeService';
 import { renderScreen } from '../renderScreen';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
 import { AppButton } from '../AppButton';
+import { space } from '../scales';
 
 import { AppDialog } from './AppDialog';
 import { PleaseWaitDialog } from './PleaseWaitDialog';
@@ -107,5 +108,5 @@ export function useDialogs(): Dialogs {
 }
 
 const styles = StyleSheet.create({
-  ends: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.lg, paddingBottom: space.md },
 });

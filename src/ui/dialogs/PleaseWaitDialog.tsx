@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { space } from '../scales';
 import { useAppTheme } from '../useAppTheme';
 
 import { AppDialog } from './AppDialog';
@@ -24,5 +25,5 @@ export function PleaseWaitDialog({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 16 },
+  text: { marginLeft: space.lg },
 });

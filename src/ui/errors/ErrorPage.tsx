@@ -6,6 +6,8 @@ import { Appbar } from 'react-native-paper';
 
 import { BackAction } from '../BackAction';
 import { shadows } from '../palette';
+import { radius, space, textSize } from '../scales';
+import { Screen } from '../Screen';
 import { poppins } from '../theme';
 import { TOUCH_TARGET } from '../touchTarget';
 import { useAppTheme } from '../useAppTheme';
@@ -58,8 +60,7 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
   const textColour = look === 'filled' ? colors.onPrimary : colors.action;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {title !== undefined && <ErrorPageBar title={title} />}
+    <Screen header={title !== undefined && <ErrorPageBar title={title} />}>
       <View style={styles.body}>
         {/* The picture carries the failure's text: read out as soon as the page appears. */}
         <View style={StyleSheet.absoluteFill} role="alert" accessibilityLiveRegion="assertive">
@@ -81,7 +82,7 @@ export function ErrorPage({ picture, pictureLabel, title, button }: ErrorPagePro
           </Pressable>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -97,18 +98,17 @@ function ErrorPageBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   button: {
     position: 'absolute',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderRadius: radius.tile,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smd,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
   shadow: { boxShadow: shadows.button },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, letterSpacing: 1 },
+  buttonText: { fontSize: textSize.bodyLarge, letterSpacing: 1 },
 });

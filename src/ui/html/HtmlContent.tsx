@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { space, textSize } from '../scales';
 import { poppins } from '../theme';
 
 import { parseHtml, type HtmlRun } from './parseHtml';
@@ -22,7 +23,7 @@ export function HtmlContent({ html, textColour, linkColour, onLink }: HtmlConten
         const runs = <Runs runs={block.runs} linkColour={linkColour} onLink={onLink} />;
         if (block.kind === 'item') {
           return (
-            <View key={i} style={[styles.item, { paddingLeft: 8 + 16 * block.depth }]}>
+            <View key={i} style={[styles.item, { paddingLeft: space.sm + space.lg * block.depth }]}>
               <Text style={[styles.text, styles.marker, { color: textColour }]}>{block.marker}</Text>
               <Text style={[styles.text, styles.itemText, { color: textColour }]}>{runs}</Text>
             </View>
@@ -67,10 +68,10 @@ function Runs({ runs, linkColour, onLink }: { runs: HtmlRun[]; linkColour: strin
 }
 
 const styles = StyleSheet.create({
-  text: { ...poppins(400), fontSize: 15, lineHeight: 22 },
-  block: { marginVertical: 3 },
-  heading: { ...poppins(600), fontSize: 17 },
-  item: { flexDirection: 'row', marginVertical: 2 },
+  text: { ...poppins(400), fontSize: textSize.body, lineHeight: 22 },
+  block: { marginVertical: space.xxxsPlus },
+  heading: { ...poppins(600), fontSize: textSize.subheading },
+  item: { flexDirection: 'row', marginVertical: space.xxxs },
   marker: { minWidth: 22 },
   itemText: { flex: 1 },
   italic: { fontStyle: 'italic' },

@@ -5,7 +5,7 @@ import { links } from '../platform/links';
 import { captureLogForEachTest } from '../test/fakeService';
 import { renderScreen } from '../test/renderScreen';
 
-import { DetailsRow } from './DetailsRow';
+import { DataRow, DetailsRow } from './LabelValueRow';
 
 const show = (value: string) => renderScreen(() => <DetailsRow label="Remark" value={value} />, { route: 'Contact' });
 
@@ -48,5 +48,16 @@ describe('DetailsRow', () => {
     await show('See https://school.example/hw/12');
     fireEvent.press(screen.getByRole('link', { name: 'https://school.example/hw/12' }));
     await waitFor(() => expect(log.errors).toEqual(['Could not launch https://school.example/hw/12']));
+  });
+});
+
+describe('DataRow', () => {
+  it.each([
+    { name: 'an empty value', wideValue: false },
+    { name: 'an empty wide value', wideValue: true },
+  ])('with $name still shows the label and ": "', async ({ wideValue }) => {
+    await renderScreen(() => <DataRow label="Challan No" value="" wideValue={wideValue} />, { route: 'Contact' });
+    expect(screen.getByText('Challan No')).toBeOnTheScreen();
+    expect(screen.getByText(': ')).toBeOnTheScreen();
   });
 });
