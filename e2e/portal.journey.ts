@@ -32,7 +32,7 @@ test.describe('the browser build as a web page', () => {
     await openLeaveList(page);
 
     await page.getByRole('button', { name: new RegExp(`From ${kabirsNextLeave} to ${kabirsNextLeave}`) }).click();
-    await expect(page).toHaveURL(/\/leave\/detail$/);
+    await expect(page).toHaveURL(/\/leave\/\d+$/);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
     expect(pathOf(page)).toBe('/leave');
@@ -96,9 +96,25 @@ test.describe('the browser build as a web page', () => {
     await page.goBack();
     await expectDashboard(page);
 
-    // A detail needs the record its list gave it: a reload there shows the list.
-    await openApp(page, '/leave/detail');
+    // A record's address holds its key: a reload there finds it in the list again.
+    await openApp(page, '/leave');
+    await page.getByRole('button', { name: new RegExp(`From ${kabirsNextLeave} to ${kabirsNextLeave}`) }).click();
+    await expect(page.getByText('Leave Details')).toBeVisible();
+    const recordPath = pathOf(page);
+    expect(recordPath).toMatch(/^\/leave\/\d+$/);
+    await page.reload();
+    await expect(page.getByText('Leave Details')).toBeVisible({ timeout: 15_000 });
+    // The same application: its From and To dates.
+    await expect(page.getByText(kabirsNextLeave, { exact: true }).filter({ visible: true })).toHaveCount(2);
+    expect(pathOf(page)).toBe(recordPath);
+    await page.goBack();
     await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
+    expect(pathOf(page)).toBe('/leave');
+
+    // A key no longer in the list (a cancelled application, an old bookmark) shows the list.
+    await openApp(page, '/leave/999999');
+    await expect(page.getByRole('button', { name: 'New Leave' })).toBeVisible();
+    await expect(page.getByText('Leave Details')).toHaveCount(0);
     expect(pathOf(page)).toBe('/leave');
 
     await openApp(page, '/calendar');

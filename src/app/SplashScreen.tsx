@@ -50,7 +50,8 @@ function loadHome(navigation: Navigation, takeStartScreen: () => ReopenTarget | 
         // In a browser, the address the app was opened at (a reload, a bookmark) reopens its screen over the shell.
         const start = takeStartScreen();
         if (start && 'route' in start) {
-          navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: start.route }] });
+          const routes = [{ name: 'Tabs' }, { name: start.route }, ...(start.record ? [start.record] : [])];
+          navigation.reset({ index: routes.length - 1, routes: routes as never });
         } else {
           navigation.replace('Tabs', start && start.tab !== 'Home' ? { screen: start.tab } : undefined);
         }

@@ -14,8 +14,8 @@ describe('browser history', () => {
     expect(entries).toEqual([
       { key: 'tabs-1', path: '/notifications' },
       { key: 'leave-1', path: '/leave' },
-      // No record ever travels in an address.
-      { key: 'detail-1', path: '/leave/detail' },
+      // Of a record only its key travels in an address.
+      { key: 'detail-1', path: '/leave/7' },
     ]);
     expect(historyEntries({ routes: [{ key: 't', name: 'Tabs', params: { screen: 'Profile' } }] })).toEqual([
       { key: 't', path: '/profile' },

@@ -13,11 +13,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** The pages of the stack as the browser's history shows them: one per screen, by its address. */
 export function historyEntries(state: AnyState | undefined): HistoryEntry[] {
   if (!state) return [];
-  return state.routes.map((route, i) => {
-    // The shell names the page it shows in its params (its own navigator holds only the drawer).
-    const tab = (route.params as { screen?: string } | undefined)?.screen;
-    return { key: route.key ?? `${route.name}-${i}`, path: pathOf(route.name, tab) };
-  });
+  // The shell names the page it shows in its params (its own navigator holds only the drawer).
+  return state.routes.map((route, i) => ({
+    key: route.key ?? `${route.name}-${i}`,
+    path: pathOf(route.name, route.params),
+  }));
 }
 
 /** Screens left by Back, by key, so that Forward can open them again with what they were given. */

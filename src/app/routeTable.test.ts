@@ -1,7 +1,7 @@
 import { TILE_TABLE } from '../features/home/tileTable';
 import { TAB_PATHS } from '../navigation/declareScreens';
 
-import { DECLARED_SCREENS, MODULE_ROUTES, pathOf, reopenTarget, ROUTE_NAMES } from './routeTable';
+import { DECLARED_SCREENS, MODULE_ROUTES, pathOf, reopenTarget, ROUTE_NAMES, SCREENS } from './routeTable';
 
 describe('screen addresses', () => {
   it.each([
@@ -9,7 +9,18 @@ describe('screen addresses', () => {
     { name: 'a shell page', path: '/calendar', target: { tab: 'Calendar' } },
     { name: 'a module screen', path: '/leave', target: { route: 'Leave' } },
     { name: 'a trailing slash', path: '/leave/', target: { route: 'Leave' } },
-    { name: 'a detail falls back to its list', path: '/leave/detail', target: { route: 'Leave' } },
+    {
+      name: "a record's screen opens over its list by the key",
+      path: '/leave/1168',
+      target: { route: 'Leave', record: { name: 'LeaveDetail', params: { recordKey: '1168' } } },
+    },
+    {
+      name: 'a key is read as written, escapes undone',
+      path: '/leave/a%2Fb%20c',
+      target: { route: 'Leave', record: { name: 'LeaveDetail', params: { recordKey: 'a/b c' } } },
+    },
+    { name: 'a malformed key opens the list alone', path: '/leave/%E0%A4', target: { route: 'Leave' } },
+    { name: 'a key below a list without records', path: '/finance/7/8', target: { tab: 'Home' } },
     { name: 'the payment page falls back to the challans', path: '/finance/payment', target: { route: 'Finance' } },
     { name: 'an error page opens the dashboard', path: '/error', target: { tab: 'Home' } },
     { name: 'sign-in opens the dashboard of a signed-in session', path: '/login', target: { tab: 'Home' } },
@@ -20,9 +31,23 @@ describe('screen addresses', () => {
   });
 
   it('gives every screen its own address, the shell one per page', () => {
-    const paths = [...ROUTE_NAMES.filter((r) => r !== 'Tabs').map((r) => pathOf(r)), ...Object.values(TAB_PATHS)];
+    const paths = [...ROUTE_NAMES.filter((r) => r !== 'Tabs').map((r) => SCREENS[r].path), ...Object.values(TAB_PATHS)];
     expect(new Set(paths).size).toBe(paths.length);
-    expect([pathOf('Tabs'), pathOf('Tabs', 'Profile'), pathOf('NoSuchScreen')]).toEqual(['/', '/profile', '/']);
+    expect([pathOf('Tabs'), pathOf('Tabs', { screen: 'Profile' }), pathOf('NoSuchScreen')]).toEqual([
+      '/',
+      '/profile',
+      '/',
+    ]);
+  });
+
+  it.each([
+    { name: 'the key', params: { leave: { LeaveId: '1168' } }, path: '/leave/1168' },
+    { name: 'the key escaped', params: { leave: { LeaveId: '7/8?x' } }, path: '/leave/7%2F8%3Fx' },
+    { name: 'opened by its key', params: { recordKey: '1168' }, path: '/leave/1168' },
+    { name: "the list's for a record without a key", params: { leave: { LeaveId: '' } }, path: '/leave' },
+    { name: "the list's for params of another shape", params: undefined, path: '/leave' },
+  ])("a record's screen has $name in its address", ({ params, path }) => {
+    expect(pathOf('LeaveDetail', params)).toBe(path);
   });
 });
 

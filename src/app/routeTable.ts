@@ -1,4 +1,10 @@
-import { TAB_PATHS, type ReopenTarget, type ScreenTable } from '../navigation/declareScreens';
+import {
+  TAB_PATHS,
+  type RecordAddress,
+  type ReopenTarget,
+  type ScreenDeclaration,
+  type ScreenTable,
+} from '../navigation/declareScreens';
 import type { ModuleRoutes } from '../navigation/moduleRoutes';
 import type { ParamlessRoute, RouteName, TabParamList } from '../navigation/routes';
 
@@ -29,10 +35,33 @@ function reopenOf(route: RouteName): ReopenTarget {
   return reopen ?? SHELL;
 }
 
-/** The address of a screen (of the shell, by its page); an unknown route is the dashboard's. */
-export function pathOf(route: string, tab?: string): string {
-  if (route === 'Tabs') return TAB_PATHS[(tab ?? 'Home') as keyof TabParamList] ?? '/';
-  return (SCREENS as Partial<Record<string, ScreenTable[RouteName]>>)[route]?.path ?? '/';
+const KEY = ':key';
+
+/** Every screen's declaration as the tables below read it, whatever its params. */
+const declarationOf = (route: string) =>
+  (SCREENS as Partial<Record<string, ScreenDeclaration<RouteName>>>)[route] as
+    (Omit<ScreenDeclaration<RouteName>, 'record'> & { record?: RecordAddress<any> }) | undefined;
+
+/**
+ * The address of a screen with its params: the shell's by its page, a record's screen with the record's
+ * key (its list's address when the record has none); an unknown route is the dashboard's.
+ */
+export function pathOf(route: string, params?: unknown): string {
+  if (route === 'Tabs') {
+    const tab = (params as { screen?: string } | undefined)?.screen ?? 'Home';
+    return TAB_PATHS[tab as keyof TabParamList] ?? '/';
+  }
+  const declared = declarationOf(route);
+  if (!declared) return '/';
+  if (!declared.path.endsWith(KEY)) return declared.path;
+  let key = '';
+  try {
+    key = params === undefined ? '' : (declared.record?.key(params) ?? '');
+  } catch {
+    // Params of another shape name no record.
+  }
+  const list = declared.path.slice(0, -KEY.length - 1);
+  return key ? `${list}/${encodeURIComponent(key)}` : list;
 }
 
 /** What a reload at this address opens in a signed-in session; an unknown address opens the dashboard. */
@@ -42,7 +71,21 @@ export function reopenTarget(path: string): ReopenTarget {
     if (tabPath === clean) return { tab: tab as keyof TabParamList };
   }
   const route = ROUTE_NAMES.find((name) => name !== 'Tabs' && SCREENS[name].path === clean);
-  return route ? reopenOf(route) : SHELL;
+  if (route) return reopenOf(route);
+  const at = clean.lastIndexOf('/');
+  const [list, written] = [clean.slice(0, at), clean.slice(at + 1)];
+  const recordRoute = ROUTE_NAMES.find((name) => SCREENS[name].path === `${list}/${KEY}`);
+  if (!recordRoute || written === '') return SHELL;
+  const target = reopenOf(recordRoute);
+  const byKey = declarationOf(recordRoute)?.record?.byKey;
+  let key: string | null = null;
+  try {
+    key = decodeURIComponent(written);
+  } catch {
+    // A malformed key opens the list alone.
+  }
+  if (!('route' in target) || !byKey || key === null) return target;
+  return { ...target, record: { name: recordRoute, params: byKey(key) as object } };
 }
 
 /** The screen of each module that declares one, for the dashboard's tiles and push messages. */

@@ -4,13 +4,30 @@ import type { ComponentType } from 'react';
 import type { ModuleName } from './moduleRoutes';
 import type { ParamlessRoute, RootStackParamList, RouteName, TabParamList } from './routes';
 
-/** What a reload at a screen's address opens once the session has been read. */
-export type ReopenTarget = { tab: keyof TabParamList } | { route: ParamlessRoute };
+/**
+ * What a reload at a screen's address opens once the session has been read: a shell page, or a screen
+ * over the shell, with the record's screen over it when the address holds a record's key.
+ */
+export type ReopenTarget =
+  { tab: keyof TabParamList } | { route: ParamlessRoute; record?: { name: RouteName; params: object } };
+
+/** Where a record's screen keeps the record's key: in its address, after its list's. */
+export interface RecordAddress<R extends RouteName> {
+  /** The record's key from the screen's params; "" when the record has none. */
+  key: (params: RootStackParamList[R]) => string;
+  /** The params that open the screen by the key alone: it finds the record in its list. */
+  byKey: (key: string) => RootStackParamList[R];
+}
 
 /** One screen as its module declares it. */
 export interface ScreenDeclaration<R extends RouteName> {
-  /** Its address in the browser; no record is ever written into it. */
+  /**
+   * Its address in the browser. A record's screen writes `:key` for the record's key (never a name, a
+   * code of the child or any text of the record) and declares `record`.
+   */
   path: string;
+  /** For a `:key` in `path`: how the key is read from the params, and the params that open it by the key. */
+  record?: RecordAddress<R>;
   /**
    * Its component, read when the screen first opens (a `require` inside), so that the splash paints
    * without waiting for the rest of the app.
@@ -20,9 +37,13 @@ export interface ScreenDeclaration<R extends RouteName> {
   transition?: NativeStackNavigationOptions | ((params: RootStackParamList[R]) => NativeStackNavigationOptions);
   /**
    * What a reload at its address opens in a signed-in session: the screen itself (screens without
-   * params), another screen (a record's list), or the dashboard when left out.
+   * params), another screen (a record's list, with the record's screen over it when its address holds
+   * the key), or the dashboard when left out.
    */
-  reopen?: (RootStackParamList[R] extends undefined ? 'itself' : never) | ReopenTarget;
+  reopen?:
+    | (RootStackParamList[R] extends undefined ? 'itself' : never)
+    | { tab: keyof TabParamList }
+    | { route: ParamlessRoute };
   /** The module name by which dashboard tiles and push messages open it (screens without params). */
   module?: RootStackParamList[R] extends undefined ? ModuleName : never;
   /**

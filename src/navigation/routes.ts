@@ -22,6 +22,11 @@ export interface ScreenParams {
   Tabs: { screen?: keyof TabParamList; enter?: 'back' } | undefined;
 }
 
+/** A record's screen opened by its address alone (a reload, a bookmark): the key it finds in its list. */
+export interface RecordKey {
+  recordKey: string;
+}
+
 /** The screens as the navigator reads them (a plain object type, so that it fits its param lists). */
 export type RootStackParamList = { [R in keyof ScreenParams]: ScreenParams[R] };
 

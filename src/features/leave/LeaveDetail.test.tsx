@@ -143,4 +143,40 @@ describe('LeaveDetail', () => {
       expect(service.count('list')).toBe(1);
     },
   );
+
+  describe('opened by its address alone (a reload, a bookmark)', () => {
+    /** The stack a reload at the detail's address opens: the shell, the list, the detail by its key. */
+    async function reopen(recordKey: string, list: Answer) {
+      const service = fakeLeaveService({ list });
+      const rendered = await renderScreen(Dashboard, {
+        route: 'Tabs',
+        initialSession: session,
+        screens: { LeaveDetail },
+      });
+      navigationRef.reset({
+        index: 2,
+        routes: [{ name: 'Tabs' }, { name: 'Leave' }, { name: 'LeaveDetail', params: { recordKey } }],
+      });
+      return { service, rendered };
+    }
+
+    it('loads the list and shows the record its key names', async () => {
+      const { service } = await reopen('1169', {
+        body: [leave(), leave({ LeaveId: '1169', LeaveTypeName: 'Casual Leave', StudentComments: 'A wedding.' })],
+      });
+      expect(await screen.findByText('A wedding.')).toBeOnTheScreen();
+      expect(screen.getByText('Casual Leave')).toBeOnTheScreen();
+      expect(service.count('list')).toBe(1);
+    });
+
+    it('goes back to the list when the record is no longer in it', async () => {
+      const { rendered } = await reopen('9999', { body: [leave()] });
+      await waitFor(() => expect(rendered.currentRoute().name).toBe('Leave'));
+    });
+
+    it('takes the load error page when the list cannot be loaded', async () => {
+      const { rendered } = await reopen('1168', { status: 500, body: '' });
+      await waitFor(() => expect(rendered.currentRoute().name).toBe('Error2'));
+    });
+  });
 });

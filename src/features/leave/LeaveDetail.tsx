@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { useSubmit } from '../../screen/useSubmit';
 import { markSeen } from '../../session/seenMarkers';
 import { SecondaryButton } from '../../ui/AppButton';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DataRow } from '../../ui/LabelValueRow';
 import { shadows } from '../../ui/palette';
@@ -15,12 +17,30 @@ import { Screen } from '../../ui/Screen';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
-import { cancelAnswer, postLeaveCancellation } from './leaveRequests';
+import type { LeaveModel } from './LeaveModel';
+import { cancelAnswer, decodeLeaveList, leaveListAddress, postLeaveCancellation } from './leaveRequests';
 import { leaveStatus } from './leaveStatus';
 
-/** One application in full, with the way to withdraw it while it is pending. */
-export function LeaveDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>) {
-  const { leave } = route.params;
+type Props = NativeStackScreenProps<RootStackParamList, 'LeaveDetail'>;
+
+/**
+ * One application in full, as the list gave it or, opened by its address, as the list loaded afresh
+ * holds it under the address's key.
+ */
+export function LeaveDetail({ navigation, route }: Props) {
+  const { params } = route;
+  const leave = useRecordByKey({
+    params: 'leave' in params ? { record: params.leave } : params,
+    address: leaveListAddress,
+    decoder: decodeLeaveList,
+    keyOf: (record) => record.LeaveId,
+  });
+  if (!leave) return <DetailLoading title="Leave Details" />;
+  return <LeaveRecord leave={leave} navigation={navigation} />;
+}
+
+/** The application, with the way to withdraw it while it is pending. */
+function LeaveRecord({ leave, navigation }: { leave: LeaveModel; navigation: Props['navigation'] }) {
   useEffect(() => markSeen('leave', [[leave.LeaveId, leave.LeaveStatus]]), [leave.LeaveId, leave.LeaveStatus]);
   const { colors } = useAppTheme();
   const dialogs = useDialogs();

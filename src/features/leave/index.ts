@@ -1,6 +1,7 @@
 // What the leave module offers the rest of the app: its screens, and the list with its status labels,
 // for the dashboard's summary of what changed.
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { LeaveDetail } from './LeaveDetail';
@@ -15,7 +16,7 @@ export { leaveStatus } from './leaveStatus';
 declare module '../../navigation/routes' {
   interface ScreenParams {
     Leave: undefined;
-    LeaveDetail: { leave: LeaveModel };
+    LeaveDetail: { leave: LeaveModel } | RecordKey;
   }
 }
 
@@ -29,7 +30,11 @@ export const leaveScreens = declareScreens({
     firstLoad: leaveListAddress,
   },
   LeaveDetail: {
-    path: '/leave/detail',
+    path: '/leave/:key',
+    record: {
+      key: (params) => ('leave' in params ? params.leave.LeaveId : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen: (): typeof LeaveDetail => require('./LeaveDetail').LeaveDetail,
     transition: slideIn,
     reopen: { route: 'Leave' },
