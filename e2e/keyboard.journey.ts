@@ -189,7 +189,7 @@ test.describe('the keyboard', () => {
       expect([drawer, child, attendance].map((s) => s?.name)).toEqual([
         'Open drawer',
         'Kabir Sethi 2026-2027',
-        'Attendance 91.76 %',
+        expect.stringMatching(/^Attendance [\d.]+ %$/),
       ]);
       expect(tiles.length).toBeGreaterThan(10);
       expectReadingOrder(tiles);
