@@ -1,5 +1,6 @@
 // What the account module offers the rest of the app: the shell's side drawer, and its screens (sign-in,
 // the parent picker, the password and contact pages).
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -29,17 +30,26 @@ export const accountScreens = declareScreens({
   },
   Parents: {
     path: '/children',
-    screen: (): typeof ParentsScreen => require('./ParentsScreen').ParentsScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ParentsScreen').then((m) => m.ParentsScreen))
+        : (): typeof ParentsScreen => require('./ParentsScreen').ParentsScreen,
   },
   ChangePassword: {
     path: '/change-password',
-    screen: (): typeof ChangePasswordScreen => require('./ChangePasswordScreen').ChangePasswordScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen))
+        : (): typeof ChangePasswordScreen => require('./ChangePasswordScreen').ChangePasswordScreen,
     transition: slideIn,
     reopen: 'itself',
   },
   Contact: {
     path: '/contact',
-    screen: (): typeof ContactScreen => require('./ContactScreen').ContactScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ContactScreen').then((m) => m.ContactScreen))
+        : (): typeof ContactScreen => require('./ContactScreen').ContactScreen,
     transition: slideIn,
     reopen: 'itself',
   },

@@ -1,4 +1,5 @@
 // What the attendance module offers the rest of the app: its screens.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -15,14 +16,20 @@ declare module '../../navigation/routes' {
 export const attendanceScreens = declareScreens({
   Attendance: {
     path: '/attendance',
-    screen: (): typeof AttendanceScreen => require('./AttendanceScreen').AttendanceScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./AttendanceScreen').then((m) => m.AttendanceScreen))
+        : (): typeof AttendanceScreen => require('./AttendanceScreen').AttendanceScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Attendance',
   },
   AttendanceMonthwise: {
     path: '/attendance/months',
-    screen: (): typeof AttendanceMonthwise => require('./AttendanceMonthwise').AttendanceMonthwise,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./AttendanceMonthwise').then((m) => m.AttendanceMonthwise))
+        : (): typeof AttendanceMonthwise => require('./AttendanceMonthwise').AttendanceMonthwise,
     transition: slideIn,
     reopen: 'itself',
   },

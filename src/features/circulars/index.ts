@@ -1,4 +1,5 @@
 // What the circulars module offers the rest of the app: its screens.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -16,14 +17,20 @@ declare module '../../navigation/routes' {
 export const circularsScreens = declareScreens({
   Circular: {
     path: '/circulars',
-    screen: (): typeof CircularScreen => require('./CircularScreen').CircularScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./CircularScreen').then((m) => m.CircularScreen))
+        : (): typeof CircularScreen => require('./CircularScreen').CircularScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Circular',
   },
   CircularsDetails: {
     path: '/circulars/detail',
-    screen: (): typeof CircularsDetails => require('./CircularsDetails').CircularsDetails,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./CircularsDetails').then((m) => m.CircularsDetails))
+        : (): typeof CircularsDetails => require('./CircularsDetails').CircularsDetails,
     transition: slideIn,
     reopen: { route: 'Circular' },
   },

@@ -1,5 +1,6 @@
 // What the consent module offers the rest of the app: its screens, and the list the dashboard's summary
 // reads.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -20,14 +21,20 @@ declare module '../../navigation/routes' {
 export const consentScreens = declareScreens({
   Consent: {
     path: '/consent',
-    screen: (): typeof ConsentScreen => require('./ConsentScreen').ConsentScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ConsentScreen').then((m) => m.ConsentScreen))
+        : (): typeof ConsentScreen => require('./ConsentScreen').ConsentScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Consent',
   },
   ConsentDetail: {
     path: '/consent/detail',
-    screen: (): typeof ConsentDetail => require('./ConsentDetail').ConsentDetail,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ConsentDetail').then((m) => m.ConsentDetail))
+        : (): typeof ConsentDetail => require('./ConsentDetail').ConsentDetail,
     reopen: { route: 'Consent' },
   },
 });

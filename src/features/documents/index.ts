@@ -1,4 +1,5 @@
 // What the documents module offers the rest of the app: its screen.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -13,7 +14,10 @@ declare module '../../navigation/routes' {
 export const documentsScreens = declareScreens({
   StudentDocuments: {
     path: '/documents',
-    screen: (): typeof StudentDocumentsScreen => require('./StudentDocumentsScreen').StudentDocumentsScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./StudentDocumentsScreen').then((m) => m.StudentDocumentsScreen))
+        : (): typeof StudentDocumentsScreen => require('./StudentDocumentsScreen').StudentDocumentsScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'StudentDocuments',

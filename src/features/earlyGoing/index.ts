@@ -1,5 +1,6 @@
 // What the early going module offers the rest of the app: its screens, and the list with its status
 // labels, for the dashboard's summary of what changed.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -21,14 +22,20 @@ declare module '../../navigation/routes' {
 export const earlyGoingScreens = declareScreens({
   EarlyGoing: {
     path: '/early-going',
-    screen: (): typeof EarlyGoing => require('./EarlyGoing').EarlyGoing,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./EarlyGoing').then((m) => m.EarlyGoing))
+        : (): typeof EarlyGoing => require('./EarlyGoing').EarlyGoing,
     transition: slideIn,
     reopen: 'itself',
     module: 'EarlyGoing',
   },
   EarlyGoingDetail: {
     path: '/early-going/detail',
-    screen: (): typeof EarlyDetailedScreen => require('./EarlyDetailedScreen').EarlyDetailedScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./EarlyDetailedScreen').then((m) => m.EarlyDetailedScreen))
+        : (): typeof EarlyDetailedScreen => require('./EarlyDetailedScreen').EarlyDetailedScreen,
     transition: slideIn,
     reopen: { route: 'EarlyGoing' },
   },

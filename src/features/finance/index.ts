@@ -1,5 +1,6 @@
 // What the finance module offers the rest of the app: its screens, and the challan list and what counts
 // as paid, for the dashboard's summary of what is due.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -22,7 +23,10 @@ declare module '../../navigation/routes' {
 export const financeScreens = declareScreens({
   Finance: {
     path: '/finance',
-    screen: (): typeof FinanceScreen => require('./FinanceScreen').FinanceScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./FinanceScreen').then((m) => m.FinanceScreen))
+        : (): typeof FinanceScreen => require('./FinanceScreen').FinanceScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Finance',
@@ -30,13 +34,19 @@ export const financeScreens = declareScreens({
   },
   MonthFeeDetail: {
     path: '/finance/detail',
-    screen: (): typeof MonthFeeDetail => require('./MonthFeeDetail').MonthFeeDetail,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./MonthFeeDetail').then((m) => m.MonthFeeDetail))
+        : (): typeof MonthFeeDetail => require('./MonthFeeDetail').MonthFeeDetail,
     transition: slideIn,
     reopen: { route: 'Finance' },
   },
   PaymentWebview: {
     path: '/finance/payment',
-    screen: (): typeof PaymentWebview => require('./PaymentWebview').PaymentWebview,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./PaymentWebview').then((m) => m.PaymentWebview))
+        : (): typeof PaymentWebview => require('./PaymentWebview').PaymentWebview,
     reopen: { route: 'Finance' },
   },
 });

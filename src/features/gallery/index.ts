@@ -1,4 +1,5 @@
 // What the gallery module offers the rest of the app: its screens.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -18,20 +19,29 @@ declare module '../../navigation/routes' {
 export const galleryScreens = declareScreens({
   ImageGallery: {
     path: '/gallery',
-    screen: (): typeof ImageGalleryScreen => require('./ImageGalleryScreen').ImageGalleryScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ImageGalleryScreen').then((m) => m.ImageGalleryScreen))
+        : (): typeof ImageGalleryScreen => require('./ImageGalleryScreen').ImageGalleryScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'ImageGallery',
   },
   ImageGalleryDetail: {
     path: '/gallery/album',
-    screen: (): typeof ImageGalleryDetail => require('./ImageGalleryDetail').ImageGalleryDetail,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ImageGalleryDetail').then((m) => m.ImageGalleryDetail))
+        : (): typeof ImageGalleryDetail => require('./ImageGalleryDetail').ImageGalleryDetail,
     transition: slideIn,
     reopen: { route: 'ImageGallery' },
   },
   ImageShowing: {
     path: '/gallery/photos',
-    screen: (): typeof ImageShowingScreen => require('./ImageShowingScreen').ImageShowingScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ImageShowingScreen').then((m) => m.ImageShowingScreen))
+        : (): typeof ImageShowingScreen => require('./ImageShowingScreen').ImageShowingScreen,
     transition: slideIn,
     reopen: { route: 'ImageGallery' },
   },

@@ -1,5 +1,6 @@
 // What the home module offers the rest of the app: the dashboard, the shell's first tab page, and the
 // keyed pages its tiles open.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -20,11 +21,17 @@ export const loadHomeScreen = (): typeof HomeScreen => require('./HomeScreen').H
 export const homeScreens = declareScreens({
   OnlineTest: {
     path: '/online-test',
-    screen: (): typeof OnlineTestScreen => require('./OnlineTestScreen').OnlineTestScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./OnlineTestScreen').then((m) => m.OnlineTestScreen))
+        : (): typeof OnlineTestScreen => require('./OnlineTestScreen').OnlineTestScreen,
     transition: slideIn,
   },
   FeeReceiptWebview: {
     path: '/fee-receipt',
-    screen: (): typeof FeeReceiptWebview => require('./FeeReceiptWebview').FeeReceiptWebview,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./FeeReceiptWebview').then((m) => m.FeeReceiptWebview))
+        : (): typeof FeeReceiptWebview => require('./FeeReceiptWebview').FeeReceiptWebview,
   },
 });

@@ -1,5 +1,6 @@
 // What the homework module offers the rest of the app: its screens, and the first page of the list with
 // the hand-in rule, for the dashboard's summary of what is due.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -21,14 +22,20 @@ declare module '../../navigation/routes' {
 export const homeworkScreens = declareScreens({
   Homework: {
     path: '/homework',
-    screen: (): typeof HomeworkScreen => require('./HomeworkScreen').HomeworkScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./HomeworkScreen').then((m) => m.HomeworkScreen))
+        : (): typeof HomeworkScreen => require('./HomeworkScreen').HomeworkScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Homework',
   },
   HomeworkSubmit: {
     path: '/homework/hand-in',
-    screen: (): typeof HomeworkSubmit => require('./HomeworkSubmit').HomeworkSubmit,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./HomeworkSubmit').then((m) => m.HomeworkSubmit))
+        : (): typeof HomeworkSubmit => require('./HomeworkSubmit').HomeworkSubmit,
     transition: slideIn,
     reopen: { route: 'Homework' },
   },

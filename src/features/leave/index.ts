@@ -1,5 +1,6 @@
 // What the leave module offers the rest of the app: its screens, and the list with its status labels,
 // for the dashboard's summary of what changed.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
@@ -23,7 +24,10 @@ declare module '../../navigation/routes' {
 export const leaveScreens = declareScreens({
   Leave: {
     path: '/leave',
-    screen: (): typeof LeaveScreen => require('./LeaveScreen').LeaveScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./LeaveScreen').then((m) => m.LeaveScreen))
+        : (): typeof LeaveScreen => require('./LeaveScreen').LeaveScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Leave',
@@ -35,7 +39,10 @@ export const leaveScreens = declareScreens({
       key: (params) => ('leave' in params ? params.leave.LeaveId : params.recordKey),
       byKey: (recordKey) => ({ recordKey }),
     },
-    screen: (): typeof LeaveDetail => require('./LeaveDetail').LeaveDetail,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./LeaveDetail').then((m) => m.LeaveDetail))
+        : (): typeof LeaveDetail => require('./LeaveDetail').LeaveDetail,
     transition: slideIn,
     reopen: { route: 'Leave' },
   },

@@ -1,4 +1,5 @@
 // What the library module offers the rest of the app: its screen.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -13,7 +14,10 @@ declare module '../../navigation/routes' {
 export const libraryScreens = declareScreens({
   Library: {
     path: '/library',
-    screen: (): typeof LibraryScreen => require('./LibraryScreen').LibraryScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./LibraryScreen').then((m) => m.LibraryScreen))
+        : (): typeof LibraryScreen => require('./LibraryScreen').LibraryScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Library',

@@ -1,4 +1,5 @@
 // What the medical module offers the rest of the app: its screen.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -13,7 +14,10 @@ declare module '../../navigation/routes' {
 export const medicalScreens = declareScreens({
   Medical: {
     path: '/medical',
-    screen: (): typeof MedicalScreen => require('./MedicalScreen').MedicalScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./MedicalScreen').then((m) => m.MedicalScreen))
+        : (): typeof MedicalScreen => require('./MedicalScreen').MedicalScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Medical',

@@ -1,5 +1,6 @@
 // What the messages module offers the rest of the app: its screens, and the list of queries, for the
 // dashboard's summary of the school's replies.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -20,14 +21,20 @@ declare module '../../navigation/routes' {
 export const messagesScreens = declareScreens({
   Message: {
     path: '/messages',
-    screen: (): typeof MessageScreen => require('./MessageScreen').MessageScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./MessageScreen').then((m) => m.MessageScreen))
+        : (): typeof MessageScreen => require('./MessageScreen').MessageScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Message',
   },
   MessageDetail: {
     path: '/messages/conversation',
-    screen: (): typeof MessageDetail => require('./MessageDetail').MessageDetail,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./MessageDetail').then((m) => m.MessageDetail))
+        : (): typeof MessageDetail => require('./MessageDetail').MessageDetail,
     transition: slideIn,
     reopen: { route: 'Message' },
   },

@@ -1,4 +1,5 @@
 // What the newsletters module offers the rest of the app: its screens.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -16,14 +17,20 @@ declare module '../../navigation/routes' {
 export const newslettersScreens = declareScreens({
   NewsLetter: {
     path: '/newsletters',
-    screen: (): typeof NewsLetterScreen => require('./NewsLetterScreen').NewsLetterScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./NewsLetterScreen').then((m) => m.NewsLetterScreen))
+        : (): typeof NewsLetterScreen => require('./NewsLetterScreen').NewsLetterScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'NewsLetter',
   },
   NewsLetterDetail: {
     path: '/newsletters/detail',
-    screen: (): typeof NewsLetterDetail => require('./NewsLetterDetail').NewsLetterDetail,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./NewsLetterDetail').then((m) => m.NewsLetterDetail))
+        : (): typeof NewsLetterDetail => require('./NewsLetterDetail').NewsLetterDetail,
     transition: slideIn,
     reopen: { route: 'NewsLetter' },
   },

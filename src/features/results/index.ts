@@ -1,4 +1,5 @@
 // What the results module offers the rest of the app: its screen.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -13,7 +14,10 @@ declare module '../../navigation/routes' {
 export const resultsScreens = declareScreens({
   Result: {
     path: '/results',
-    screen: (): typeof ResultScreen => require('./ResultScreen').ResultScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ResultScreen').then((m) => m.ResultScreen))
+        : (): typeof ResultScreen => require('./ResultScreen').ResultScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Result',

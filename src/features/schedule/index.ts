@@ -1,4 +1,5 @@
 // What the schedule module offers the rest of the app: its screen.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -13,7 +14,10 @@ declare module '../../navigation/routes' {
 export const scheduleScreens = declareScreens({
   Schedule: {
     path: '/schedule',
-    screen: (): typeof ScheduleScreen => require('./ScheduleScreen').ScheduleScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./ScheduleScreen').then((m) => m.ScheduleScreen))
+        : (): typeof ScheduleScreen => require('./ScheduleScreen').ScheduleScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Schedule',

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { preloadScreenChunks } from '../../navigation/chunkScreen';
 import { useOpenModule } from '../../navigation/moduleRoutes';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
@@ -27,6 +28,9 @@ import { ProfileScreen } from '../profile';
 
 import { getDeviceToken, messageTarget, usePushRegistration } from './pushRegistration';
 import { ShellBottomBar, type BarItem } from './ShellBottomBar';
+
+/** How long after the shell opens the browser starts fetching the module screens' files. */
+const SCREEN_FILES_AFTER_MS = 1500;
 
 const PAGE_NAMES: readonly (keyof TabParamList)[] = ['Home', 'Calendar', 'Notification', 'Profile'];
 const CALENDAR = 1;
@@ -121,6 +125,12 @@ function ShellPages({
     },
     [_selectPage, openModule],
   );
+
+  // In the browser the module screens' files come once the shell is up, so that a tile opens at once.
+  useEffect(() => {
+    const timer = setTimeout(preloadScreenChunks, SCREEN_FILES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     const subscriptions: Unsubscribe[] = [];

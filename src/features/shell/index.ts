@@ -1,4 +1,5 @@
 // What the shell offers the rest of the app: the tabs-and-drawer frame that module screens open from.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideBack } from '../../ui/transitions';
 
@@ -8,7 +9,10 @@ export const shellScreens = declareScreens({
   Tabs: {
     path: '/',
     // Read on first use: the splash reads it while it shows, so that the shell opens at once.
-    screen: (): typeof TabsScreen => require('./TabsScreen').TabsScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./TabsScreen').then((m) => m.TabsScreen))
+        : (): typeof TabsScreen => require('./TabsScreen').TabsScreen,
     transition: (params) => (params?.enter === 'back' ? slideBack : {}),
   },
 });

@@ -1,4 +1,5 @@
 // What the transport module offers the rest of the app: its screen.
+import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -13,7 +14,10 @@ declare module '../../navigation/routes' {
 export const transportScreens = declareScreens({
   Transport: {
     path: '/transport',
-    screen: (): typeof TransportScreen => require('./TransportScreen').TransportScreen,
+    screen:
+      process.env.EXPO_OS === 'web'
+        ? chunkScreen(() => import('./TransportScreen').then((m) => m.TransportScreen))
+        : (): typeof TransportScreen => require('./TransportScreen').TransportScreen,
     transition: slideIn,
     reopen: 'itself',
     module: 'Transport',
