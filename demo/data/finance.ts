@@ -1,6 +1,8 @@
 // Fee challans of session 2026-2027, one per quarter and child, with their fee heads and the
 // payments received before the demo starts.
 
+import { shiftDatesInText, shiftIso } from './demoDates';
+
 /** "0" upcoming (not yet due), "1" due and unpaid, "2" partly paid, "3" paid. */
 export type ChallanStatus = '0' | '1' | '2' | '3';
 
@@ -88,7 +90,7 @@ const PAID: Record<string, ('full' | number)[]> = {
 const PAID_ON: Record<number, string> = { 1: '2026-04-09', 2: '2026-07-11', 3: '2026-10-13' };
 const CHALLAN_BASE: Record<string, number> = { '5012': 41200, '5013': 41300, '6101': 42100 };
 
-function build() {
+function build(shift: number) {
   const challans: Challan[] = [];
   const receipts: Receipt[] = [];
   let receiptNo = 8800;
@@ -107,8 +109,8 @@ function build() {
         ChallanId: String(id),
         ChallanNo: `GPS/26-27/${String(id).padStart(6, '0')}`,
         StudentNo: studentNo,
-        PeriodName: period.name,
-        due: period.due,
+        PeriodName: shiftDatesInText(period.name, shift),
+        due: shiftIso(period.due, shift),
         lateFee: 0,
         heads,
       };
@@ -119,7 +121,7 @@ function build() {
           ReceiptNo: `R-${receiptNo++}`,
           StudentNo: studentNo,
           ChallanId: challan.ChallanId,
-          date: PAID_ON[period.q]!,
+          date: shiftIso(PAID_ON[period.q]!, shift),
           amount: received,
           mode: period.q === 2 ? 'Cheque' : 'Online',
           reference: period.q === 2 ? 'CHQ 004512' : `TXN${id}0917`,
@@ -130,8 +132,11 @@ function build() {
   return { challans, receipts };
 }
 
-/** A fresh copy of the seed data (the finance module changes it when a payment goes through). */
-export const financeSeed = () => build();
+/**
+ * A fresh copy of the seed data (the finance module changes it when a payment goes through), its dates
+ * moved by `shift` days (see `sampleShift`).
+ */
+export const financeSeed = (shift: number) => build(shift);
 
 export const totals = (c: Challan) => {
   const total = c.heads.reduce((s, h) => s + h.amount, 0);

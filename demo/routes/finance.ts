@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { dashDMonY, dateOnly, isoDate, parseIsoDate, rupees } from '../data/dates';
+import { sampleShift } from '../data/demoDates';
 import { financeSeed, totals, type Challan, type ChallanStatus } from '../data/finance';
 import { childOfKey } from '../data/keys';
 import { findChild, findChildByCodes, siteRoot } from '../data/school';
@@ -23,7 +24,7 @@ interface Transaction {
 }
 
 export const financeRoutes: RouteModule = (ctx) => {
-  const { challans, receipts } = financeSeed();
+  const { challans, receipts } = financeSeed(sampleShift(dateOnly(ctx.today)));
   const transactions = new Map<string, Transaction>();
   let nextReceipt = 9100;
   const today = () => isoDate(dateOnly(ctx.today));

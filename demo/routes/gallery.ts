@@ -1,5 +1,7 @@
 // Photo albums of school events: the albums a child may see and the photos of one album.
 
+import { dateOnly } from '../data/dates';
+import { sampleShift, shiftDatesInText } from '../data/demoDates';
 import { findChildByCodes } from '../data/school';
 import { galleryUrl, secondHostGalleryUrl } from '../data/staticFiles';
 import { json, type RouteModule } from '../types';
@@ -99,7 +101,14 @@ const ALBUMS: Album[] = [
 
 const visibleTo = (album: Album, className: string) => !album.classes || album.classes.includes(className);
 
-export const galleryRoutes: RouteModule = () => {
+export const galleryRoutes: RouteModule = (ctx) => {
+  const shift = sampleShift(dateOnly(ctx.today));
+  const albums = ALBUMS.map((a) => ({
+    ...a,
+    start: shiftDatesInText(a.start, shift),
+    end: shiftDatesInText(a.end, shift),
+    remarks: shiftDatesInText(a.remarks, shift),
+  }));
   const record = (origin: string, album: Album, image: string, caption: string, seed: number) => ({
     ActivityId: album.id,
     ActivityImage: (album.secondHost ? secondHostGalleryUrl : galleryUrl)(origin, image),
@@ -124,9 +133,9 @@ export const galleryRoutes: RouteModule = () => {
         const child = findChildByCodes(group!, branch!, student!);
         if (!child) return json([]);
         return json(
-          ALBUMS.filter((a) => visibleTo(a, child.ClassName)).map((a) =>
-            record(req.origin, a, a.photos[0] ?? a.cover ?? '', a.remarks, Number(a.id)),
-          ),
+          albums
+            .filter((a) => visibleTo(a, child.ClassName))
+            .map((a) => record(req.origin, a, a.photos[0] ?? a.cover ?? '', a.remarks, Number(a.id))),
         );
       },
     },
@@ -135,7 +144,7 @@ export const galleryRoutes: RouteModule = () => {
       path: 'svc:/GetGalleryActivyImages/:group/:branch/:student/:activity',
       handler: (req, { group, branch, student, activity }) => {
         const child = findChildByCodes(group!, branch!, student!);
-        const album = ALBUMS.find((a) => a.id === activity);
+        const album = albums.find((a) => a.id === activity);
         if (!child || !album || !visibleTo(album, child.ClassName)) return json([]);
         return json(
           album.photos.map((p, i) =>

@@ -5,7 +5,8 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { dMonY, parseIsoDate } from '../data/dates';
+import { dateOnly, dMonY, parseIsoDate } from '../data/dates';
+import { sampleShift, shiftDatesInText, shiftIso } from '../data/demoDates';
 import { HOMEWORK_SEEDS, HOMEWORK_STATUSES, HOMEWORK_TYPES, SUBJECTS, type HomeworkSeed } from '../data/homework';
 import { findChild, findChildByCodes, serviceUrl, siteRoot, type DemoChild } from '../data/school';
 import { contentTypeOfName, decodeBase64, fileUrl } from '../data/staticFiles';
@@ -73,9 +74,17 @@ const safeName = (name: string) =>
     .replace(/[^\w.\- ()]/g, '_')
     .slice(0, 120) || 'file';
 
-export const homeworkRoutes: RouteModule = () => {
+export const homeworkRoutes: RouteModule = (ctx) => {
+  const shift = sampleShift(dateOnly(ctx.today));
+  const moved = (h: HomeworkSeed): HomeworkSeed => ({
+    ...h,
+    assigned: shiftIso(h.assigned, shift),
+    due: shiftIso(h.due, shift),
+    description: shiftDatesInText(h.description, shift),
+    ...(h.comments !== undefined && { comments: shiftDatesInText(h.comments, shift) }),
+  });
   // Each server gets its own copy, so that hand-ins change only this instance's homework.
-  const homework = new Map(Object.entries(HOMEWORK_SEEDS).map(([no, list]) => [no, list.map((h) => ({ ...h }))]));
+  const homework = new Map(Object.entries(HOMEWORK_SEEDS).map(([no, list]) => [no, list.map(moved)]));
   const handIns = new Map<string, HandIn>();
   const uploads = new Map<string, Buffer>();
   let nextTest = 7001;

@@ -1,5 +1,7 @@
 // The child's medical record: measurements and the conditions noted under each head.
 
+import { dateOnly } from '../data/dates';
+import { sampleShift, shiftDatesInText } from '../data/demoDates';
 import { findChildByCodes } from '../data/school';
 import { json, type RouteModule } from '../types';
 
@@ -122,29 +124,45 @@ const RECORDS: { [studentNo: string]: MedicalRecord } = {
   },
 };
 
-export const medicalRoutes: RouteModule = () => [
-  {
-    method: 'GET',
-    path: 'svc:/GetStudentMedicalDetails/:group/:branch/:student',
-    handler: (_req, { group, branch, student }) => {
-      const record = findChildByCodes(group!, branch!, student!) ? RECORDS[student!] : undefined;
-      if (!record) return json({ lstMedicalHeads: [] });
-      const { heads, ...measurements } = record;
-      return json({
+export const medicalRoutes: RouteModule = (ctx) => {
+  const shift = sampleShift(dateOnly(ctx.today));
+  const move = (text: string | null) => (text === null ? null : shiftDatesInText(text, shift));
+  const records = Object.fromEntries(
+    Object.entries(RECORDS).map(([studentNo, { heads, ...measurements }]) => [
+      studentNo,
+      {
         ...measurements,
-        lstMedicalHeads: heads.map((h) => ({
-          HeadName: h.name,
-          ...(h.entries && {
-            lstHeadsDetails: h.entries.map(([SubHeadName, SubHeadValue, SubHeadValueDate]) => ({
-              HeadName: h.name,
-              IsApplicable: SubHeadValue === null ? null : 'Yes',
-              SubHeadName,
-              SubHeadValue,
-              SubHeadValueDate,
-            })),
-          }),
+        heads: heads.map((h) => ({
+          ...h,
+          entries: h.entries?.map(([sub, value, date]): Entry => [sub, move(value), move(date)]),
         })),
-      });
+      },
+    ]),
+  );
+  return [
+    {
+      method: 'GET',
+      path: 'svc:/GetStudentMedicalDetails/:group/:branch/:student',
+      handler: (_req, { group, branch, student }) => {
+        const record = findChildByCodes(group!, branch!, student!) ? records[student!] : undefined;
+        if (!record) return json({ lstMedicalHeads: [] });
+        const { heads, ...measurements } = record;
+        return json({
+          ...measurements,
+          lstMedicalHeads: heads.map((h) => ({
+            HeadName: h.name,
+            ...(h.entries && {
+              lstHeadsDetails: h.entries.map(([SubHeadName, SubHeadValue, SubHeadValueDate]) => ({
+                HeadName: h.name,
+                IsApplicable: SubHeadValue === null ? null : 'Yes',
+                SubHeadName,
+                SubHeadValue,
+                SubHeadValueDate,
+              })),
+            }),
+          })),
+        });
+      },
     },
-  },
-];
+  ];
+};

@@ -2,6 +2,7 @@
 // reply (one endpoint for both), and closing a query. Each change shows in the next load.
 
 import { addDays, dateOnly, dMonY } from '../data/dates';
+import { sampleShift, shiftDatesInText } from '../data/demoDates';
 import { CLASS_TEACHERS, QUERY_CATEGORIES, QUERY_SEEDS, type QueryStatus } from '../data/queries';
 import { ALL_CHILDREN, findChildByCodes } from '../data/school';
 import { json, text, type RouteModule } from '../types';
@@ -37,6 +38,8 @@ const unused = { FieldSeventeen: null, FieldEighteen: null, FieldNineteen: null,
 
 export const messageRoutes: RouteModule = (ctx) => {
   const today = dateOnly(ctx.today);
+  // The days of the messages count back from today; the dates written in their texts move by whole weeks.
+  const shift = sampleShift(today);
   let nextMessage = 8001;
   const queries: Query[] = QUERY_SEEDS.map((q) => {
     const messages = q.messages.map((m) => ({
@@ -44,13 +47,13 @@ export const messageRoutes: RouteModule = (ctx) => {
       role: m.role,
       day: addDays(today, -m.daysAgo),
       time: m.time,
-      text: m.text,
+      text: shiftDatesInText(m.text, shift),
     }));
     return {
       id: q.id,
       student: q.student,
       category: q.category,
-      subject: q.subject,
+      subject: shiftDatesInText(q.subject, shift),
       status: q.status,
       day: messages[0]!.day,
       messages,

@@ -1,5 +1,7 @@
 // The child's published results, each a document to open.
 
+import { dateOnly } from '../data/dates';
+import { sampleShift, shiftDatesInText } from '../data/demoDates';
 import { findChildByCodes } from '../data/school';
 import { fileUrl } from '../data/staticFiles';
 import { json, type RouteModule } from '../types';
@@ -29,19 +31,32 @@ const RESULTS: Record<string, Result[]> = {
   ],
 };
 
-export const resultRoutes: RouteModule = () => [
-  {
-    method: 'GET',
-    path: 'svc:/GetStudentResults/:group/:branch/:student',
-    handler: (req, { group, branch, student }) => {
-      if (!findChildByCodes(group!, branch!, student!)) return json([]);
-      return json(
-        (RESULTS[student!] ?? []).map(([firstValue, secondValue, file]) => ({
-          firstValue,
-          secondValue,
-          thirdValue: fileUrl(req.origin, file),
-        })),
-      );
+export const resultRoutes: RouteModule = (ctx) => {
+  const shift = sampleShift(dateOnly(ctx.today));
+  const results = Object.fromEntries(
+    Object.entries(RESULTS).map(([studentNo, list]) => [
+      studentNo,
+      list.map(([title, published, file]): Result => [
+        shiftDatesInText(title, shift),
+        published === null ? null : shiftDatesInText(published, shift),
+        file,
+      ]),
+    ]),
+  );
+  return [
+    {
+      method: 'GET',
+      path: 'svc:/GetStudentResults/:group/:branch/:student',
+      handler: (req, { group, branch, student }) => {
+        if (!findChildByCodes(group!, branch!, student!)) return json([]);
+        return json(
+          (results[student!] ?? []).map(([firstValue, secondValue, file]) => ({
+            firstValue,
+            secondValue,
+            thirdValue: fileUrl(req.origin, file),
+          })),
+        );
+      },
     },
-  },
-];
+  ];
+};
