@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { dMonY } from '../demo/data/dates';
+import { sampleDayNow } from '../demo/data/demoDates';
+
 import { accounts, checkScreen, expect, openTile, test } from './fixtures';
 
 /** Swipes the photo pager one page on (or back), the way a drag would end. */
@@ -11,6 +14,9 @@ async function swipe(page: Page, pages: number) {
   }, pages);
 }
 
+/** The day of the Science Exhibition, as the album list writes it. */
+const exhibitionDay = dMonY(sampleDayNow('2026-12-05'));
+
 const savedFetch = (page: Page) =>
   page.waitForRequest((r) => r.resourceType() === 'fetch' && r.url().includes('/demo-static/gallery/'));
 
@@ -19,8 +25,8 @@ test.describe('image gallery', () => {
     await openTile(page, accounts.oneChild.children[0]!, 'Gallery', { answerOf: '/GetGalleryActivities/' });
     await expect(page.getByRole('heading', { name: 'Event Album' })).toBeVisible();
     const album = page.getByRole('button', { name: /Science Exhibition 2026/ });
-    await expect(album).toContainText('From: 05 Dec 2026');
-    await expect(album).toContainText('To: 05 Dec 2026 · 4 items');
+    await expect(album).toContainText(`From: ${exhibitionDay}`);
+    await expect(album).toContainText(`To: ${exhibitionDay} · 4 items`);
     await checkScreen(page, 'gallery albums', { bothThemes: true });
 
     await album.click();

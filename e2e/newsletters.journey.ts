@@ -1,20 +1,27 @@
+import { dMonY } from '../demo/data/dates';
+import { sampleDayNow, sampleShiftNow, shiftDatesInText } from '../demo/data/demoDates';
+
 import { checkScreen, childNamed, expect, openTile, opensOutside, test } from './fixtures';
 
 const ayaan = childNamed('Ayaan Mehra');
+/** The newsletters' months and the December issue's date, where a demo started now puts them. */
+const december = shiftDatesInText('December 2026', sampleShiftNow());
+const august = shiftDatesInText('August 2026', sampleShiftNow());
+const decemberIssued = dMonY(sampleDayNow('2026-12-18'));
 
 test.describe('newsletters', () => {
   test('read a newsletter and open its video link', async ({ page }) => {
     await openTile(page, ayaan, 'Newsletter', { answerOf: '/GetNewsLetterForParent/' });
 
     await expect(page.getByText('News Letter', { exact: true })).toBeVisible();
-    const december = page.getByRole('button', { name: /^December 2026: Annual Day/ });
-    await expect(december).toBeVisible();
+    const decemberIssue = page.getByRole('button', { name: new RegExp(`^${december}: Annual Day`) });
+    await expect(decemberIssue).toBeVisible();
     await checkScreen(page, 'newsletter list', { bothThemes: true });
 
-    await december.click();
-    await expect(page.getByRole('heading', { name: /^December 2026: Annual Day/ })).toBeVisible();
+    await decemberIssue.click();
+    await expect(page.getByRole('heading', { name: new RegExp(`^${december}: Annual Day`) })).toBeVisible();
     await expect(page.getByText('Monthly Newsletter', { exact: true })).toBeVisible();
-    await expect(page.getByText('18 Dec 2026').last()).toBeVisible();
+    await expect(page.getByText(decemberIssued).last()).toBeVisible();
     const bar = page.getByRole('button', { name: 'https://video.example/watch?v=annual-day-2026' });
     await expect(bar).toBeVisible();
     await checkScreen(page, 'newsletter', { bothThemes: true });
@@ -32,8 +39,8 @@ test.describe('newsletters', () => {
 
     // A newsletter without a date or a web address shows neither the date line nor the bar.
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByRole('button', { name: /^August 2026/ }).click();
-    await expect(page.getByRole('heading', { name: /^August 2026/ })).toBeVisible();
+    await page.getByRole('button', { name: new RegExp(`^${august}`) }).click();
+    await expect(page.getByRole('heading', { name: new RegExp(`^${august}`) })).toBeVisible();
     await expect(page.getByRole('button', { name: /http/ })).toHaveCount(0);
   });
 });

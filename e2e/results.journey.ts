@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { sampleShiftNow, shiftDatesInText } from '../demo/data/demoDates';
+
 import { accounts, checkScreen, expect, openTile, opensOutside, overrideDemo, OVERRIDES_TAG, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
@@ -12,7 +14,9 @@ async function openResults(page: Page) {
 test.describe('results', () => {
   test('the results as cards, each opening its document outside the app', async ({ page }) => {
     await openResults(page);
-    await expect(page.getByText('Periodic Test 2 (November 2026)', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(shiftDatesInText('Periodic Test 2 (November 2026)', sampleShiftNow()), { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('Half-Yearly Examination 2026-27', { exact: true })).toBeVisible();
     const scorecard = page.getByRole('button', { name: 'kabir-olympiad-scorecard.txt' });
     await expect(scorecard).toBeVisible();
