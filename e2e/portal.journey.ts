@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { dashDMonY } from '../demo/data/dates';
 import { sampleDayNow } from '../demo/data/demoDates';
 
-import { accounts, checkScreen, expect, expectShell, openApp, storeSession, test } from './fixtures';
+import { accounts, checkScreen, childNamed, expect, expectShell, openApp, storeSession, test } from './fixtures';
 
 const kabir = accounts.oneChild.children[0]!;
 /** Kabir's application for a day after the winter vacation, as the leave list writes it. */
@@ -123,6 +123,31 @@ test.describe('the browser build as a web page', () => {
     await openApp(page, '/no/such/page');
     await expectDashboard(page);
   });
+
+  for (const { module, child, tile, card, list } of [
+    { module: 'an early-going request', child: kabir, tile: 'Early Going', card: /^Name : /, list: '/early-going' },
+    {
+      module: 'a consent request',
+      child: childNamed('Ayaan Mehra'),
+      tile: 'Consent',
+      card: /^Annual Health/,
+      list: '/consent',
+    },
+  ]) {
+    test(`a reload of ${module}'s screen reopens that record by its key`, async ({ page }) => {
+      await storeSession(page, child);
+      await expectDashboard(page);
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('button', { name: card }).first().click();
+      await expect(page).toHaveURL(new RegExp(`${list}/[^/]+$`));
+      const recordPath = pathOf(page);
+      const shown = page.getByRole('main');
+      const before = await shown.innerText();
+      await page.reload();
+      await expect.poll(() => shown.innerText(), { timeout: 15_000 }).toBe(before);
+      expect(pathOf(page)).toBe(recordPath);
+    });
+  }
 
   test('each shell page has its own address, and a reload keeps the page', async ({ page }) => {
     await storeSession(page, kabir);

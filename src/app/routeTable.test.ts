@@ -49,6 +49,25 @@ describe('screen addresses', () => {
   ])("a record's screen has $name in its address", ({ params, path }) => {
     expect(pathOf('LeaveDetail', params)).toBe(path);
   });
+
+  it.each([
+    {
+      route: 'EarlyGoingDetail',
+      params: { request: { SeedId: '607', PersonName: 'Ravi' } },
+      path: '/early-going/607',
+      reopened: { route: 'EarlyGoing', record: { name: 'EarlyGoingDetail', params: { recordKey: '607' } } },
+    },
+    {
+      route: 'ConsentDetail',
+      params: { consent: { NT_SID: '41', NT_Message: 'Trip' } },
+      path: '/consent/41',
+      reopened: { route: 'Consent', record: { name: 'ConsentDetail', params: { recordKey: '41' } } },
+    },
+    { route: 'ConsentDetail', params: { consent: { NT_SID: null } }, path: '/consent', reopened: { route: 'Consent' } },
+  ])("$route names its record by the record's key alone", ({ route, params, path, reopened }) => {
+    expect(pathOf(route, params)).toBe(path);
+    expect(reopenTarget(path)).toEqual(reopened);
+  });
 });
 
 describe('the route table', () => {

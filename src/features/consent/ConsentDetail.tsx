@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { useSubmit } from '../../screen/useSubmit';
 import { AppButton } from '../../ui/AppButton';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
 import { FileChip, fileNameOf } from '../../ui/FileChip';
@@ -19,11 +21,33 @@ import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { consentAnswered } from './consentAnswered';
-import { postConsentResponse, preselectedResponse, RESPONSE_CHOICES, responseOutcome } from './consentRequests';
+import type { ConsentModel } from './ConsentModel';
+import {
+  consentListAddress,
+  decodeConsentList,
+  postConsentResponse,
+  preselectedResponse,
+  RESPONSE_CHOICES,
+  responseOutcome,
+} from './consentRequests';
 
-/** One consent request with the parent's response: locked once the response has been given. */
-export function ConsentDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'ConsentDetail'>) {
-  const { consent } = route.params;
+type Props = NativeStackScreenProps<RootStackParamList, 'ConsentDetail'>;
+
+/** One consent request, as the list gave it or as the list loaded afresh holds it under the address's key. */
+export function ConsentDetail({ navigation, route }: Props) {
+  const { params } = route;
+  const consent = useRecordByKey({
+    params: 'consent' in params ? { record: params.consent } : params,
+    address: consentListAddress,
+    decoder: decodeConsentList,
+    keyOf: (record) => record.NT_SID ?? '',
+  });
+  if (!consent) return <DetailLoading title="Consent Detail" />;
+  return <ConsentRecord consent={consent} navigation={navigation} />;
+}
+
+/** The request with the parent's response: locked once the response has been given. */
+function ConsentRecord({ consent, navigation }: { consent: ConsentModel; navigation: Props['navigation'] }) {
   const { colors, dark } = useAppTheme();
   const dialogs = useDialogs();
   const { submit } = useSubmit();

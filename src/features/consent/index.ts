@@ -2,6 +2,7 @@
 // reads.
 import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { ConsentDetail } from './ConsentDetail';
@@ -14,7 +15,7 @@ export { consentListAddress, decodeConsentList } from './consentRequests';
 declare module '../../navigation/routes' {
   interface ScreenParams {
     Consent: undefined;
-    ConsentDetail: { consent: ConsentModel };
+    ConsentDetail: { consent: ConsentModel } | RecordKey;
   }
 }
 
@@ -30,7 +31,11 @@ export const consentScreens = declareScreens({
     module: 'Consent',
   },
   ConsentDetail: {
-    path: '/consent/detail',
+    path: '/consent/:key',
+    record: {
+      key: (params) => ('consent' in params ? (params.consent.NT_SID ?? '') : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen:
       process.env.EXPO_OS === 'web'
         ? chunkScreen(() => import('./ConsentDetail').then((m) => m.ConsentDetail))

@@ -3,9 +3,11 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { useSubmit } from '../../screen/useSubmit';
 import { markSeen } from '../../session/seenMarkers';
 import { SecondaryButton } from '../../ui/AppButton';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { shadows } from '../../ui/palette';
 import { radius, space, textSize } from '../../ui/scales';
@@ -15,15 +17,27 @@ import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 import { earlyGoingChanged } from './earlyGoingChanged';
-import { postEarlyGoingCancellation } from './earlyGoingRequests';
+import type { EarlyGoingModel } from './EarlyGoingModel';
+import { decodeEarlyGoingList, earlyGoingListAddress, postEarlyGoingCancellation } from './earlyGoingRequests';
 import { getStatusValue } from './earlyGoingStatus';
 
-/** One early-going request in full, with the way to withdraw it while it is still applied. */
-export function EarlyDetailedScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'EarlyGoingDetail'>) {
-  const { request } = route.params;
+type Props = NativeStackScreenProps<RootStackParamList, 'EarlyGoingDetail'>;
+
+/** One early-going request in full, as the list gave it or as the list loaded afresh holds it under the address's key. */
+export function EarlyDetailedScreen({ navigation, route }: Props) {
+  const { params } = route;
+  const request = useRecordByKey({
+    params: 'request' in params ? { record: params.request } : params,
+    address: earlyGoingListAddress,
+    decoder: decodeEarlyGoingList,
+    keyOf: (record) => record.SeedId,
+  });
+  if (!request) return <DetailLoading title="Early Going Detail" />;
+  return <EarlyGoingRecord request={request} navigation={navigation} />;
+}
+
+/** The request, with the way to withdraw it while it is still applied. */
+function EarlyGoingRecord({ request, navigation }: { request: EarlyGoingModel; navigation: Props['navigation'] }) {
   useEffect(
     () => markSeen('earlyGoing', [[request.SeedId, request.PickupStatus]]),
     [request.SeedId, request.PickupStatus],

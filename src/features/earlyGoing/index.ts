@@ -2,6 +2,7 @@
 // labels, for the dashboard's summary of what changed.
 import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { EarlyDetailedScreen } from './EarlyDetailedScreen';
@@ -15,7 +16,7 @@ export { getStatusValue } from './earlyGoingStatus';
 declare module '../../navigation/routes' {
   interface ScreenParams {
     EarlyGoing: undefined;
-    EarlyGoingDetail: { request: EarlyGoingModel };
+    EarlyGoingDetail: { request: EarlyGoingModel } | RecordKey;
   }
 }
 
@@ -31,7 +32,11 @@ export const earlyGoingScreens = declareScreens({
     module: 'EarlyGoing',
   },
   EarlyGoingDetail: {
-    path: '/early-going/detail',
+    path: '/early-going/:key',
+    record: {
+      key: (params) => ('request' in params ? params.request.SeedId : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen:
       process.env.EXPO_OS === 'web'
         ? chunkScreen(() => import('./EarlyDetailedScreen').then((m) => m.EarlyDetailedScreen))
