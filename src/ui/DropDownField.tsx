@@ -16,6 +16,11 @@ export interface DropDownFieldProps {
    * one (the filters of a tall title bar) is named by its hint.
    */
   label?: string;
+  /**
+   * The accessible name of a field whose label the screen draws beside it (no `label` then); it must be
+   * that label's text.
+   */
+  labelledAs?: string;
   /** Entries in the order served; each shows its `TextField` and carries its `ValueField`. */
   items: readonly DropDownModel[];
   /** The chosen `ValueField`; a value that no entry carries shows nothing. */
@@ -25,6 +30,9 @@ export interface DropDownFieldProps {
   hint?: string;
   /** Radius of the field's corners (6 unless given). */
   cornerRadius?: number;
+  /** The field's outline and fill, where a screen's look differs from the theme's outline on the card colour. */
+  borderColor?: string;
+  fillColor?: string;
   /** Shows the chosen entry but does not open (a form that can no longer change). */
   disabled?: boolean;
 }
@@ -36,18 +44,21 @@ export interface DropDownFieldProps {
  */
 export function DropDownField({
   label,
+  labelledAs,
   items,
   value,
   onChange,
   hint,
   cornerRadius = 6,
+  borderColor,
+  fillColor,
   disabled = false,
 }: DropDownFieldProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const listId = `${useId()}-list`;
   const chosen = value === null ? undefined : items.find((item) => item.ValueField === value);
-  const name = label ?? hint ?? '';
+  const name = label ?? labelledAs ?? hint ?? '';
 
   return (
     <>
@@ -62,7 +73,11 @@ export function DropDownField({
         onPress={() => setOpen(true)}
         style={[
           styles.field,
-          { borderColor: colors.outline, backgroundColor: colors.card, borderRadius: cornerRadius },
+          {
+            borderColor: borderColor ?? colors.outline,
+            backgroundColor: fillColor ?? colors.card,
+            borderRadius: cornerRadius,
+          },
         ]}
       >
         <Text style={[styles.value, { color: chosen ? colors.text : colors.mutedText }]} numberOfLines={1}>

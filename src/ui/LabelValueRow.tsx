@@ -17,7 +17,8 @@ import { wrapLongWords } from './wrapLongWords';
  * - `centred`: "label : value" centred on one line, large;
  * - `divided`: label, ":" and value in widths 4 : 1 : 3 with a divider under the row (`links`: in the action colour);
  * - `linked`: the label in a third of the width, web and e-mail addresses in the value as links;
- * - `notice`: the label in a fixed column beside a notice's text (`links`: as a notice's links).
+ * - `notice`: the label in a fixed column beside a notice's text (`links`: as a notice's links), or beside
+ *   a control given as `children` (a drop-down) in the value's place.
  */
 export type RowForm = 'split' | 'wide' | 'centred' | 'divided' | 'linked' | 'notice';
 
@@ -29,10 +30,12 @@ export interface LabelValueRowProps {
   color?: string;
   /** In the `divided` and `notice` forms, shows the value's addresses and telephone numbers as links. */
   links?: boolean;
+  /** In the `notice` form, a control shown in the value's place (the value is then not shown). */
+  children?: React.ReactNode;
 }
 
 /** One label beside its value, in one of the forms the screens use. */
-export function LabelValueRow({ label, value, form, color, links = false }: LabelValueRowProps) {
+export function LabelValueRow({ label, value, form, color, links = false, children }: LabelValueRowProps) {
   const { colors } = useAppTheme();
   const ink = color ?? colors.text;
   switch (form) {
@@ -72,7 +75,9 @@ export function LabelValueRow({ label, value, form, color, links = false }: Labe
         <View style={styles.noticeRow}>
           <Text style={[styles.noticeLabel, { color: ink }]}>{label}</Text>
           <Text style={[styles.noticeColon, { color: ink }]}>:</Text>
-          {links ? (
+          {children !== undefined ? (
+            <View style={styles.noticeControl}>{children}</View>
+          ) : links ? (
             <LinkedText text={value} style={[styles.noticeValue, { color: ink }]} />
           ) : (
             <Text style={[styles.noticeValue, { color: ink }]}>{value}</Text>
@@ -204,4 +209,5 @@ const styles = StyleSheet.create({
   noticeLabel: { ...poppins(600), width: NOTICE_LABEL_WIDTH, fontSize: textSize.body },
   noticeColon: { ...poppins(600), fontSize: textSize.body, marginHorizontal: space.sm },
   noticeValue: { ...poppins(400), flex: 1, minWidth: 0, fontSize: textSize.body },
+  noticeControl: { flex: 1, minWidth: 0, justifyContent: 'center' },
 });

@@ -1,19 +1,31 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette, shade } from './palette';
 import { ShimmerBand, useShimmerLoop } from './ShimmerBand';
 import { useAppTheme } from './useAppTheme';
 
 export { useShimmerLoop };
 
-/** One grey shape with the light band sweeping across it. */
-export function ShimmerShape({ style }: { style?: StyleProp<ViewStyle> }) {
+/** The greys of a shape where a screen's placeholder has its own ("#RRGGBB"). */
+export interface ShimmerColours {
+  base: string;
+  highlight: string;
+}
+
+/** One grey shape with the light band sweeping across it, in the theme's greys unless given. */
+export function ShimmerShape({ style, colours }: { style?: StyleProp<ViewStyle>; colours?: ShimmerColours }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.shape, { backgroundColor: colors.shimmerBase }, style]}>
-      <ShimmerBand highlight={colors.shimmerHighlight} />
+    <View style={[styles.shape, { backgroundColor: colours?.base ?? colors.shimmerBase }, style]}>
+      <ShimmerBand highlight={colours?.highlight ?? colors.shimmerHighlight} />
     </View>
   );
+}
+
+/** The grey placeholder greys (the conversation's and the profile's), light or dark. */
+export function placeholderGreys(dark: boolean): ShimmerColours {
+  return { base: shade(palette.placeholderGrey, dark), highlight: shade(palette.placeholderHighlight, dark) };
 }
 
 /**

@@ -36,6 +36,12 @@ const PAIRS: Pair[] = [
   { name: 'error text on a card', fore: (c) => c.error, back: (c) => c.card, needs: 4.5 },
   { name: 'field outlines on a card', fore: (c) => c.outline, back: (c) => c.card, needs: 3 },
   { name: 'field outlines on the background', fore: (c) => c.outline, back: (c) => c.background, needs: 3 },
+  {
+    name: 'a form box outlined black on a light card (the theme outline on a dark one)',
+    fore: (c, dark) => (dark ? c.outline : palette.black),
+    back: (c) => c.card,
+    needs: 3,
+  },
   { name: 'splash "from" on the primary colour', fore: fixed(palette.splashGrey), back: (c) => c.primary, needs: 4.5 },
   { name: 'onboarding texts on the primary colour', fore: fixed(palette.white), back: (c) => c.primary, needs: 4.5 },
   { name: 'sign-in field text', fore: fixed(palette.black), back: fixed(palette.fieldFill), needs: 4.5 },

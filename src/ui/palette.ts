@@ -54,6 +54,9 @@ export const palette = {
   attachmentBar: { light: '#E0E0E0', dark: '#616161' } satisfies Shade,
   /** The notification list: its screen grey, a new message's pale blue, a link on that blue, the category's green. */
   notificationScreenGrey: '#EEEEEE',
+  /** The grey placeholders of the conversation and the profile, with their light band. */
+  placeholderGrey: { light: '#E0E0E0', dark: '#424242' } satisfies Shade,
+  placeholderHighlight: { light: '#F5F5F5', dark: '#757575' } satisfies Shade,
   notificationNewBlue: '#BBDEFB',
   notificationLinkOnNew: '#0D47A1',
   notificationCategoryGreen: { light: '#1B5E20', dark: '#81C784' } satisfies Shade,

@@ -13,7 +13,7 @@ import { DropDownField } from '../../ui/DropDownField';
 import { FileChip, fileNameOf } from '../../ui/FileChip';
 import { LabelValueRow } from '../../ui/LabelValueRow';
 import { attachmentBarColours } from '../../ui/noticeColours';
-import { shadows } from '../../ui/palette';
+import { palette, shadows } from '../../ui/palette';
 import { radius, space, textSize } from '../../ui/scales';
 import { Screen } from '../../ui/Screen';
 import { poppins } from '../../ui/theme';
@@ -102,16 +102,19 @@ function ConsentRecord({ consent, navigation }: { consent: ConsentModel; navigat
           <Divider />
           <LabelValueRow form="notice" label="Response Required" value={consent.NT_From ?? ''} />
           <Divider />
-          <View style={styles.response}>
+          <LabelValueRow form="notice" label="Parents Response" value="">
             <DropDownField
-              label="Parents Response"
+              labelledAs="Parents Response"
               hint="Select One"
               items={RESPONSE_CHOICES}
               value={response}
               disabled={locked}
+              cornerRadius={radius.tile}
+              // Black on the light card; on the dark card black would not show, so the theme's outline.
+              borderColor={dark ? colors.outline : palette.black}
               onChange={(choice) => setResponse(choice.ValueField)}
             />
-          </View>
+          </LabelValueRow>
           {fileNameOf(attachment) !== '' && (
             <FileChip
               address={attachment}
@@ -151,7 +154,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.xl, padding: space.mdl, boxShadow: shadows.card },
   heading: { ...poppins(600), fontSize: textSize.title, paddingBottom: space.sm },
   thick: { height: 2 },
-  response: { paddingVertical: space.smd },
   attachment: { marginTop: space.sm },
   submitArea: { alignItems: 'center', marginTop: space.lg },
   submit: { minWidth: 115, minHeight: 40, borderRadius: radius.pill, justifyContent: 'center' },

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useId } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { replaceTop } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -11,6 +10,7 @@ import { useServiceLoad } from '../../screen/useServiceLoad';
 import { FittedText } from '../../ui/FittedText';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
+import { PictureShade } from '../../ui/PictureShade';
 import { radius, space, textSize } from '../../ui/scales';
 import { Screen } from '../../ui/Screen';
 import { GridViewShimmer } from '../../ui/ShimmerPlaceholder';
@@ -86,24 +86,20 @@ interface AlbumTileProps {
   onOpen: (activityId: string, activityTitle: string) => void;
 }
 
+// Transparent at the top to 87 % black from 40 % of the height down, under the texts.
+const ALBUM_SHADE = [
+  { at: 0, opacity: 0 },
+  { at: 0.4, opacity: 0.87 },
+  { at: 1, opacity: 0.87 },
+];
+
 const AlbumTile = React.memo(function AlbumTile({ album, side, onOpen }: AlbumTileProps) {
-  const shadeId = `shade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const activityId = album.ActivityId;
   const count = album.TotalPhoto === null ? '' : ` · ${album.TotalPhoto} items`;
   const contents = (
     <>
       <NetworkImage uri={album.ActivityImage} style={StyleSheet.absoluteFill} />
-      {/* Transparent at the top to 87 % black from 40 % of the height down, under the texts. */}
-      <View style={styles.shade} aria-hidden pointerEvents="none">
-        <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
-          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={palette.black} stopOpacity="0" />
-            <Stop offset="0.4" stopColor={palette.black} stopOpacity="0.87" />
-            <Stop offset="1" stopColor={palette.black} stopOpacity="0.87" />
-          </LinearGradient>
-          <Rect x="0" y="0" width="1" height="1" fill={`url(#${shadeId})`} />
-        </Svg>
-      </View>
+      <PictureShade stops={ALBUM_SHADE} />
       <View style={styles.foot}>
         <FittedText style={styles.title} numberOfLines={1} minimumFontSize={12}>
           {album.ActivityTitle ?? ''}
@@ -129,7 +125,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...poppins(500), fontSize: textSize.bodyLarge },
   tile: { borderRadius: radius.tile, overflow: 'hidden', justifyContent: 'flex-end' },
-  shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   foot: { padding: space.smd, alignItems: 'center' },
   title: { ...poppins(600), fontSize: textSize.bodyLarge, color: ON_SHADE, textAlign: 'center' },
   small: { ...poppins(400), fontSize: textSize.micro, color: ON_SHADE, textAlign: 'center' },

@@ -2,19 +2,22 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, space, textSize } from '../../ui/scales';
-import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { placeholderGreys, ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
+import { useAppTheme } from '../../ui/useAppTheme';
 
 // Ten bubbles, alternately on the right and the left, the bottom one on the right.
 const BUBBLES = Array.from({ length: 10 }, (_, i) => i);
 
-/** The conversation's loading placeholder: bubbles in the placeholder grey with the light band sweeping. */
+/** The conversation's loading placeholder: bubbles in the light or dark placeholder grey with the light band sweeping. */
 export function ChatShimmer() {
+  const { dark } = useAppTheme();
+  const greys = placeholderGreys(dark);
   return (
     <ShimmerBlock style={styles.block}>
       {BUBBLES.map((i) => (
         <View key={i} style={i % 2 === 0 ? styles.right : styles.left}>
-          <ShimmerShape style={styles.bubble} />
+          <ShimmerShape style={styles.bubble} colours={greys} />
           {/* The bubble's sample text, in its own grey so that it only shapes the bubble. */}
           <Text style={styles.sample} aria-hidden>
             item.ntMessage

@@ -8,6 +8,7 @@ import { useSubmit } from '../../screen/useSubmit';
 import { AppButton } from '../../ui/AppButton';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { DropDownField } from '../../ui/DropDownField';
+import { palette } from '../../ui/palette';
 import { space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
@@ -30,7 +31,7 @@ export interface NewMessageProps {
 
 /** The form for a new query, in a bottom sheet over the list; what is typed goes when the sheet closes. */
 export function NewMessage({ onSent, onClose }: NewMessageProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const dialogs = useDialogs();
   const { submit } = useSubmit();
   // getData: a failure puts the load error page in the sheet's place, over the list.
@@ -84,6 +85,9 @@ export function NewMessage({ onSent, onClose }: NewMessageProps) {
       <DropDownField
         label="To Whom"
         hint="Select Type"
+        // A white box with a black border; the dark theme keeps its own card and outline, which show there.
+        fillColor={dark ? colors.card : palette.white}
+        borderColor={dark ? colors.outline : palette.black}
         items={items}
         value={form.category}
         onChange={(item) => setForm((f) => ({ ...f, category: item.ValueField }))}

@@ -16,7 +16,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { palette } from '../../ui/palette';
 import { radius, space, textSize } from '../../ui/scales';
 import { Screen } from '../../ui/Screen';
-import { ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
+import { placeholderGreys, ShimmerBlock, ShimmerShape } from '../../ui/Shimmer';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { wrapLongWords } from '../../ui/wrapLongWords';
@@ -52,6 +52,7 @@ export function ProfileScreen() {
   const [profile, setProfile] = useState<StudentProfileData | null>(null);
   const [flipped, setFlipped] = useState(false);
   const [userId, setUserId] = useState('');
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
   const [overlay, setOverlay] = useState<string | null>(null);
 
   // The first record is the child's; its name and photograph become the session's.
@@ -107,8 +108,9 @@ export function ProfileScreen() {
   else
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.cardArea}>
+        <View style={[styles.cardArea, { paddingTop: Math.max(0, headerHeight - FREE_BAND) }]}>
           <ChildHeader
+            onHeight={setHeaderHeight}
             profile={profile}
             studentSession={opened.studentSession}
             onPhoto={() => _showOverlay(opened.displayImage)}
@@ -125,11 +127,7 @@ export function ProfileScreen() {
                   onCamera={_changeImage}
                 />
               }
-              back={
-                <View style={[styles.backFace, { backgroundColor: colors.secondary }]}>
-                  <FrontSide userId={userId} />
-                </View>
-              }
+              back={<FrontSide userId={userId} />}
             />
           </Pressable>
         </View>
@@ -178,10 +176,12 @@ export function ProfileScreen() {
 }
 
 function ProfileShimmer() {
+  const { dark } = useAppTheme();
+  const greys = placeholderGreys(dark);
   return (
     <ShimmerBlock style={styles.shimmer}>
-      <ShimmerShape style={styles.shimmerTop} />
-      <ShimmerShape style={styles.shimmerBottom} />
+      <ShimmerShape style={styles.shimmerTop} colours={greys} />
+      <ShimmerShape style={styles.shimmerBottom} colours={greys} />
     </ShimmerBlock>
   );
 }
@@ -222,17 +222,23 @@ function Photo({ address, label, onPress, onCamera }: PhotoProps) {
 }
 
 interface HeaderProps {
+  /** Told the header's height once laid out: the card starts so that the header ends inside its free band. */
+  onHeight: (height: number) => void;
   profile: StudentProfileData;
   studentSession: string;
   onPhoto: () => void;
   onCamera: (whose: PhotoOwner) => void;
 }
 
-function ChildHeader({ profile, studentSession, onPhoto, onCamera }: HeaderProps) {
+function ChildHeader({ onHeight, profile, studentSession, onPhoto, onCamera }: HeaderProps) {
   const { colors } = useAppTheme();
   const ink = textColourOn(colors.secondary);
   return (
-    <View style={styles.header} pointerEvents="box-none">
+    <View
+      style={styles.header}
+      pointerEvents="box-none"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
       <Photo
         address={profile.ImagePath}
         label="Student photo"
@@ -308,6 +314,10 @@ function PersonalInformation({ profile }: { profile: StudentProfileData }) {
 }
 
 const PHOTO = 120;
+/** The free band at the top of the card, in which the child's header ends. */
+const FREE_BAND = 120;
+/** The header's height before it is laid out: photograph, name and class line. */
+const HEADER_ESTIMATE = PHOTO + 64;
 // The placeholder icon's place in the empty photo circle.
 const NO_PHOTO_ICON_TOP = 26;
 // The round camera button overlaps the photo's lower edge by this much.
@@ -326,9 +336,7 @@ const styles = StyleSheet.create({
   cardArea: { position: 'relative' },
   // Read first and drawn over the card.
   header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  // The user id sits under the child's header, as the parents do.
-  backFace: { borderRadius: radius.face, paddingTop: PHOTO + 90 },
-  parentsCard: { borderRadius: radius.face, paddingTop: PHOTO + 90, paddingBottom: space.xxl },
+  parentsCard: { borderRadius: radius.face, paddingTop: FREE_BAND, paddingBottom: space.xxl },
   parents: { flexDirection: 'row' },
   parent: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   photoBox: { alignItems: 'center', marginBottom: space.xxs },

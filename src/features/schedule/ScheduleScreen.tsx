@@ -11,6 +11,7 @@ import { FittedText } from '../../ui/FittedText';
 import { entryUid, type CalendarEntry } from '../../ui/iCalendar';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { palette, shadows } from '../../ui/palette';
+import { PictureShade } from '../../ui/PictureShade';
 import { readServiceDate } from '../../ui/readServiceDate';
 import { radius, space, textSize } from '../../ui/scales';
 import { Screen } from '../../ui/Screen';
@@ -34,7 +35,7 @@ export function ScheduleScreen() {
   const snack = useSnackBar();
   const showSnack = snack.show;
   // Two tiles to a row; a last tile alone keeps the same width.
-  const tileWidth = (useWindowDimensions().width - 2 * LIST_PADDING - TILE_GAP) / 2;
+  const tileWidth = (useWindowDimensions().width - 2 * LIST_PADDING - 2 * CARD_INSET - TILE_GAP) / 2;
   const addHoliday = useCallback(
     async (entry: CalendarEntry) => {
       if (!(await addToCalendar([entry], 'school-holiday.ics'))) showSnack('Could not add to calendar');
@@ -61,9 +62,10 @@ export function ScheduleScreen() {
           numColumns={2}
           keyExtractor={holidayKey}
           renderItem={renderTile}
-          columnWrapperStyle={styles.tileRow}
+          columnWrapperStyle={[styles.tileRow, { backgroundColor: colors.card }]}
           contentContainerStyle={styles.body}
           ListHeaderComponent={<ScheduleHeader schedule={state.data} />}
+          ListFooterComponent={<View style={[styles.holidayFoot, { backgroundColor: colors.card }]} />}
         />
       )}
       <SnackBar {...snack.bar} />
@@ -73,6 +75,8 @@ export function ScheduleScreen() {
 
 const LIST_PADDING = space.md;
 const TILE_GAP = space.smd;
+/** The holiday card's margin around its tiles. */
+const CARD_INSET = space.smd;
 
 const holidayKey = (holiday: LstHoliday, index: number) => `${index}:${holiday.HolidayName}`;
 
@@ -107,15 +111,19 @@ function ScheduleHeader({ schedule }: { schedule: ScheduleModel }) {
           <Text style={ink}>{`End Date: ${shown(schedule.SessionEndDate)}`}</Text>
         </View>
       </View>
-      <View style={[styles.card, styles.holidayStrip, { backgroundColor: colors.card }]}>
+      {/* The holiday card: its title strip here, its tiles in the rows, its foot after the last row. */}
+      <View style={[styles.holidayTop, { backgroundColor: colors.card }]}>
         <TitleStrip title="School Holiday List" />
       </View>
     </View>
   );
 }
 
-// The shade over a picture: from clear at the top to black at 87% at the bottom, in a few even steps.
-const SHADE_STEPS = Array.from({ length: 16 }, (_, i) => (0.87 * (i + 1)) / 16);
+// The shade over a picture: from clear at the top to black at 87% at the bottom.
+const HOLIDAY_SHADE = [
+  { at: 0, opacity: 0 },
+  { at: 1, opacity: 0.87 },
+];
 
 /** The holiday as an all-day entry for the phone's calendar; null when its first day cannot be read. */
 export function holidayEntry(holiday: LstHoliday): CalendarEntry | null {
@@ -144,11 +152,7 @@ const HolidayTile = React.memo(function HolidayTile({
   return (
     <View style={[styles.tile, { width }]}>
       <NetworkImage uri={imageLink(name)} style={StyleSheet.absoluteFill} />
-      <View style={styles.shade}>
-        {SHADE_STEPS.map((opacity) => (
-          <View key={opacity} style={[styles.shadeStep, { opacity }]} />
-        ))}
-      </View>
+      <PictureShade stops={HOLIDAY_SHADE} />
       <View style={styles.caption}>
         {name !== '' && (
           <FittedText numberOfLines={2} minimumFontSize={12} style={styles.name}>
@@ -176,22 +180,25 @@ const HolidayTile = React.memo(function HolidayTile({
 
 // Captions shrink to fit their tile, never below 12 points. Caption ink is white on the shade's darkest part; the shade's black never changes with the theme.
 const CAPTION_INK = palette.white;
-const SHADE = palette.black;
 
 const styles = StyleSheet.create({
   body: { padding: LIST_PADDING, paddingBottom: space.xxxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...poppins(500), fontSize: textSize.bodyLarge },
   card: { borderRadius: radius.xl, marginBottom: space.md, overflow: 'hidden', boxShadow: shadows.card },
-  holidayStrip: { marginBottom: space.smd },
+  holidayTop: {
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    overflow: 'hidden',
+    paddingBottom: CARD_INSET,
+  },
+  holidayFoot: { height: radius.xl, borderBottomLeftRadius: radius.xl, borderBottomRightRadius: radius.xl },
   strip: { paddingHorizontal: space.md, paddingVertical: space.smd },
   stripText: { ...poppins(600), fontSize: textSize.bodyLarge, textAlign: 'center' },
   pair: { flexDirection: 'row', paddingHorizontal: space.md, paddingVertical: space.smd },
   timing: { ...poppins(500), flex: 1, fontSize: textSize.detail },
-  tileRow: { gap: TILE_GAP },
+  tileRow: { gap: TILE_GAP, paddingHorizontal: CARD_INSET },
   tile: { aspectRatio: 1.2, borderRadius: radius.lg, overflow: 'hidden', marginBottom: space.smd },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
-  shadeStep: { flex: 1, backgroundColor: SHADE },
   // The caption keeps clear of the calendar button in the tile's lower right corner.
   caption: { position: 'absolute', left: 6, right: 44, bottom: 6, alignItems: 'center' },
   add: { position: 'absolute', right: -4, bottom: -4, margin: space.none },
