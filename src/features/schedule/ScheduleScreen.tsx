@@ -150,7 +150,8 @@ const HolidayTile = React.memo(function HolidayTile({
   const name = holiday.HolidayName ?? '';
   const entry = useMemo(() => holidayEntry(holiday), [holiday]);
   return (
-    <View style={[styles.tile, { width }]}>
+    // Black under the picture, as under its shade: the white caption reads while it loads or if it never comes.
+    <View style={[styles.tile, { width, backgroundColor: palette.black }]}>
       <NetworkImage uri={imageLink(name)} style={StyleSheet.absoluteFill} />
       <PictureShade stops={HOLIDAY_SHADE} />
       <View style={styles.caption}>
