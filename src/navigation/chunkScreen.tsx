@@ -1,6 +1,8 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadSharedScreenCode } from '../platform/sharedScreenCode';
+
 const chunkLoads: (() => Promise<unknown>)[] = [];
 
 /**
@@ -12,10 +14,12 @@ const chunkLoads: (() => Promise<unknown>)[] = [];
 export function chunkScreen<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= loadSharedScreenCode()
+      .then(load)
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      }));
   chunkLoads.push(loadOnce);
   const lazyScreen = () =>
     lazy(() =>
