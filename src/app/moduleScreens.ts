@@ -4,6 +4,7 @@ export { errorScreens } from '../ui/errors';
 export { accountScreens } from '../features/account';
 export { shellScreens } from '../features/shell';
 export { homeScreens } from '../features/home';
+export { attentionScreens } from '../features/attention';
 export { attendanceScreens } from '../features/attendance';
 export { leaveScreens } from '../features/leave';
 export { earlyGoingScreens } from '../features/earlyGoing';

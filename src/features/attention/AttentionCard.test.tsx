@@ -1,16 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
 
 import type { ModuleName } from '../../navigation/moduleRoutes';
+import { screenEvent } from '../../screen/screenEvent';
 import { seenStatuses } from '../../session/seenMarkers';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { SharedPref } from '../../session/SharedPref';
 import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
+import { consentAnswered } from '../consent';
 
 import { AttentionCard } from './AttentionCard';
+import { AttentionListScreen } from './AttentionListScreen';
+import { AttentionScope } from './attentionStore';
 
 const ENDPOINTS = {
-  consent: `${SERVICE}/GetVerificationForParent/G1/B1/6101/0`,
+  // Any child's, so that a sibling's requests are answered too.
+  consent: (url: string) => /\/GetVerificationForParent\/G1\/B1\/\d+\/0$/.test(url),
   fees: `${SERVICE}/GetStudentChallansForMobileApp/G1/B1/6101`,
   leave: `${SERVICE}/GetStudentLeaves/G1/B1/6101`,
   queries: `${SERVICE}/GetQueryRecord/G1/B1/6101/All/Student/-1/0//Teacher`,
@@ -51,8 +57,29 @@ async function open(
   const service = fakeService(ENDPOINTS, answers);
   const markers = JSON.stringify({ 'G1/B1/6101': { thread: seenThreads } });
   const initialSession = { ...SESSION, [K.seenMarkers]: markers };
-  const rendered = await renderScreen(() => <Card modules={modules} />, { route: 'Tabs', initialSession });
+  const rendered = await renderScreen(() => <Card modules={modules} />, {
+    route: 'Tabs',
+    initialSession,
+    screens: { AttentionList: AttentionListScreen },
+  });
   return { service, ...rendered };
+}
+
+/** How the shell shows the card: `build` stands for a dashboard built afresh (its Home page selected). */
+interface Dashboard {
+  build: number;
+  refreshCount: number;
+}
+const dashboardShown = screenEvent<Dashboard>();
+
+function ShellWithCard({ modules }: { modules: ReadonlySet<ModuleName> }) {
+  const [dashboard, setDashboard] = useState<Dashboard>({ build: 0, refreshCount: 0 });
+  useEffect(() => dashboardShown.subscribe(setDashboard), []);
+  return (
+    <AttentionScope>
+      <AttentionCard key={dashboard.build} modules={modules} refreshCount={dashboard.refreshCount} />
+    </AttentionScope>
+  );
 }
 
 describe('AttentionCard', () => {
@@ -86,7 +113,11 @@ describe('AttentionCard', () => {
     expect(await screen.findByText('Needs your attention')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Fee due/)).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Show all' }));
+    // The page lists all seven, each opening its screen as on the card.
+    expect(await screen.findByText('Fee due: Quarter 7, by 07-Jan-2027')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Fee due/)).toHaveLength(7);
+    fireEvent.press(screen.getByRole('button', { name: 'Fee due: Quarter 6, by 06-Jan-2027' }));
+    expect(screen.getByText('Finance')).toBeOnTheScreen();
   });
 
   it('opens the screen of an entry, given its record', async () => {
@@ -104,5 +135,64 @@ describe('AttentionCard', () => {
     await open(['Message'], { queries: { body: [query('Q1', '2')] } }, [['Q1', '2']]);
     await jest.advanceTimersByTimeAsync(10);
     expect(screen.queryByText('Needs your attention')).toBeNull();
+  });
+
+  describe('in a shell', () => {
+    const modules = new Set<ModuleName>(['Consent', 'Finance']);
+    const openShell = async (answers: Partial<Record<keyof typeof ENDPOINTS, Answer | Answer[]>>) => {
+      const service = fakeService(ENDPOINTS, answers);
+      await renderScreen(() => <ShellWithCard modules={modules} />, { route: 'Tabs', initialSession: SESSION });
+      expect(await screen.findByText('Consent: Science trip')).toBeOnTheScreen();
+      return service;
+    };
+    const rebuild = async (dashboard: Dashboard) => {
+      await act(async () => dashboardShown.emit(dashboard));
+      await jest.advanceTimersByTimeAsync(10);
+    };
+
+    it('asks once however often the dashboard is built, and again on each pull', async () => {
+      const service = await openShell({
+        consent: { body: [consent('1', 'Science trip')] },
+        fees: [{ body: [challan('1', '05-Jan-2027')] }, { body: [] }],
+      });
+      // The Home page selected again: the card shows what was found, asking nothing.
+      await rebuild({ build: 1, refreshCount: 0 });
+      expect(screen.getByText('Fee due: Quarter 1, by 05-Jan-2027')).toBeOnTheScreen();
+      expect([service.count('consent'), service.count('fees')]).toEqual([1, 1]);
+      await rebuild({ build: 1, refreshCount: 1 });
+      expect([service.count('consent'), service.count('fees')]).toEqual([2, 2]);
+      expect(screen.queryByText(/^Fee due/)).toBeNull();
+      // A dashboard built afresh after a pull counts from 0 again.
+      await rebuild({ build: 2, refreshCount: 0 });
+      expect([service.count('consent'), service.count('fees')]).toEqual([2, 2]);
+      expect(screen.getByText('Consent: Science trip')).toBeOnTheScreen();
+    });
+
+    it('asks the consent requests again when one has been answered, and no other source', async () => {
+      const service = await openShell({
+        consent: [{ body: [consent('1', 'Science trip')] }, { body: [consent('1', 'Science trip', 'Done')] }],
+        fees: { body: [challan('1', '05-Jan-2027')] },
+      });
+      await act(async () => consentAnswered.emit());
+      await jest.advanceTimersByTimeAsync(10);
+      expect(screen.queryByText('Consent: Science trip')).toBeNull();
+      expect(screen.getByText('Fee due: Quarter 1, by 05-Jan-2027')).toBeOnTheScreen();
+      expect([service.count('consent'), service.count('fees')]).toEqual([2, 1]);
+    });
+
+    it("drops what was found for one child when the sibling's card is wanted", async () => {
+      const service = await openShell({
+        consent: [{ body: [consent('1', 'Science trip')] }, { body: [consent('7', 'Swimming gala')] }],
+        fees: { body: [] },
+      });
+      await act(async () => {
+        SharedPref.store.setText(K.StudentNo, '6102');
+        await SharedPref.flush();
+      });
+      await rebuild({ build: 1, refreshCount: 0 });
+      expect(await screen.findByText('Consent: Swimming gala')).toBeOnTheScreen();
+      expect(screen.queryByText('Consent: Science trip')).toBeNull();
+      expect(service.last('consent')?.url).toContain('/6102/');
+    });
   });
 });

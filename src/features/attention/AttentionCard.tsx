@@ -1,21 +1,21 @@
 import { StackActions } from '@react-navigation/native';
-import { startOfToday } from 'date-fns/startOfToday';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { ModuleName } from '../../navigation/moduleRoutes';
-import { navigationRef } from '../../navigation/navigation';
+import { navigationRef, pushTop } from '../../navigation/navigation';
+import { childCodes } from '../../service/childCodes';
 import { AppButton } from '../../ui/AppButton';
 import { Icon } from '../../ui/Icon';
 import { radius, space, textSize } from '../../ui/scales';
 import { poppins } from '../../ui/theme';
 import { touchTarget } from '../../ui/touchTarget';
 import { useAppTheme } from '../../ui/useAppTheme';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { consentAnswered } from '../consent';
 
 import { SHOWN_AT_FIRST, type AttentionEntry, type AttentionTarget } from './attentionRules';
-import { loadAttention, type Attention } from './loadAttention';
+import { useAttentionStore } from './attentionStore';
 
 function open(target: AttentionTarget) {
   if (navigationRef.isReady())
@@ -25,36 +25,29 @@ function open(target: AttentionTarget) {
 export interface AttentionCardProps {
   /** The modules whose tiles the dashboard shows: only those are asked. */
   modules: ReadonlySet<ModuleName>;
-  /** Changes on each pull-to-refresh, which asks every source again. */
+  /** Goes up on each pull-to-refresh, which asks every source again. */
   refreshCount: number;
 }
 
+const childKey = () => Object.values(childCodes()).join('/');
+
 /**
  * "Needs your attention": what the school is waiting for from the parent, or has answered, for the
- * chosen child. Its sources are asked after the dashboard has its tiles; a source that fails is left
- * out with one quiet line, and nothing here ever leads to an error page.
+ * chosen child. The dashboard shows it once it has its own answers; its sources are asked once per
+ * shell and again on a pull. A source that fails is left out with one quiet line, and nothing here
+ * ever leads to an error page.
  */
 export function AttentionCard({ modules, refreshCount }: AttentionCardProps) {
   const { colors } = useAppTheme();
-  const mountedRef = useMountedRef();
-  const [attention, setAttention] = useState<Attention | null>(null);
-  const [showAll, setShowAll] = useState(false);
-  const modulesKey = [...modules].sort().join(',');
+  const store = useAttentionStore();
+  const attention = useSyncExternalStore(store.subscribe, store.snapshot);
 
-  useEffect(() => {
-    if (modulesKey === '') return;
-    let current = true;
-    void loadAttention(new Set(modulesKey.split(',') as ModuleName[]), startOfToday(), (found) => {
-      if (current && mountedRef.current) setAttention(found);
-    });
-    return () => {
-      current = false;
-    };
-  }, [modulesKey, refreshCount, mountedRef]);
+  useEffect(() => store.want(childKey(), modules, refreshCount), [store, modules, refreshCount]);
+  // An accepted response leaves the consent list; the card asks it again as the list does.
+  useEffect(() => consentAnswered.subscribe(() => store.askAgain('Consent')), [store]);
 
-  const entries = useMemo(() => attention?.entries ?? [], [attention]);
   if (attention === null) return null;
-  const shown = showAll ? entries : entries.slice(0, SHOWN_AT_FIRST);
+  const { entries } = attention;
   const quietLine = attention.incomplete ? (
     <Text style={[styles.quiet, { color: colors.mutedText }]}>Some items could not be checked.</Text>
   ) : null;
@@ -65,11 +58,13 @@ export function AttentionCard({ modules, refreshCount }: AttentionCardProps) {
         <Text role="heading" style={[styles.heading, { color: colors.text }]}>
           Needs your attention
         </Text>
-        {shown.map((entry) => (
-          <EntryRow key={entry.key} entry={entry} />
-        ))}
-        {entries.length > SHOWN_AT_FIRST && !showAll && (
-          <AppButton textColor={colors.action} onPress={() => setShowAll(true)} style={styles.showAll}>
+        <AttentionEntries entries={entries.slice(0, SHOWN_AT_FIRST)} />
+        {entries.length > SHOWN_AT_FIRST && (
+          <AppButton
+            textColor={colors.action}
+            onPress={() => pushTop('AttentionList', { entries })}
+            style={styles.showAll}
+          >
             Show all
           </AppButton>
         )}
@@ -77,6 +72,11 @@ export function AttentionCard({ modules, refreshCount }: AttentionCardProps) {
       {quietLine}
     </View>
   );
+}
+
+/** The entries as rows, each opening the screen where the parent deals with it. */
+export function AttentionEntries({ entries }: { entries: readonly AttentionEntry[] }) {
+  return entries.map((entry) => <EntryRow key={entry.key} entry={entry} />);
 }
 
 function EntryRow({ entry }: { entry: AttentionEntry }) {

@@ -10,7 +10,6 @@ import { decodeLeaveList, leaveListAddress } from '../leave';
 import { decodeQueryList, queryListAddress } from '../messages';
 
 import {
-  attentionOrder,
   consentEntries,
   earlyGoingEntries,
   feeEntries,
@@ -71,30 +70,24 @@ export interface Attention {
   incomplete: boolean;
 }
 
+/** The modules among these that have something to wait for, in a fixed order. */
+export function attentionSources(modules: Iterable<ModuleName>): ModuleName[] {
+  const asked = new Set(modules);
+  return (Object.keys(SOURCES) as ModuleName[]).filter((module) => asked.has(module));
+}
+
 /**
- * Asks every source whose module is on the dashboard, all at once, and reports what has been found,
- * ordered, each time a source settles: a source that stalls holds back only its own entries.
+ * Asks one module's source: its entries, or null when it failed or answered something unreadable.
+ * The answer is kept a moment for the module screen opened from the card.
  */
-export async function loadAttention(
-  modules: ReadonlySet<ModuleName>,
-  today: Date,
-  onFound: (attention: Attention) => void,
-): Promise<void> {
-  const found: AttentionEntry[][] = [];
-  let incomplete = false;
-  const asked = [...modules].flatMap((module) => SOURCES[module] ?? []);
-  await Promise.all(
-    asked.map(async (s) => {
-      let entries: AttentionEntry[] | null = null;
-      try {
-        const outcome = await getJson(s.address(), s.decoder, { keepAnswerMs: KEEP_FOR_THE_SCREEN_MS });
-        if (outcome.kind === 'ok') entries = s.entries(outcome.value, today);
-      } catch {
-        // An address that cannot be built is a source that cannot be checked.
-      }
-      if (entries === null) incomplete = true;
-      else found.push(entries);
-      onFound({ entries: attentionOrder(found.flat()), incomplete });
-    }),
-  );
+export async function askSource(module: ModuleName, today: Date): Promise<AttentionEntry[] | null> {
+  const s = SOURCES[module];
+  if (s === undefined) return [];
+  try {
+    const outcome = await getJson(s.address(), s.decoder, { keepAnswerMs: KEEP_FOR_THE_SCREEN_MS });
+    return outcome.kind === 'ok' ? s.entries(outcome.value, today) : null;
+  } catch {
+    // An address that cannot be built is a source that cannot be checked.
+    return null;
+  }
 }

@@ -10,6 +10,7 @@ import type { ConsentModel } from './ConsentModel';
 import type { ConsentScreen } from './ConsentScreen';
 
 export type { ConsentModel } from './ConsentModel';
+export { consentAnswered } from './consentAnswered';
 export { consentListAddress, decodeConsentList } from './consentRequests';
 
 declare module '../../navigation/routes' {

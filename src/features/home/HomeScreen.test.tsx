@@ -62,6 +62,7 @@ const ENDPOINTS = {
   attendance: startingWith(`${SERVICE}/GetStudentAttendanceDetailForApp/`),
   key: startingWith(`${SERVICE}/FnEncryptData/`),
   timetable: startingWith(`${SERVICE}/GetStudentTimeTablefile/`),
+  consent: startingWith(`${SERVICE}/GetVerificationForParent/`),
 };
 /** One answer for each endpoint given; the others answer 404. */
 type Service = Partial<Record<keyof typeof ENDPOINTS, Answer | Answer[]>>;
@@ -152,6 +153,32 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Homework' })).toBeNull();
     const count = (endpoint: string) => requested().filter((url) => url.includes(endpoint)).length;
     expect([count('/CheckNotificationForParentApp/'), count('/GetStudentAttendanceDetailForApp/')]).toEqual([2, 2]);
+  });
+
+  it('asks the attention card after both loads, shows the tiles without waiting for it, and asks again on a pull', async () => {
+    const attendanceHeld = heldAnswer({ YTDPresent: '92.5' });
+    const consentHeld = heldAnswer([
+      { NT_SID: '4', NT_Category: 'Science trip', NT_Date: '18 Dec 2026', NT_ForName: '' },
+    ]);
+    const { requested } = await openHome({
+      dashboard: ok(dashboard({ lstAppIcon: [tile('Verification', 'Consent'), tile('Homework')] })),
+      attendance: attendanceHeld.answer,
+      consent: consentHeld.answer,
+    });
+    const asked = () => requested().filter((url) => url.includes('/GetVerificationForParent/')).length;
+    expect(await screen.findByRole('button', { name: 'Consent' })).toBeOnTheScreen();
+    expect(asked()).toBe(0);
+    await act(async () => attendanceHeld.release());
+    await waitFor(() => expect(asked()).toBe(1));
+    // The card's source has not answered: the tiles are there all the same.
+    expect(screen.getByRole('button', { name: 'Homework' })).toBeOnTheScreen();
+    expect(screen.queryByText('Needs your attention')).toBeNull();
+    await act(async () => consentHeld.release());
+    expect(await screen.findByRole('button', { name: 'Consent: Science trip' })).toBeOnTheScreen();
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(await screen.findByRole('button', { name: 'Consent: Science trip' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useExitConfirmation } from '../../ui/useExitConfirmation';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { AttentionCard } from '../attention';
 
 import { AttendanceRing, RING_INSET, RingCentre } from './AttendanceRing';
 import { percentText, type LstAppIcon } from './DashboardModel';
@@ -26,7 +27,7 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
   const { colors, dark } = useAppTheme();
   const { width } = useWindowDimensions();
   const wide = width > 500;
-  const { loading, card, percent, tiles, withAttendance, refresh, openTile } = useDashboard();
+  const { loading, card, percent, tiles, withAttendance, attention, refresh, openTile } = useDashboard();
   // Pulling starts both loads again; the pull indicator does not wait for them.
   const pull = usePullToRefresh(refresh, colors.primary);
   useExitConfirmation();
@@ -42,6 +43,8 @@ export function HomeScreen({ onProfile }: { onProfile: () => void }) {
       ) : (
         <StudentCard card={card} percent={percent} withAttendance={withAttendance} onProfile={onProfile} />
       )}
+      {/* Asked only once the dashboard has its own answers, so that the tiles never wait for it. */}
+      {attention.shown && <AttentionCard modules={attention.modules} refreshCount={attention.refreshCount} />}
       {loading ? (
         <HomeShimmer part="grid" />
       ) : (

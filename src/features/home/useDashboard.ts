@@ -53,13 +53,16 @@ function storeDashboardAnswer(answer: DashboardModel) {
 /**
  * The dashboard's two loads, started together when it opens and again on `refresh`, and what they
  * show: the student card, the attendance figure and the tiles, each answer kept until the next one
- * replaces it. `loading` holds until either load has ended. `openTile` is the tap on a tile.
+ * replaces it. `loading` holds until either load has ended. `openTile` is the tap on a tile. `attention`
+ * is what the attention card is given: shown once both loads have ended, the modules of the tiles, and a
+ * count that goes up on each pull.
  */
 export function useDashboard() {
   const mountedRef = useMountedRef();
   const [child, setChild] = useState<StudentCardValues>({ name: '', photo: '', studentSession: '' });
   const [answer, setAnswer] = useState<DashboardModel | null>(null);
   const [percent, setPercent] = useState(0);
+  const [refreshCount, setRefreshCount] = useState(0);
 
   const dashboard = useServiceLoad({
     address: () => serviceAddress(DASHBOARD),
@@ -93,7 +96,18 @@ export function useDashboard() {
   }, [refresh]);
 
   const loading = dashboard.state.kind === 'loading' && attendance.state.kind === 'loading';
+  const settled = dashboard.state.kind !== 'loading' && attendance.state.kind !== 'loading';
   const tiles = useMemo(() => (answer ? dashboardTiles(answer) : []), [answer]);
+  const modules = useMemo(
+    () =>
+      new Set(
+        tiles.flatMap((tile) => {
+          const { action } = tileEntry(tile.TextField);
+          return action.kind === 'module' ? [action.module] : [];
+        }),
+      ),
+    [tiles],
+  );
   const card: StudentCardValues = { ...child, studentSession: answer?.StudentSession ?? child.studentSession };
 
   const { onlineTestOpen, showFeeReceipt, openTimetable } = useKeyedPages(
@@ -143,7 +157,11 @@ export function useDashboard() {
     percent,
     tiles,
     withAttendance: showsAttendance(tiles),
-    refresh: useCallback(() => void refresh(), [refresh]),
+    attention: { shown: settled && answer !== null, modules, refreshCount },
+    refresh: useCallback(() => {
+      setRefreshCount((count) => count + 1);
+      void refresh();
+    }, [refresh]),
     openTile: moveToScreens,
   };
 }

@@ -21,6 +21,7 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { loadMyDrawer } from '../account';
+import { AttentionScope } from '../attention';
 import { CalendarScreen } from '../calendar';
 import { loadHomeScreen } from '../home';
 import { NotificationScreen } from '../notifications';
@@ -179,7 +180,10 @@ function ShellPages({
         <View style={styles.actionSpace} />
       </Appbar.Header>
       <BottomClearance.Provider value={barClearance}>
-        <View style={styles.page}>{page}</View>
+        {/* The dashboard's attention card keeps what it found while the shell is open. */}
+        <AttentionScope>
+          <View style={styles.page}>{page}</View>
+        </AttentionScope>
       </BottomClearance.Provider>
       <ShellBottomBar
         items={BAR_ITEMS}
