@@ -46,9 +46,12 @@ test.describe('a school service that stops answering', () => {
     'a leave list that never comes ends on the error page, whose retry opens a fresh shell',
     { tag: OVERRIDES_TAG },
     async ({ page, request }) => {
-      await overrideDemo(request, { endpoint: 'GetStudentLeaves', delayMs: REQUEST_TIMEOUT_MS + 15_000 });
+      // The dashboard's attention card asks the leave list too: the service stops once it has answered.
+      const cardAsked = page.waitForResponse((r) => r.url().includes('/GetStudentLeaves/'));
       await storeSession(page, accounts.oneChild.children[0]!);
       await expectShell(page);
+      await cardAsked;
+      await overrideDemo(request, { endpoint: 'GetStudentLeaves', delayMs: REQUEST_TIMEOUT_MS + 15_000 });
 
       const asked = page.waitForRequest((r) => r.url().includes('/GetStudentLeaves/'));
       await page.getByRole('button', { name: 'Leave', exact: true }).click();

@@ -100,6 +100,17 @@ export const LEAVE_SEEDS: LeaveSeed[] = [
     StudentComments: 'Dental surgery appointment in the morning.',
     ApproverComments: '',
   },
+  {
+    LeaveId: '1171',
+    StudentNo: '5012',
+    type: '4',
+    from: '2027-01-04',
+    to: '2027-01-05',
+    applied: '2026-12-17',
+    status: '1',
+    StudentComments: "Attending my uncle's wedding in Ludhiana.",
+    ApproverComments: 'Approved. Please collect the worksheets for the two days.',
+  },
   // Zara Mehra
   {
     LeaveId: '1056',

@@ -35,6 +35,19 @@ const IDENTITY_TYPES = [
 ];
 
 const SEEDS: Pickup[] = [
+  // Approved for a day after the week the samples were written for: news on the dashboard.
+  {
+    SeedId: '624',
+    StudentNo: '5012',
+    PersonName: 'Rohit Mehra',
+    Relation: 'Father',
+    identity: '2',
+    IdentityNo: 'HR-0620110045123',
+    date: '2026-12-30',
+    PickupTime: '01:30 PM',
+    EarlyPickupReason: 'Inter-school chess match at the district centre',
+    status: '2',
+  },
   {
     SeedId: '611',
     StudentNo: '5012',

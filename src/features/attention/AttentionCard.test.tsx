@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import type { ModuleName } from '../../navigation/moduleRoutes';
@@ -91,12 +91,12 @@ describe('AttentionCard', () => {
       queries: 'never',
     });
     expect(await screen.findByText('Some items could not be checked.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Fee due: Quarter 2, by 10-Dec-2026, Overdue',
-      'Consent: Science trip',
-      'Fee due: Quarter 3, by 05-Jan-2027',
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
+      ['Fee due: Quarter 2, by 10-Dec-2026', 'Overdue'],
+      ['Consent: Science trip'],
+      ['Fee due: Quarter 3, by 05-Jan-2027'],
     ]);
-    expect(screen.getByText('Overdue')).toBeOnTheScreen();
   });
 
   it('asks only the modules on the dashboard, and is absent when nothing is due', async () => {

@@ -84,7 +84,6 @@ function EntryRow({ entry }: { entry: AttentionEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.overdue ? `${entry.text}, Overdue` : entry.text}
       onPress={() => open(entry.target)}
       style={[touchTarget.box, styles.row, { borderTopColor: colors.border }]}
     >
