@@ -1,7 +1,15 @@
 import { config } from '../config/config';
 
 import { text, object } from './decode';
-import { getJson, postForm, RequestTimeoutError, requestDeadlineMs, startGetAhead, type Outcome } from './request';
+import {
+  getJson,
+  handOnKeptAnswers,
+  postForm,
+  RequestTimeoutError,
+  requestDeadlineMs,
+  startGetAhead,
+  type Outcome,
+} from './request';
 
 const ADDRESS = 'http://127.0.0.1:8080/school/ParentsApi.svc/GetLeaveType';
 const decoder = object({ ValueField: text });
@@ -135,6 +143,7 @@ describe('an answer kept for the screen opened next', () => {
     const spy = answers('{"ValueField":"1"}', '{"ValueField":"2"}', '{"ValueField":"3"}');
     expect(await getJson(ADDRESS, decoder, KEEP)).toEqual({ kind: 'ok', value: { ValueField: '1' } });
     expect(await getJson(ADDRESS, decoder, KEEP)).toEqual({ kind: 'ok', value: { ValueField: '2' } });
+    handOnKeptAnswers();
     expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: '2' } });
     expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: '3' } });
     expect(spy).toHaveBeenCalledTimes(3);
@@ -152,9 +161,15 @@ describe('an answer kept for the screen opened next', () => {
         return postForm(`${ADDRESS}/Answer`, { a: '1' });
       },
     },
-  ])('is not handed on once $name', async ({ between }) => {
+    {
+      name: 'the screen asking was not opened by the summary',
+      between: () => Promise.resolve(),
+      openedBySummary: false,
+    },
+  ])('is not handed on once $name', async ({ between, openedBySummary = true }) => {
     answers('{"ValueField":"1"}');
     await getJson(ADDRESS, decoder, KEEP);
+    if (openedBySummary) handOnKeptAnswers();
     await between();
     answers('{"ValueField":"fresh"}');
     expect(await getJson(ADDRESS, decoder)).toEqual({ kind: 'ok', value: { ValueField: 'fresh' } });

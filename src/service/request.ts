@@ -134,20 +134,36 @@ interface GetInFlight {
   readByJoiner: boolean;
 }
 const getsInFlight = new Map<string, GetInFlight>();
-/** Answers kept for one more identical GET (`keepAnswerMs`), each with the moment it stops counting. */
-const keptAnswers = new Map<string, { outcome: Outcome<string>; until: number }>();
+/**
+ * Answers kept for one more identical GET (`keepAnswerMs`), each with the moment it stops counting;
+ * `ahead` for one got ahead for the screen about to open, which reads it without being handed it.
+ */
+const keptAnswers = new Map<string, { outcome: Outcome<string>; until: number; ahead: boolean }>();
+
+// A summary's kept answer goes only to the screen that the summary opened: to the asks made in the
+// moments after it opened one. A screen opened otherwise (its tile, say) asks the service.
+const HAND_ON_MS = 5_000;
+let handOnUntil = 0;
+
+/** The summary that kept answers opens a screen: that screen's asks read what was kept for them. */
+export function handOnKeptAnswers(): void {
+  handOnUntil = Date.now() + HAND_ON_MS;
+}
 
 /**
  * GET. Screens that ask the same address at the same moment (the shell and the dashboard do) share one
  * request and each reads its answer; once it has settled, the next ask goes to the service again,
- * unless the answer was kept for it (`keepAnswerMs`) and no one read it while it was on its way.
+ * unless the answer was kept for it (`keepAnswerMs`), no one read it while it was on its way, and it
+ * was got ahead for the screen or handed on by the summary that opened it (`handOnKeptAnswers`).
  */
-function sendGet(address: string, options: RequestOptions): Promise<Outcome<string>> {
+function sendGet(address: string, options: RequestOptions, ahead = false): Promise<Outcome<string>> {
   if (options.logAddress !== false) log.debug(address);
   const key = `${options.failureBody ? 'with-body ' : ''}${address}`;
   const kept = keptAnswers.get(key);
   if (kept) keptAnswers.delete(key);
-  if (kept && options.keepAnswerMs === undefined && Date.now() <= kept.until) return Promise.resolve(kept.outcome);
+  const now = Date.now();
+  if (kept && options.keepAnswerMs === undefined && now <= kept.until && (kept.ahead || now <= handOnUntil))
+    return Promise.resolve(kept.outcome);
   const pending = getsInFlight.get(key);
   if (pending && options.keepAnswerMs === undefined) pending.readByJoiner = true;
   const inFlight = pending ?? {
@@ -161,7 +177,8 @@ function sendGet(address: string, options: RequestOptions): Promise<Outcome<stri
   if (keepFor === undefined) return inFlight.request;
   return inFlight.request.then((outcome) => {
     // Only a whole answer not yet read is worth handing on; a failure is asked again.
-    if (outcome.kind === 'ok' && !inFlight.readByJoiner) keptAnswers.set(key, { outcome, until: Date.now() + keepFor });
+    if (outcome.kind === 'ok' && !inFlight.readByJoiner)
+      keptAnswers.set(key, { outcome, until: Date.now() + keepFor, ahead });
     return outcome;
   });
 }
@@ -179,7 +196,7 @@ export function startGetAhead(address: () => string, keepForMs = GET_AHEAD_KEEP_
     return;
   }
   // The screen's own ask writes the address to the debug log.
-  void sendGet(built, { keepAnswerMs: keepForMs, logAddress: false });
+  void sendGet(built, { keepAnswerMs: keepForMs, logAddress: false }, true);
 }
 
 /** Long enough for a screen to be drawn on a slow phone, short enough that no later opening reads it. */
@@ -197,6 +214,7 @@ function forgetKeptAnswers() {
 export function forgetRequestsInFlight(): void {
   getsInFlight.clear();
   keptAnswers.clear();
+  handOnUntil = 0;
   deadlines.forEach((timer) => clearTimeout(timer));
   deadlines.clear();
 }

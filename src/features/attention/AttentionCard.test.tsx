@@ -1,14 +1,19 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import type { ModuleName } from '../../navigation/moduleRoutes';
+import { navigationRef } from '../../navigation/navigation';
 import { screenEvent } from '../../screen/screenEvent';
+import { useServiceLoad } from '../../screen/useServiceLoad';
 import { seenStatuses } from '../../session/seenMarkers';
 import { SessionKeys as K } from '../../session/sessionKeys';
 import { SharedPref } from '../../session/SharedPref';
 import { captureLogForEachTest, fakeService, SERVICE, SESSION, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 import { consentAnswered } from '../consent';
+import { challanListAddress, decodeChallanList } from '../finance';
 
 import { AttentionCard } from './AttentionCard';
 import { AttentionListScreen } from './AttentionListScreen';
@@ -65,6 +70,12 @@ async function open(
   return { service, ...rendered };
 }
 
+/** A stand-in of the fee list: it loads the list the card asks. */
+function FeeList() {
+  const { state } = useServiceLoad({ address: challanListAddress, decoder: decodeChallanList });
+  return <Text>{state.kind === 'ready' ? `Challans: ${state.data.length}` : 'Loading'}</Text>;
+}
+
 /** How the shell shows the card: `build` stands for a dashboard built afresh (its Home page selected). */
 interface Dashboard {
   build: number;
@@ -92,7 +103,13 @@ describe('AttentionCard', () => {
     });
     expect(await screen.findByText('Some items could not be checked.')).toBeOnTheScreen();
     const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['Fee due: Quarter 2, by 10-Dec-2026', 'Overdue'],
       ['Consent: Science trip'],
       ['Fee due: Quarter 3, by 05-Jan-2027'],
@@ -129,6 +146,23 @@ describe('AttentionCard', () => {
     });
     // The thread not answered now is remembered as such, so that the school's next answer shows again.
     expect(seenStatuses('thread').get('Q2')).toBe('1');
+  });
+
+  it.each([
+    { name: 'the screen an entry opens reads the answer the card had', fromCard: true, asked: 1 },
+    { name: 'a screen opened otherwise (its tile, say) asks the service', fromCard: false, asked: 2 },
+  ])('$name', async ({ fromCard, asked }) => {
+    const service = fakeService(ENDPOINTS, { fees: { body: [challan('1', '05-Jan-2027')] } });
+    await renderScreen(() => <Card modules={['Finance']} />, {
+      route: 'Tabs',
+      initialSession: SESSION,
+      screens: { Finance: FeeList },
+    });
+    const entry = await screen.findByRole('button', { name: 'Fee due: Quarter 1, by 05-Jan-2027' });
+    if (fromCard) fireEvent.press(entry);
+    else await act(async () => navigationRef.dispatch(StackActions.push('Finance')));
+    expect(await screen.findByText('Challans: 1')).toBeOnTheScreen();
+    expect(service.count('fees')).toBe(asked);
   });
 
   it('leaves out a thread the parent has opened since it was answered', async () => {

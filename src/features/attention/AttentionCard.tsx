@@ -6,6 +6,7 @@ import { Card, Text } from 'react-native-paper';
 import type { ModuleName } from '../../navigation/moduleRoutes';
 import { navigationRef, pushTop } from '../../navigation/navigation';
 import { childCodes } from '../../service/childCodes';
+import { handOnKeptAnswers } from '../../service/request';
 import { AppButton } from '../../ui/AppButton';
 import { Icon } from '../../ui/Icon';
 import { radius, space, textSize } from '../../ui/scales';
@@ -18,8 +19,10 @@ import { SHOWN_AT_FIRST, type AttentionEntry, type AttentionTarget } from './att
 import { useAttentionStore } from './attentionStore';
 
 function open(target: AttentionTarget) {
-  if (navigationRef.isReady())
-    navigationRef.dispatch(StackActions.push(target.screen, 'params' in target ? target.params : undefined));
+  if (!navigationRef.isReady()) return;
+  // The screen reads the answer the card had, instead of asking the same again.
+  handOnKeptAnswers();
+  navigationRef.dispatch(StackActions.push(target.screen, 'params' in target ? target.params : undefined));
 }
 
 export interface AttentionCardProps {
