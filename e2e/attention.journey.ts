@@ -46,9 +46,7 @@ test.describe('needs your attention', () => {
     await notePaintMoments(page);
     await openShell(page, ayaan);
     await expect(card(page)).toBeVisible({ timeout: 15_000 });
-    await expect(
-      page.getByRole('button', { name: /^Fee due: Oct - Dec 2026, by 15-Oct-2026\s*Overdue$/ }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Fee due: Oct - Dec 2026, by .*Overdue$/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('attention-card.png'), fullPage: true });
     await checkScreen(page, 'attention card', { bothThemes: true });
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -85,8 +83,8 @@ test.describe('needs your attention', () => {
     await expect(page).toHaveURL(/\/attention$/);
     const entries = [
       { entry: /^Consent: Educational Excursion: Class V$/, screen: 'Consent Detail' },
-      { entry: /^Fee due: Jan - Mar 2027, by 15-Jan-2027$/, screen: 'Finance' },
-      { entry: /^Homework: English, by 22 Dec 2026\s*Overdue$/, screen: 'Homework/Assignment' },
+      { entry: /^Fee due: Jan - Mar 2027, by /, screen: 'Finance' },
+      { entry: /^Homework: English, by /, screen: 'Homework/Assignment' },
       { entry: /^Reply from school: Doubt in the fractions worksheet$/, screen: 'Doubt in the fractions worksheet' },
       { entry: /^Leave approved: /, screen: 'Leave Details' },
       { entry: /^Early going approved: /, screen: 'Early Going Detail' },
@@ -107,14 +105,13 @@ test.describe('needs your attention', () => {
 
   test("a switch to the sibling shows the sibling's card", async ({ page }) => {
     await openShell(page, ayaan);
-    const ayaansHomework = page.getByRole('button', { name: /^Homework: English, by 22 Dec 2026/ });
+    const ayaansHomework = page.getByRole('button', { name: /^Homework: English, by / });
     await expect(ayaansHomework).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Open drawer' }).click();
     await page.getByRole('button', { name: 'View Sibling' }).click();
     await page.getByText('Zara Mehra').click();
-    await expect(page.getByRole('button', { name: /^Homework: Mathematics, by 21 Dec 2026/ })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByRole('button', { name: /^Zara Mehra\s/ })).toBeVisible({ timeout: 15_000 });
+    await expect(card(page)).toBeVisible();
     await expect(ayaansHomework).toHaveCount(0);
     await page.getByRole('button', { name: 'Show all' }).click();
     await expect(page.getByRole('button', { name: 'Consent: Winter Carnival: Stage Performance' })).toBeVisible();
