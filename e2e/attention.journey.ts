@@ -98,6 +98,9 @@ test.describe('needs your attention', () => {
       await page.getByRole('button', { name: 'Back' }).first().click();
       await expect(page.getByRole('button', { name: entries[0]!.entry })).toBeVisible();
     }
+    // The reply and the decisions opened are seen now: they have left the page, the tasks stay.
+    for (const { entry } of entries.slice(3)) await expect(page.getByRole('button', { name: entry })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: entries[1]!.entry })).toBeVisible();
     // Its own back arrow leads to the dashboard.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(card(page)).toBeVisible();

@@ -135,6 +135,9 @@ describe('AttentionCard', () => {
     expect(screen.getAllByText(/^Fee due/)).toHaveLength(7);
     fireEvent.press(screen.getByRole('button', { name: 'Fee due: Quarter 6, by 06-Jan-2027' }));
     expect(screen.getByText('Finance')).toBeOnTheScreen();
+    // A fee is still to be paid once its list has been seen: it stays on the page.
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Fee due: Quarter 6, by 06-Jan-2027')).toBeOnTheScreen();
   });
 
   it('opens the screen of an entry, given its record', async () => {
@@ -146,6 +149,9 @@ describe('AttentionCard', () => {
     });
     // The thread not answered now is remembered as such, so that the school's next answer shows again.
     expect(seenStatuses('thread').get('Q2')).toBe('1');
+    // Opened, the reply is seen: back on the dashboard it has left the card.
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByText('Reply from school: Subject Q1')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import type { ModuleName } from '../../navigation/moduleRoutes';
 import { navigationRef, pushTop } from '../../navigation/navigation';
+import { screenEvent } from '../../screen/screenEvent';
 import { childCodes } from '../../service/childCodes';
 import { handOnKeptAnswers } from '../../service/request';
 import { AppButton } from '../../ui/AppButton';
@@ -17,6 +18,9 @@ import { consentAnswered } from '../consent';
 
 import { SHOWN_AT_FIRST, type AttentionEntry, type AttentionTarget } from './attentionRules';
 import { useAttentionStore } from './attentionStore';
+
+/** Told when a news entry has been opened, on the card or on the page of all entries: it is seen now. */
+export const attentionEntrySeen = screenEvent<string>();
 
 function open(target: AttentionTarget) {
   if (!navigationRef.isReady()) return;
@@ -48,6 +52,7 @@ export function AttentionCard({ modules, refreshCount }: AttentionCardProps) {
   useEffect(() => store.want(childKey(), modules, refreshCount), [store, modules, refreshCount]);
   // An accepted response leaves the consent list; the card asks it again as the list does.
   useEffect(() => consentAnswered.subscribe(() => store.askAgain('Consent')), [store]);
+  useEffect(() => attentionEntrySeen.subscribe((key) => store.dismiss(key)), [store]);
 
   if (attention === null) return null;
   const { entries } = attention;
@@ -61,7 +66,10 @@ export function AttentionCard({ modules, refreshCount }: AttentionCardProps) {
         <Text role="heading" style={[styles.heading, { color: colors.text }]}>
           Needs your attention
         </Text>
-        <AttentionEntries entries={entries.slice(0, SHOWN_AT_FIRST)} />
+        <AttentionEntries
+          entries={entries.slice(0, SHOWN_AT_FIRST)}
+          onOpened={(entry) => attentionEntrySeen.emit(entry.key)}
+        />
         {entries.length > SHOWN_AT_FIRST && (
           <AppButton
             textColor={colors.action}
@@ -77,17 +85,35 @@ export function AttentionCard({ modules, refreshCount }: AttentionCardProps) {
   );
 }
 
-/** The entries as rows, each opening the screen where the parent deals with it. */
-export function AttentionEntries({ entries }: { entries: readonly AttentionEntry[] }) {
-  return entries.map((entry) => <EntryRow key={entry.key} entry={entry} />);
+/**
+ * The entries as rows, each opening the screen where the parent deals with it; `onOpened` hears of
+ * each news entry opened, which its screen records as seen.
+ */
+export function AttentionEntries({
+  entries,
+  onOpened,
+}: {
+  entries: readonly AttentionEntry[];
+  onOpened?: (entry: AttentionEntry) => void;
+}) {
+  return entries.map((entry) => (
+    <EntryRow
+      key={entry.key}
+      entry={entry}
+      onPress={() => {
+        open(entry.target);
+        if (entry.seenWhenOpened) onOpened?.(entry);
+      }}
+    />
+  ));
 }
 
-function EntryRow({ entry }: { entry: AttentionEntry }) {
+function EntryRow({ entry, onPress }: { entry: AttentionEntry; onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => open(entry.target)}
+      onPress={onPress}
       style={[touchTarget.box, styles.row, { borderTopColor: colors.border }]}
     >
       <Text style={[styles.entryText, { color: colors.text }]}>{entry.text}</Text>

@@ -23,6 +23,8 @@ export interface AttentionEntry {
   /** The day it is about (due, dated, asked for); null when the service's text names none. */
   date: Date | null;
   overdue: boolean;
+  /** News that its screen records as seen when opened (a reply, a decision), not a task still to do. */
+  seenWhenOpened: boolean;
   target: AttentionTarget;
 }
 
@@ -37,6 +39,7 @@ export function consentEntries(requests: readonly ConsentModel[]): AttentionEntr
       text: `Consent: ${consent.NT_Category ?? ''}`,
       date: readServiceDate(consent.NT_Date ?? ''),
       overdue: false,
+      seenWhenOpened: false,
       target: { screen: 'ConsentDetail', params: { consent } },
     }));
 }
@@ -52,6 +55,7 @@ export function feeEntries(challans: readonly FinanceChallanModel[], today: Date
         text: `Fee due: ${challan.PeriodName}, by ${challan.DueDate}`,
         date,
         overdue: isBefore(date, today),
+        seenWhenOpened: false,
         target: { screen: 'Finance' },
       };
     });
@@ -68,6 +72,7 @@ export function homeworkEntries(homework: readonly LstHomeworkDetail[], today: D
         text: `Homework: ${work.SubjectName}, by ${work.CompletionDate}`,
         date,
         overdue: isBefore(date, today),
+        seenWhenOpened: false,
         target: {
           screen: 'HomeworkSubmit',
           params: { homeworkId: work.HomeWorkId, classCode: work.ClassCode, subjectCode: work.SubjectCode },
@@ -88,6 +93,7 @@ export function threadEntries(queries: readonly MessagingModel[], seen: SeenStat
       text: `Reply from school: ${query.FieldThree}`,
       date: parseQueryDate(query.FieldNine),
       overdue: false,
+      seenWhenOpened: true,
       target: {
         screen: 'MessageDetail',
         params: { queryId: query.FieldOne, subject: query.FieldThree, status: query.FieldFive },
@@ -124,6 +130,7 @@ export function leaveEntries(leaves: readonly LeaveModel[], seen: SeenStatuses, 
         text: `Leave ${label.toLowerCase()}: ${leave.FromDate}`,
         date,
         overdue: false,
+        seenWhenOpened: true,
         target: { screen: 'LeaveDetail', params: { leave } } as const,
       },
     ];
@@ -146,6 +153,7 @@ export function earlyGoingEntries(
         text: `Early going ${label.toLowerCase()}: ${request.PickupDate}`,
         date,
         overdue: false,
+        seenWhenOpened: true,
         target: { screen: 'EarlyGoingDetail', params: { request } } as const,
       },
     ];

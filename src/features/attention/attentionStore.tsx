@@ -56,6 +56,20 @@ export class AttentionStore {
     if (this.modules.includes(module)) this.ask([module]);
   }
 
+  /** Leaves out an entry that its screen has just recorded as seen, until the next answer. */
+  dismiss(key: string): void {
+    let changed = false;
+    for (const [module, result] of this.results) {
+      if (result === 'failed' || !result.some((entry) => entry.key === key)) continue;
+      this.results.set(
+        module,
+        result.filter((entry) => entry.key !== key),
+      );
+      changed = true;
+    }
+    if (changed) this.publish();
+  }
+
   private ask(modules: readonly ModuleName[]) {
     const today = startOfToday();
     for (const module of modules) {
