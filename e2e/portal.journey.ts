@@ -133,6 +133,8 @@ test.describe('the browser build as a web page', () => {
       card: /^Annual Health/,
       list: '/consent',
     },
+    { module: 'a conversation', child: kabir, tile: 'Messages', card: /Subject : /, list: '/messages' },
+    { module: 'an album', child: kabir, tile: 'Gallery', card: /Science Exhibition 2026/, list: '/gallery' },
   ]) {
     test(`a reload of ${module}'s screen reopens that record by its key`, async ({ page }) => {
       await storeSession(page, child);

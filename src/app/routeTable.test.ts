@@ -64,6 +64,18 @@ describe('screen addresses', () => {
       reopened: { route: 'Consent', record: { name: 'ConsentDetail', params: { recordKey: '41' } } },
     },
     { route: 'ConsentDetail', params: { consent: { NT_SID: null } }, path: '/consent', reopened: { route: 'Consent' } },
+    {
+      route: 'MessageDetail',
+      params: { queryId: '88', subject: 'Bus timing', status: '1' },
+      path: '/messages/88',
+      reopened: { route: 'Message', record: { name: 'MessageDetail', params: { recordKey: '88' } } },
+    },
+    {
+      route: 'ImageGalleryDetail',
+      params: { ActivityId: '12', ActivityTitle: 'Sports Day' },
+      path: '/gallery/12',
+      reopened: { route: 'ImageGallery', record: { name: 'ImageGalleryDetail', params: { recordKey: '12' } } },
+    },
   ])("$route names its record by the record's key alone", ({ route, params, path, reopened }) => {
     expect(pathOf(route, params)).toBe(path);
     expect(reopenTarget(path)).toEqual(reopened);

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { radius, space, textSize } from '../../ui/scales';
 import { Screen } from '../../ui/Screen';
@@ -19,19 +21,36 @@ import { GridViewShimmer } from '../../ui/ShimmerPlaceholder';
 import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
-import { albumPhotosAddress, decodeGalleryList } from './galleryRequests';
+import { albumPhotosAddress, albumsAddress, decodeGalleryList } from './galleryRequests';
 import type { ImageGalleryModel } from './ImageGalleryModel';
 
 const COLUMNS = 3;
 const SPACING = space.smd;
 const MARGIN = space.md;
 
-/** The photos of one album, three to a row; a tap shows them full screen from the one tapped. */
-export function ImageGalleryDetail({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'ImageGalleryDetail'>) {
-  const { ActivityId, ActivityTitle } = route.params;
+type Props = NativeStackScreenProps<RootStackParamList, 'ImageGalleryDetail'>;
+type Album = { ActivityId: string; ActivityTitle: string };
+
+/** The album list's albums as an album is opened with them (one without an id cannot be opened). */
+const decodeAlbums = (value: unknown, path: string): Album[] =>
+  decodeGalleryList(value, path).map((a) => ({ ActivityId: a.ActivityId ?? '', ActivityTitle: a.ActivityTitle ?? '' }));
+
+/** One album, opened from the list or, by its address, found in the album list loaded afresh. */
+export function ImageGalleryDetail({ navigation, route }: Props) {
+  const { params } = route;
+  const album = useRecordByKey({
+    params: 'ActivityId' in params ? { record: params } : params,
+    address: albumsAddress,
+    decoder: decodeAlbums,
+    keyOf: (record) => record.ActivityId,
+  });
+  if (!album) return <DetailLoading title="" />;
+  return <AlbumPhotos album={album} navigation={navigation} />;
+}
+
+/** The photos of the album, three to a row; a tap shows them full screen from the one tapped. */
+function AlbumPhotos({ album, navigation }: { album: Album; navigation: Props['navigation'] }) {
+  const { ActivityId, ActivityTitle } = album;
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const { state: photos } = useServiceLoad({

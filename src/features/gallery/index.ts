@@ -1,6 +1,7 @@
 // What the gallery module offers the rest of the app: its screens.
 import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { ImageGalleryDetail } from './ImageGalleryDetail';
@@ -11,7 +12,7 @@ import type { ImageShowingScreen } from './ImageShowingScreen';
 declare module '../../navigation/routes' {
   interface ScreenParams {
     ImageGallery: undefined;
-    ImageGalleryDetail: { ActivityId: string; ActivityTitle: string };
+    ImageGalleryDetail: { ActivityId: string; ActivityTitle: string } | RecordKey;
     ImageShowing: { photos: ImageGalleryModel[]; index: number };
   }
 }
@@ -28,7 +29,11 @@ export const galleryScreens = declareScreens({
     module: 'ImageGallery',
   },
   ImageGalleryDetail: {
-    path: '/gallery/album',
+    path: '/gallery/:key',
+    record: {
+      key: (params) => ('ActivityId' in params ? params.ActivityId : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen:
       process.env.EXPO_OS === 'web'
         ? chunkScreen(() => import('./ImageGalleryDetail').then((m) => m.ImageGalleryDetail))

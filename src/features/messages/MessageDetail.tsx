@@ -3,12 +3,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
 import { markSeen } from '../../session/seenMarkers';
 import { AppIconButton, BarAction } from '../../ui/AppButton';
 import { ChatBubble } from '../../ui/ChatBubble';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { palette, shadows } from '../../ui/palette';
 import { radius, space, textSize } from '../../ui/scales';
@@ -23,10 +25,12 @@ import { LoadFailed } from './LoadFailed';
 import {
   conversationAddress,
   decodeConversation,
+  decodeQueryList,
   isClosed,
   loadFailureText,
   postCloseQuery,
   postReply,
+  queryListAddress,
   showsDateLabel,
 } from './messageRequests';
 import type { CommunicationModel } from './MessagingModel';
@@ -36,9 +40,29 @@ const SEND_BLUE = palette.sendBlue;
 const REPLY_BOX_GREY = palette.replyBoxGrey;
 const CONTACT_ADMINISTRATOR = 'Please contact Administrator';
 
-/** One query's conversation, with the reply bar and the way to close the query while it is open. */
-export function MessageDetail({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'MessageDetail'>) {
-  const { queryId, subject, status } = route.params;
+type Props = NativeStackScreenProps<RootStackParamList, 'MessageDetail'>;
+type Query = { queryId: string; subject: string; status: string };
+
+/** The list's queries as the conversation is opened with them. */
+const decodeQueries = (value: unknown, path: string): Query[] =>
+  decodeQueryList(value, path).map((q) => ({ queryId: q.FieldOne, subject: q.FieldThree, status: q.FieldFive }));
+
+/** One query's conversation, opened from the list or, by its address, found in the list loaded afresh. */
+export function MessageDetail({ navigation, route }: Props) {
+  const { params } = route;
+  const query = useRecordByKey({
+    params: 'queryId' in params ? { record: params } : params,
+    address: queryListAddress,
+    decoder: decodeQueries,
+    keyOf: (record) => record.queryId,
+  });
+  if (!query) return <DetailLoading title="" />;
+  return <Conversation query={query} navigation={navigation} />;
+}
+
+/** The conversation, with the reply bar and the way to close the query while it is open. */
+function Conversation({ query, navigation }: { query: Query; navigation: Props['navigation'] }) {
+  const { queryId, subject, status } = query;
   // Opened: the school's answer in it has been seen.
   useEffect(() => markSeen('thread', [[queryId, status]]), [queryId, status]);
   const closed = isClosed(status);

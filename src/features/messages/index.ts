@@ -2,6 +2,7 @@
 // dashboard's summary of the school's replies.
 import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { MessageDetail } from './MessageDetail';
@@ -14,7 +15,7 @@ declare module '../../navigation/routes' {
   interface ScreenParams {
     Message: undefined;
     /** The query's id, subject and status code. */
-    MessageDetail: { queryId: string; subject: string; status: string };
+    MessageDetail: { queryId: string; subject: string; status: string } | RecordKey;
   }
 }
 
@@ -30,7 +31,11 @@ export const messagesScreens = declareScreens({
     module: 'Message',
   },
   MessageDetail: {
-    path: '/messages/conversation',
+    path: '/messages/:key',
+    record: {
+      key: (params) => ('queryId' in params ? params.queryId : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen:
       process.env.EXPO_OS === 'web'
         ? chunkScreen(() => import('./MessageDetail').then((m) => m.MessageDetail))
