@@ -76,6 +76,12 @@ describe('screen addresses', () => {
       path: '/gallery/12',
       reopened: { route: 'ImageGallery', record: { name: 'ImageGalleryDetail', params: { recordKey: '12' } } },
     },
+    {
+      route: 'HomeworkSubmit',
+      params: { homeworkId: '5012', classCode: '7', subjectCode: '3' },
+      path: '/homework/5012',
+      reopened: { route: 'Homework', record: { name: 'HomeworkSubmit', params: { recordKey: '5012' } } },
+    },
   ])("$route names its record by the record's key alone", ({ route, params, path, reopened }) => {
     expect(pathOf(route, params)).toBe(path);
     expect(reopenTarget(path)).toEqual(reopened);

@@ -12,11 +12,13 @@ import {
 import { Portal } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { useSubmit } from '../../screen/useSubmit';
 import { log } from '../../service/log';
 import { getJson } from '../../service/request';
 import { AppButton } from '../../ui/AppButton';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
 import { FileChip } from '../../ui/FileChip';
@@ -32,13 +34,17 @@ import { useMountedRef } from '../../ui/useMountedRef';
 import { isOpenFile, uploadedFileName, type HomeworkFileModel } from './HomeworkFileModel';
 import { homeworkListRefresh } from './homeworkListRefresh';
 import {
+  ALL_HOMEWORK,
   decodeFileActionAnswer,
   decodeHomeworkFiles,
+  decodeHomeworkPage,
   homeworkFilesAddress,
+  homeworkPageAddress,
   postHomeworkUpload,
   removeFileAddress,
   submitFilesAddress,
   uploadMessage,
+  type HandInTarget,
   type PickedHomeworkFile,
 } from './homeworkRequests';
 import { pickHomeworkFile, type PickSource } from './pickHomeworkFile';
@@ -50,9 +56,32 @@ const logBody = (body: string) => {
   return body;
 };
 
-/** The files handed in for one homework: upload one, delete one, or submit it finally. */
+/** The first page of the homework list as a hand-in is opened with its entries. */
+const decodeHandInTargets = (value: unknown, path: string): HandInTarget[] =>
+  decodeHomeworkPage(value, path).lstHomeworkDetails.map((homework) => ({
+    homeworkId: homework.HomeWorkId,
+    classCode: homework.ClassCode,
+    subjectCode: homework.SubjectCode,
+  }));
+
+/**
+ * One homework's hand-in, opened from the list or, by its address, found on the first page of the list
+ * loaded afresh (one further down gives way to the list).
+ */
 export function HomeworkSubmit({ navigation, route }: Props) {
-  const target = route.params;
+  const { params } = route;
+  const target = useRecordByKey({
+    params: 'homeworkId' in params ? { record: params } : params,
+    address: () => homeworkPageAddress(ALL_HOMEWORK, 1),
+    decoder: decodeHandInTargets,
+    keyOf: (homework) => homework.homeworkId,
+  });
+  if (!target) return <DetailLoading title="Homework/Assignment" />;
+  return <HandIn target={target} navigation={navigation} />;
+}
+
+/** The files handed in for one homework: upload one, delete one, or submit it finally. */
+function HandIn({ target, navigation }: { target: HandInTarget; navigation: Props['navigation'] }) {
   const { colors } = useAppTheme();
   const dialogs = useDialogs();
   const { submit } = useSubmit();

@@ -2,6 +2,7 @@
 // the hand-in rule, for the dashboard's summary of what is due.
 import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { HandInTarget } from './homeworkRequests';
@@ -15,7 +16,7 @@ export type { LstHomeworkDetail } from './LstHomeworkDetail';
 declare module '../../navigation/routes' {
   interface ScreenParams {
     Homework: undefined;
-    HomeworkSubmit: HandInTarget;
+    HomeworkSubmit: HandInTarget | RecordKey;
   }
 }
 
@@ -31,7 +32,11 @@ export const homeworkScreens = declareScreens({
     module: 'Homework',
   },
   HomeworkSubmit: {
-    path: '/homework/hand-in',
+    path: '/homework/:key',
+    record: {
+      key: (params) => ('homeworkId' in params ? params.homeworkId : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen:
       process.env.EXPO_OS === 'web'
         ? chunkScreen(() => import('./HomeworkSubmit').then((m) => m.HomeworkSubmit))
