@@ -67,8 +67,11 @@ test.describe('messages to the school', () => {
   });
 
   test('a list that does not load says so, and loads on another try', async ({ page }) => {
+    // The dashboard's attention card asks the query list too: the first refusal waits until it has answered.
+    const cardAsked = page.waitForResponse((r) => r.url().includes('/GetQueryRecord/'));
     await storeSession(page, kabir);
     await expectShell(page);
+    await cardAsked;
     let refused = false;
     await page.route('**/GetQueryRecord/**', (route) => {
       if (refused) return route.continue();
