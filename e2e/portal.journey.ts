@@ -136,6 +136,7 @@ test.describe('the browser build as a web page', () => {
     { module: 'a conversation', child: kabir, tile: 'Messages', card: /Subject : /, list: '/messages' },
     { module: 'an album', child: kabir, tile: 'Gallery', card: /Science Exhibition 2026/, list: '/gallery' },
     { module: "a homework's hand-in", child: kabir, tile: 'Homework', card: /^Submit$/, list: '/homework' },
+    { module: 'a circular category', child: kabir, tile: 'Circulars', card: /^Examination$/, list: '/circulars' },
   ]) {
     test(`a reload of ${module}'s screen reopens that record by its key`, async ({ page }) => {
       await storeSession(page, child);

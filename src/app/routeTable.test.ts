@@ -82,6 +82,12 @@ describe('screen addresses', () => {
       path: '/homework/5012',
       reopened: { route: 'Homework', record: { name: 'HomeworkSubmit', params: { recordKey: '5012' } } },
     },
+    {
+      route: 'CircularsDetails',
+      params: { categoryName: 'Fee & Dues', circulars: [] },
+      path: '/circulars/Fee%20%26%20Dues',
+      reopened: { route: 'Circular', record: { name: 'CircularsDetails', params: { recordKey: 'Fee & Dues' } } },
+    },
   ])("$route names its record by the record's key alone", ({ route, params, path, reopened }) => {
     expect(pathOf(route, params)).toBe(path);
     expect(reopenTarget(path)).toEqual(reopened);

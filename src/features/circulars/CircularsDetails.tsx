@@ -3,7 +3,9 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import { useRecordByKey } from '../../screen/useRecordByKey';
 import { textColourOn } from '../../ui/contrast';
+import { DetailLoading } from '../../ui/DetailLoading';
 import { FileChip } from '../../ui/FileChip';
 import { LinkedText } from '../../ui/LinkedText';
 import { attachmentBarColours } from '../../ui/noticeColours';
@@ -14,13 +16,35 @@ import { poppins } from '../../ui/theme';
 import { useAppTheme } from '../../ui/useAppTheme';
 
 import type { CircularModel } from './CircularModel';
+import { circularCategories, circularListAddress, circularsOf, decodeCircularList } from './circularRequests';
 
-/** The circulars of one category: subject, date, text with links and the attached file. */
-export function CircularsDetails({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'CircularsDetails'>) {
-  const { categoryName, circulars } = route.params;
+type Category = { categoryName: string; circulars: CircularModel[] };
+
+/** The circular list as its categories, each with its circulars in list order. */
+const decodeCategories = (value: unknown, path: string): Category[] => {
+  const list = decodeCircularList(value, path);
+  return circularCategories(list).map((categoryName) => ({ categoryName, circulars: circularsOf(list, categoryName) }));
+};
+
+/**
+ * One category's circulars, as the list gave them or, opened by its address (which holds the category's
+ * name, a label the school gives), as the list loaded afresh holds them.
+ */
+export function CircularsDetails({ route }: NativeStackScreenProps<RootStackParamList, 'CircularsDetails'>) {
+  const { params } = route;
+  const category = useRecordByKey({
+    params: 'categoryName' in params ? { record: params } : params,
+    address: circularListAddress,
+    decoder: decodeCategories,
+    keyOf: (record) => record.categoryName,
+  });
+  if (!category) return <DetailLoading title="" />;
+  return <CategoryCirculars category={category} />;
+}
+
+/** The circulars of the category: subject, date, text with links and the attached file. */
+function CategoryCirculars({ category }: { category: Category }) {
+  const { categoryName, circulars } = category;
   const renderItem = useCallback(({ item }: ListRenderItemInfo<CircularModel>) => <CircularCard circular={item} />, []);
   return (
     <Screen title={categoryName}>

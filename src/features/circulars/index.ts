@@ -1,6 +1,7 @@
 // What the circulars module offers the rest of the app: its screens.
 import { chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
+import type { RecordKey } from '../../navigation/routes';
 import { slideIn } from '../../ui/transitions';
 
 import type { CircularModel } from './CircularModel';
@@ -10,7 +11,7 @@ import type { CircularsDetails } from './CircularsDetails';
 declare module '../../navigation/routes' {
   interface ScreenParams {
     Circular: undefined;
-    CircularsDetails: { categoryName: string; circulars: CircularModel[] };
+    CircularsDetails: { categoryName: string; circulars: CircularModel[] } | RecordKey;
   }
 }
 
@@ -26,7 +27,12 @@ export const circularsScreens = declareScreens({
     module: 'Circular',
   },
   CircularsDetails: {
-    path: '/circulars/detail',
+    path: '/circulars/:key',
+    // A category has no key of its own: its name, a label the school gives, stands for it.
+    record: {
+      key: (params) => ('categoryName' in params ? params.categoryName : params.recordKey),
+      byKey: (recordKey) => ({ recordKey }),
+    },
     screen:
       process.env.EXPO_OS === 'web'
         ? chunkScreen(() => import('./CircularsDetails').then((m) => m.CircularsDetails))
