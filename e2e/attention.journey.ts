@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkScreen, childNamed, expect, openShell, OVERRIDES_TAG, overrideDemo, pullDown, test } from './fixtures';
+import { settle } from './measureScreen';
 
 const ayaan = childNamed('Ayaan Mehra');
 const kabir = childNamed('Kabir Sethi');
@@ -146,7 +147,8 @@ test.describe('needs your attention, with the service changed', { tag: OVERRIDES
     await openShell(page, ayaan);
     await answered;
     await expect(tile(page, 'Homework')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The answers are in: once the page has stopped changing, the card would have been drawn.
+    await page.evaluate(settle, { quietMs: 120, limitMs: 2_000 });
     await expect(card(page)).toHaveCount(0);
     await expect(page.getByText('Some items could not be checked.')).toHaveCount(0);
   });
