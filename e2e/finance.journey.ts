@@ -77,6 +77,39 @@ test.describe('fee challans and online payment', () => {
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
     if (after[0]!.ActiveChallanDueDate !== '')
       await expect(page.getByText(`Due on ${after[0]!.ActiveChallanDueDate}`)).toBeVisible();
+    // The gateway's own pages leave no trace: the address is the challans' again, and stays with the app.
+    await expect(page).toHaveURL(/\/finance$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Fees', exact: true })).toBeVisible();
+  });
+
+  test("the browser's Back on the payment's success page leaves it for the challans, whose address it shows", async ({
+    page,
+  }) => {
+    await openShellAs(page, 'Zara Mehra');
+    await openFees(page);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await swipeToPay(page);
+    const gateway = page.frameLocator('iframe[title="Fee Payment"]');
+    await gateway.getByRole('button', { name: 'Pay' }).click({ timeout: 10_000 });
+    await expect(gateway.getByText('Transaction Status = Transaction successful')).toBeVisible();
+    await expect(page).toHaveURL(/\/finance\/payment$/);
+
+    const again = page.waitForResponse(isChallanList);
+    await page.goBack();
+    await again;
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    await expect(page.getByText('Do you want to exit the payment?')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/finance$/);
+    // The next screens have their own addresses again, and a reload keeps the challans.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goForward();
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    await expect(page).toHaveURL(/\/finance$/);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   });
 
   test('the fee heads of a challan, and back to the challans', async ({ page }) => {
@@ -123,5 +156,6 @@ test.describe('fee challans and online payment', () => {
     await expect(page.getByText('Transaction Status = Transaction cancelled')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
     expect(lists).toHaveLength(0);
+    await expect(page).toHaveURL(/\/finance$/);
   });
 });

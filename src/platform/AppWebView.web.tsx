@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { allowNavigation } from './allowNavigation';
+import { browserHistory } from './browserHistory';
 import { formTarget } from './formTarget';
 import { channelSenderAllowed, readChannelMessage } from './webViewChannel';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewPort';
@@ -24,7 +25,8 @@ export type { AppWebViewHandle, AppWebViewProps, WebViewNavigation } from './web
  *   one), progress 100 at that moment, page started when the frame is given an address or a checked
  *   same-origin navigation leaves; resource errors are not reported by browsers to the parent.
  * - History: back works for same-origin pages and is counted by the frame's own loads; the browser's
- *   cache cannot be cleared by a page, so clearCache does nothing.
+ *   cache cannot be cleared by a page, so clearCache does nothing. Every load is told to the browser
+ *   history port, since the frame's moves join the tab's history.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const { url, channelName, title, testID } = props;
@@ -36,6 +38,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const lastKnown = useRef(url);
   const depth = useRef(0);
   const goingBack = useRef(false);
+  /** The next load is one the app caused (a new address, a reload, a refused page put back). */
+  const appLoad = useRef(true);
 
   const givenUrl = useRef(url);
   useEffect(() => {
@@ -44,6 +48,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       setLoad((current) => ({ src: startAddress(url), key: current.key + 1 }));
       lastKnown.current = url;
       depth.current = 0;
+      appLoad.current = true;
     }
     latest.current.onPageStarted?.(url);
   }, [url]);
@@ -73,6 +78,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       clearCache: () => undefined,
       reload() {
         const win = sameOriginWindow(frame.current);
+        appLoad.current = true;
         if (win) win.location.reload();
         else setLoad((current) => ({ ...current, key: current.key + 1 }));
       },
@@ -85,8 +91,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const address = win ? win.location.href : lastKnown.current;
     const first = depth.current === 0;
 
+    const cause = appLoad.current ? 'app' : goingBack.current ? 'back' : 'page';
+    appLoad.current = false;
+    browserHistory.embeddedPageLoaded(cause);
+
     if (win && !first && !allowNavigation(address, latest.current.shouldNavigate)) {
       // Already loaded by the time a frame tells: put the last allowed page back in its place.
+      appLoad.current = true;
       win.location.replace(allowNavigation(lastKnown.current) ? lastKnown.current : 'about:blank');
       return;
     }

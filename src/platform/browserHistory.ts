@@ -9,4 +9,5 @@ export const browserHistory = {
   onUnhandledBack: (_handler) => () => undefined,
   onForward: (_handler) => () => undefined,
   leave: () => undefined,
+  embeddedPageLoaded: (_cause) => undefined,
 } satisfies BrowserHistoryPort;

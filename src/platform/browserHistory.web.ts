@@ -27,6 +27,13 @@ let wanted: readonly HistoryEntry[] = [];
 let expectedMoves: ((state: EntryState | null) => void)[] = [];
 let working = false;
 const backHandlers = new Set<() => void>();
+/**
+ * Entries that embedded pages (frames) added above each position: a frame's own navigations join the
+ * tab's history, and stepping back over one moves only the frame, which the top page is never told.
+ */
+const embedded = new Map<number, number>();
+/** The history's length when the app or a frame last changed it. */
+let lengthSeen = 0;
 const forwardHandlers = new Set<(key: string) => void>();
 
 function stateOf(position: number, key: string | null): EntryState {
@@ -42,6 +49,18 @@ function go(delta: number): Promise<void> {
     expectedMoves.push(() => resolve());
     window.history.go(delta);
   });
+}
+
+/** Steps back from the top page to the given position, over the entries frames added on the way. */
+function goBackTo(position: number): Promise<void> {
+  let steps = shown.length - position;
+  for (const [at, count] of embedded) if (at > position && at <= shown.length) steps += count;
+  forgetEmbeddedAbove(position);
+  return go(-steps);
+}
+
+function forgetEmbeddedAbove(position: number) {
+  for (const at of [...embedded.keys()]) if (at > position) embedded.delete(at);
 }
 
 /** The back key: a screen's handler deals with it first, as on a phone, else the navigator does. */
@@ -74,6 +93,7 @@ function start() {
     const position = event.state.position;
     if (position < shown.length) {
       shown = shown.slice(0, position);
+      forgetEmbeddedAbove(position);
       pressBack();
       // A handler that kept the screen (a question, a closing sheet) leaves the stack as it was.
       setTimeout(() => void reconcile(), 0);
@@ -99,12 +119,12 @@ async function reconcile(): Promise<void> {
       while (common < shown.length && common < target.length && shown[common] === target[common]!.key) common++;
       if (common === 0 && shown.length > 0) {
         // A new root: back to the guard page, then every page anew, which drops the old forward pages.
-        await go(-shown.length);
+        await goBackTo(0);
         shown = [];
         continue;
       }
       if (shown.length > common) {
-        await go(common - shown.length);
+        await goBackTo(common);
         shown = shown.slice(0, common);
         continue;
       }
@@ -120,6 +140,7 @@ async function reconcile(): Promise<void> {
       if (target === wanted) break;
     }
   } finally {
+    lengthSeen = window.history.length;
     working = false;
   }
 }
@@ -145,10 +166,28 @@ export const browserHistory = {
     // Back past the guard page; a tab that opened on the app has nothing before it, so it is emptied.
     const before = window.location.href;
     expectedMoves = [];
-    window.history.go(-(shown.length + 1));
+    let steps = shown.length + 1;
+    for (const count of embedded.values()) steps += count;
+    embedded.clear();
+    window.history.go(-steps);
     setTimeout(() => {
       if (window.location.href === before && document.visibilityState === 'visible')
         window.location.replace('about:blank');
     }, 600);
+  },
+  embeddedPageLoaded(cause) {
+    if (!started) return;
+    const top = shown.length;
+    const added = window.history.length - lengthSeen;
+    lengthSeen = window.history.length;
+    if (cause === 'app') return;
+    const count = embedded.get(top) ?? 0;
+    if (added > 0 && cause === 'page') {
+      embedded.set(top, count + added);
+    } else if (count > 0) {
+      embedded.set(top, count - 1);
+      // The person's Back moved the frame, not the app: answer it as the back key.
+      if (cause === 'page') pressBack();
+    }
   },
 } satisfies BrowserHistoryPort;

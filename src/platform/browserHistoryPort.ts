@@ -23,4 +23,11 @@ export interface BrowserHistoryPort {
   onForward(handler: (key: string) => void): () => void;
   /** Leaves the app's pages, to whatever the browser showed before them. */
   leave(): void;
+  /**
+   * A page embedded in the shown screen (a frame) has loaded. `page` when the embedded page moved by
+   * itself, `app` when the app gave or reloaded its address, `back` when the app stepped it back. The
+   * embedded page's own moves share the tab's history, so they are counted here and stepped over when
+   * the screen closes; a move of the page back that nobody asked for is the person's Back.
+   */
+  embeddedPageLoaded(cause: 'page' | 'app' | 'back'): void;
 }
