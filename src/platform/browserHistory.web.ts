@@ -51,12 +51,16 @@ function go(delta: number): Promise<void> {
   });
 }
 
-/** Steps back from the top page to the given position, over the entries frames added on the way. */
-function goBackTo(position: number): Promise<void> {
+/** The browser's steps from the top page back to the given position, over the entries frames added. */
+function stepsBackTo(position: number): number {
   let steps = shown.length - position;
   for (const [at, count] of embedded) if (at > position && at <= shown.length) steps += count;
   forgetEmbeddedAbove(position);
-  return go(-steps);
+  return steps;
+}
+
+function goBackTo(position: number): Promise<void> {
+  return go(-stepsBackTo(position));
 }
 
 function forgetEmbeddedAbove(position: number) {
@@ -166,10 +170,7 @@ export const browserHistory = {
     // Back past the guard page; a tab that opened on the app has nothing before it, so it is emptied.
     const before = window.location.href;
     expectedMoves = [];
-    let steps = shown.length + 1;
-    for (const count of embedded.values()) steps += count;
-    embedded.clear();
-    window.history.go(-steps);
+    window.history.go(-(stepsBackTo(0) + 1));
     setTimeout(() => {
       if (window.location.href === before && document.visibilityState === 'visible')
         window.location.replace('about:blank');
