@@ -205,14 +205,19 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Scrolls both long lists in the export in `dist` and returns their frame figures. */
-export async function measureScrollFrames(dist: string): Promise<ScrollFigures[]> {
-  const server = await createDemoServer({ port: 0, staticDir: dist, control: true });
-  const browser = await chromium.launch({
+/** Headless Chromium as the bench drives it, without the background traffic a closed network refuses. */
+export function launchBenchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
+}
+
+/** Scrolls both long lists in the export in `dist` and returns their frame figures. */
+export async function measureScrollFrames(dist: string): Promise<ScrollFigures[]> {
+  const server = await createDemoServer({ port: 0, staticDir: dist, control: true });
+  const browser = await launchBenchBrowser();
   try {
     const child = ACCOUNTS.find((a) => a.children.length === 1)!.children[0]!;
     for (const list of LISTS) await serveThousand(server.url, child, list);

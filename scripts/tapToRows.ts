@@ -11,7 +11,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { ACCOUNTS, SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 import { signedInStorage } from '../demo/data/signedIn';
@@ -19,7 +19,7 @@ import { createDemoServer } from '../demo/server';
 
 import type { BenchRow } from './benchTable';
 import { exportBareApp } from './firstPaint';
-import { chromiumPath, LISTS, serveThousand, type ListUnderTest } from './scrollFrames';
+import { launchBenchBrowser, LISTS, serveThousand, type ListUnderTest } from './scrollFrames';
 
 const CPU_SLOWDOWNS = [1, 4];
 /** Taps of each list in each app at each speed, after one that is left out (the first read of the code). */
@@ -112,11 +112,7 @@ async function openPage(browser: Browser, url: string, storage: [string, string]
 export async function measureTapToRows(dist: string, bareDist: string): Promise<TapFigures[]> {
   const app = await createDemoServer({ port: 0, staticDir: dist, control: true });
   const bare = await createDemoServer({ port: 0, staticDir: bareDist, control: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const child = ACCOUNTS.find((a) => a.children.length === 1)!.children[0]!;
     for (const list of LISTS) {
