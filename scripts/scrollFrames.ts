@@ -9,7 +9,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { ACCOUNTS, SERVICE_NAME, SITE_PATH, type DemoChild } from '../demo/data/school';
 import { signedInStorage } from '../demo/data/signedIn';
@@ -214,6 +214,23 @@ export function launchBenchBrowser() {
   });
 }
 
+/** A phone-sized page with the given session entries stored once before the app first reads them. */
+export async function openSignedInPage(browser: Browser, url: string, storage: [string, string][]): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  // tsx keeps the names of inner functions through a helper of its own, which the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  await page.addInitScript(
+    ({ entries, marker }) => {
+      if (window.sessionStorage.getItem(marker)) return;
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(marker, '1');
+    },
+    { marker: 'bench-session-stored', entries: storage },
+  );
+  await page.goto(url);
+  return page;
+}
+
 /** Scrolls both long lists in the export in `dist` and returns their frame figures. */
 export async function measureScrollFrames(dist: string): Promise<ScrollFigures[]> {
   const server = await createDemoServer({ port: 0, staticDir: dist, control: true });
@@ -221,18 +238,7 @@ export async function measureScrollFrames(dist: string): Promise<ScrollFigures[]
   try {
     const child = ACCOUNTS.find((a) => a.children.length === 1)!.children[0]!;
     for (const list of LISTS) await serveThousand(server.url, child, list);
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, hasTouch: true });
-    // tsx keeps the names of inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-    await page.addInitScript(
-      ({ entries, marker }) => {
-        if (window.sessionStorage.getItem(marker)) return;
-        for (const [key, value] of entries) window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem(marker, '1');
-      },
-      { marker: 'bench-session-stored', entries: signedInStorage(child, server.url) },
-    );
-    await page.goto(`${server.url}/`);
+    const page = await openSignedInPage(browser, `${server.url}/`, signedInStorage(child, server.url));
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const figures: ScrollFigures[] = [];
     for (const list of LISTS) figures.push(...(await measureList(page, list)));

@@ -11,7 +11,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, SERVICE_NAME, SITE_PATH } from '../demo/data/school';
 import { signedInStorage } from '../demo/data/signedIn';
@@ -19,7 +19,7 @@ import { createDemoServer } from '../demo/server';
 
 import type { BenchRow } from './benchTable';
 import { exportBareApp } from './firstPaint';
-import { launchBenchBrowser, LISTS, serveThousand, type ListUnderTest } from './scrollFrames';
+import { launchBenchBrowser, LISTS, openSignedInPage, serveThousand, type ListUnderTest } from './scrollFrames';
 
 const CPU_SLOWDOWNS = [1, 4];
 /** Taps of each list in each app at each speed, after one that is left out (the first read of the code). */
@@ -93,21 +93,6 @@ export interface TapFigures {
   ratio: number;
 }
 
-async function openPage(browser: Browser, url: string, storage: [string, string][]): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, hasTouch: true });
-  await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  await page.addInitScript(
-    ({ entries, marker }) => {
-      if (window.sessionStorage.getItem(marker)) return;
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-      window.sessionStorage.setItem(marker, '1');
-    },
-    { marker: 'bench-session-stored', entries: storage },
-  );
-  await page.goto(url);
-  return page;
-}
-
 /** Taps both long lists in the app's export and in the bare app, in turns, at each speed. */
 export async function measureTapToRows(dist: string, bareDist: string): Promise<TapFigures[]> {
   const app = await createDemoServer({ port: 0, staticDir: dist, control: true });
@@ -119,14 +104,14 @@ export async function measureTapToRows(dist: string, bareDist: string): Promise<
       await serveThousand(app.url, child, list);
       await serveThousand(bare.url, child, list);
     }
-    const appPage = await openPage(browser, `${app.url}/`, signedInStorage(child, app.url));
+    const appPage = await openSignedInPage(browser, `${app.url}/`, signedInStorage(child, app.url));
     await appPage.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const address = (list: ListUnderTest) =>
       `${bare.url}${SITE_PATH}/${SERVICE_NAME}/${list.endpoint}/${child.GroupCode}/${child.BranchCode}/${child.StudentNo}`;
     const query = LISTS.map(
       (list) => `${list.opener === 'Leave' ? 'leave' : 'fees'}=${encodeURIComponent(address(list))}`,
     );
-    const barePage = await openPage(browser, `${bare.url}/?lists&${query.join('&')}`, []);
+    const barePage = await openSignedInPage(browser, `${bare.url}/?lists&${query.join('&')}`, []);
     const cdps = [await appPage.context().newCDPSession(appPage), await barePage.context().newCDPSession(barePage)];
     const figures: TapFigures[] = [];
     for (const slowdown of CPU_SLOWDOWNS) {
