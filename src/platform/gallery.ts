@@ -4,6 +4,7 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { GalleryPort, SaveAnswer } from './galleryPort';
 import { encodeJpeg } from './jpeg';
+import { timedFetch } from './timedFetch';
 
 export type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
 
@@ -36,7 +37,7 @@ export const gallery = {
     try {
       let bytes: Uint8Array;
       try {
-        const response = await fetch(url);
+        const response = await timedFetch(url);
         // Only a whole picture is saved: not a page of an error, nor a part or an empty answer.
         if (response.status !== 200) return { kind: 'not-downloaded' };
         bytes = new Uint8Array(await response.arrayBuffer());

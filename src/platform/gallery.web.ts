@@ -1,5 +1,6 @@
 import type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
 import { encodeJpeg } from './jpeg';
+import { timedFetch } from './timedFetch';
 
 export type { GalleryPort, SaveAnswer, SaveOptions } from './galleryPort';
 
@@ -16,7 +17,7 @@ function clickDownload(href: string, name: string) {
 /** Whether the host answers at all, asked in the way that needs no permission to read the answer. */
 async function answers(url: string): Promise<boolean> {
   try {
-    await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+    await timedFetch(url, { mode: 'no-cors', cache: 'no-store' });
     return true;
   } catch {
     return false;
@@ -39,7 +40,7 @@ export const gallery = {
     const fileName = `${name}.jpg`;
     let response: Response;
     try {
-      response = await fetch(url, { mode: 'cors' });
+      response = await timedFetch(url, { mode: 'cors' });
     } catch {
       // The browser does not tell a host that is down from one that forbids reading: ask once more.
       if (!(await answers(url))) return { kind: 'not-downloaded' };
