@@ -39,7 +39,11 @@ export function ShellBottomBar({
     <View style={[styles.dock, { bottom: DOCK_OFFSET + insets.bottom }]} pointerEvents="box-none">
       <View
         accessibilityRole="tablist"
-        onLayout={(event) => onHeight?.(DOCK_OFFSET + event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          // Under another screen the shell is hidden and measures nothing: the clearance stays as it was.
+          const { height } = event.nativeEvent.layout;
+          if (height > 0) onHeight?.(DOCK_OFFSET + height);
+        }}
         style={[styles.bar, { backgroundColor: shade(palette.tabBar, dark) }]}
       >
         {items.map((item, index) => {
