@@ -31,6 +31,8 @@ const FIRST_ROWS: Record<string, number> = { 'leave applications': 10, 'fee chal
 interface Tap {
   rowsMs: number;
   requestMs: number;
+  /** When the answer's last byte came. */
+  answerMs: number;
 }
 
 declare global {
@@ -65,7 +67,11 @@ function tapTimes(endpoint: string): Tap | null {
   const request = performance
     .getEntriesByType('resource')
     .find((entry) => entry.name.includes(`/${endpoint}/`) && entry.startTime >= state.tap);
-  return { rowsMs: state.rows - state.tap, requestMs: request ? request.startTime - state.tap : NaN };
+  return {
+    rowsMs: state.rows - state.tap,
+    requestMs: request ? request.startTime - state.tap : NaN,
+    answerMs: request ? (request as PerformanceResourceTiming).responseEnd - state.tap : NaN,
+  };
 }
 
 /** One tap: the list opened from its button, its first rows waited for, and the way back. */
@@ -128,6 +134,7 @@ export async function measureTapToRows(dist: string, bareDist: string): Promise<
         const middle = (taps: Tap[]) => ({
           rowsMs: median(taps.map((t) => t.rowsMs)),
           requestMs: median(taps.map((t) => t.requestMs)),
+          answerMs: median(taps.map((t) => t.answerMs)),
         });
         figures.push({
           list: list.name,
@@ -149,7 +156,7 @@ export async function measureTapToRows(dist: string, bareDist: string): Promise<
 export function describeTapFigures(figures: TapFigures[]): string[] {
   return figures.map(({ list, slowdown, app, bare, ratio }) => {
     const speed = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
-    return `tap to the first ${FIRST_ROWS[list]} ${list}, ${speed}: ${app.rowsMs.toFixed(0)} ms (request after ${app.requestMs.toFixed(0)} ms) against a bare FlatList's ${bare.rowsMs.toFixed(0)} ms (request after ${bare.requestMs.toFixed(0)} ms): ${ratio.toFixed(2)}x (medians of ${ROUNDS} taps; target at most ${TAP_TARGET_RATIO}x at 4x)`;
+    return `tap to the first ${FIRST_ROWS[list]} ${list}, ${speed}: ${app.rowsMs.toFixed(0)} ms (request after ${app.requestMs.toFixed(0)} ms, answer after ${app.answerMs.toFixed(0)} ms) against a bare FlatList's ${bare.rowsMs.toFixed(0)} ms (request after ${bare.requestMs.toFixed(0)} ms, answer after ${bare.answerMs.toFixed(0)} ms): ${ratio.toFixed(2)}x (medians of ${ROUNDS} taps; target at most ${TAP_TARGET_RATIO}x at 4x)`;
   });
 }
 

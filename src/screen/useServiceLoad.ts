@@ -48,7 +48,8 @@ export function useServiceLoad<T>(options: LoadOptions<T>) {
     const opts = latest.current;
     void SharedPref.init();
     if (opts.waitDialog) dialogs.showWait();
-    else setState({ kind: 'loading' });
+    // Already loading (the first load): the screen is not drawn again for nothing.
+    else setState((current) => (current.kind === 'loading' ? current : { kind: 'loading' }));
     let outcome: Outcome<T>;
     try {
       outcome = await getJson(opts.address(), opts.decoder, opts);

@@ -38,9 +38,8 @@ export function useShapesInView(count: number, pitch: number): number[] {
   return Array.from({ length: shown }, (_, i) => i);
 }
 
-/** The outer box of a fixed placeholder: announced as loading, its parts hidden from screen readers. */
-export function ShimmerBlock({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
-  useShimmerLoop();
+/** The outer box of a placeholder: announced as loading, its parts hidden from screen readers. */
+export function LoadingBox({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View
       style={[styles.block, style]}
@@ -52,6 +51,12 @@ export function ShimmerBlock({ children, style }: { children: React.ReactNode; s
       {children}
     </View>
   );
+}
+
+/** The outer box of a fixed placeholder, with the sweep running while it is shown. */
+export function ShimmerBlock({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  useShimmerLoop();
+  return <LoadingBox style={style}>{children}</LoadingBox>;
 }
 
 const styles = StyleSheet.create({

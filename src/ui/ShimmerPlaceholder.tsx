@@ -1,8 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { radius, space, textSize } from './scales';
-import { ShimmerBlock, ShimmerShape, useShapesInView, useShimmerLoop } from './Shimmer';
+import { LoadingBox, ShimmerBlock, ShimmerShape, useShapesInView, useShimmerLoop } from './Shimmer';
 import { poppins } from './theme';
 import { useAppTheme } from './useAppTheme';
 
@@ -34,8 +34,33 @@ const DEFAULT_COUNT: Record<ShimmerShapeName, number> = {
   messageRow: 20,
 };
 
-/** What stands in for a screen's content while it loads: its shape repeated, with the light band sweeping. */
-export function ShimmerPlaceholder({ shape, count = DEFAULT_COUNT[shape], padding }: ShimmerPlaceholderProps) {
+/**
+ * How long a load runs before its shapes are drawn. A quick answer goes straight to the content, with no
+ * flash of grey; for a slower one the shapes are drawn while the answer is on its way, rather than in
+ * the moments that hold back a quick answer's first rows. Short enough to read as at once.
+ */
+export const PLACEHOLDER_DELAY_MS = 150;
+
+/** False until `delayMs` after the first render, then true. */
+function useShownAfter(delayMs: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return shown;
+}
+
+/**
+ * What stands in for a screen's content while it loads: its shape repeated, with the light band sweeping
+ * (announced as loading from the start, drawn after `PLACEHOLDER_DELAY_MS`).
+ */
+export function ShimmerPlaceholder(props: ShimmerPlaceholderProps) {
+  const shown = useShownAfter(PLACEHOLDER_DELAY_MS);
+  return shown ? <Shapes {...props} /> : <LoadingBox />;
+}
+
+function Shapes({ shape, count = DEFAULT_COUNT[shape], padding }: ShimmerPlaceholderProps) {
   const keys = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   if (shape === 'tile') return <TileGrid keys={keys} padding={padding ?? space.md} />;
   if (shape === 'messageRow') return <MessageRows keys={keys} />;

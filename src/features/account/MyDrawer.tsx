@@ -35,7 +35,7 @@ interface Header {
 }
 
 /** The side panel of the shell: who the child is, sibling switch, password, privacy, logout, version. */
-export function MyDrawer({ navigation }: DrawerContentComponentProps) {
+export function MyDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const dialogs = useDialogs();

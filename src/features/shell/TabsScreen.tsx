@@ -47,7 +47,9 @@ const BAR_ITEMS: readonly BarItem[] = [
 
 // The dashboard and the drawer are read with the shell.
 const HomeScreen = loadHomeScreen();
-const MyDrawer = loadMyDrawer();
+// Drawn again only when the drawer's own state changes, not each time the drawer measures its frame (a
+// screen above the shell hides it, which in the browser measures it as empty).
+const MyDrawer = React.memo(loadMyDrawer());
 
 const decodeBranchName = object({ BranchName: textOrNull });
 
@@ -65,7 +67,7 @@ export function TabsScreen({ navigation, route }: NativeStackScreenProps<RootSta
   );
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <MyDrawer {...props} />}
+      drawerContent={({ navigation: drawer }) => <MyDrawer navigation={drawer} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       <Drawer.Screen name="Pages">{pages}</Drawer.Screen>
