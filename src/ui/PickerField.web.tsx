@@ -27,6 +27,8 @@ export function PickerField(props: PickerFieldProps) {
   const max = maximumDate ? formatDate(maximumDate, pattern) : undefined;
   return (
     <View
+      // Named for the page's focus ring, which the frame draws for the input inside it.
+      {...PICKER_FRAME}
       style={[
         styles.field,
         { borderColor: focused ? colors.action : colors.outline, backgroundColor: colors.card },
@@ -71,6 +73,9 @@ export function PickerField(props: PickerFieldProps) {
     </View>
   );
 }
+
+// react-native-web writes `dataSet` as data attributes; React Native's types do not know it.
+const PICKER_FRAME = { dataSet: { pickerFrame: 'true' } } as object;
 
 const overlay: React.CSSProperties = {
   position: 'absolute',
