@@ -23,6 +23,37 @@ const SPEED_PX_PER_S = 3000;
 const DISTANCE_PX = 15_000;
 /** A frame longer than this is a visible stutter. */
 const LONG_FRAME_MS = 50;
+
+/**
+ * The frames' lengths in whole display intervals: the browser shows a frame at a display refresh, so
+ * a frame lasts a whole number of intervals, and what the page's clock adds or loses around that (its
+ * timestamps are coarsened to a tenth of a millisecond) is not part of the frame. A frame of three
+ * 60 Hz intervals is 50 ms however its two timestamps fell, and is not over the limit of 50 ms.
+ */
+export function frameIntervals(durations: number[], intervalMs: number, limitMs = LONG_FRAME_MS) {
+  const intervals = durations.map((ms) => Math.max(1, Math.round(ms / intervalMs)));
+  const limit = Math.round(limitMs / intervalMs);
+  return {
+    longestMs: Math.max(...intervals) * intervalMs,
+    overLimit: intervals.filter((n) => n > limit).length,
+  };
+}
+
+/** The display's refresh interval: the median time between animation frames of a page at rest. */
+function displayInterval(): Promise<number> {
+  return new Promise((done) => {
+    const gaps: number[] = [];
+    let last: number | null = null;
+    const tick = (at: number) => {
+      if (last !== null) gaps.push(at - last);
+      last = at;
+      if (gaps.length < 60) requestAnimationFrame(tick);
+      // In whole refreshes a second (60 Hz, 120 Hz), so that three 60 Hz intervals are 50.0 ms.
+      else done(1000 / Math.round(1000 / [...gaps].sort((a, b) => a - b)[gaps.length >> 1]!));
+    };
+    requestAnimationFrame(tick);
+  });
+}
 const CPU_SLOWDOWNS = [1, 4];
 
 export interface ListUnderTest {
@@ -157,6 +188,7 @@ async function measureList(page: Page, list: ListUnderTest): Promise<ScrollFigur
   await page.getByRole('button', { name: list.opener, exact: true }).click();
   await page.getByText(list.rowText).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
+  const intervalMs = await page.evaluate(displayInterval);
   const cdp = await page.context().newCDPSession(page);
   const figures: ScrollFigures[] = [];
   try {
@@ -184,8 +216,7 @@ async function measureList(page: Page, list: ListUnderTest): Promise<ScrollFigur
         runs.push({
           frames: durations.length,
           blank: recorded.blank,
-          longestMs: Math.max(...durations),
-          overLimit: durations.filter((ms) => ms > LONG_FRAME_MS).length,
+          ...frameIntervals(durations, intervalMs),
         });
       }
       figures.push({ list: list.name, slowdown, runs });

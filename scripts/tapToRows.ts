@@ -41,24 +41,34 @@ declare global {
   }
 }
 
-/** Waits for the next tap and then, frame by frame, for `rows` texts matching `rowSource` in the page. */
+/**
+ * Waits for the next tap and then for `rows` texts matching `rowSource` to be added to the page; the
+ * animation frame after that is when the rows are shown. The texts are counted as they are added, so
+ * that the probe itself does not read the whole page every frame (which would cost the larger page more).
+ */
 function armTap({ rowSource, rows }: { rowSource: string; rows: number }) {
   const pattern = new RegExp(rowSource);
   const state = { tap: -1, rows: -1 };
   window.benchTap = state;
   performance.clearResourceTimings();
   addEventListener('pointerdown', (event) => (state.tap = event.timeStamp), { capture: true, once: true });
-  const shown = () => {
-    let count = 0;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) if (pattern.test(walker.currentNode.textContent ?? '')) count += 1;
-    return count >= rows;
+  let added = 0;
+  const count = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (pattern.test(node.textContent ?? '')) added += 1;
+      return;
+    }
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (pattern.test(walker.currentNode.textContent ?? '')) added += 1;
   };
-  const tick = (at: number) => {
-    if (state.tap >= 0 && shown()) state.rows = at;
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+  const observer = new MutationObserver((records) => {
+    if (state.tap < 0) return;
+    for (const record of records) record.addedNodes.forEach(count);
+    if (added < rows) return;
+    observer.disconnect();
+    requestAnimationFrame((at) => (state.rows = at));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 function tapTimes(endpoint: string): Tap | null {
