@@ -92,17 +92,11 @@ export function SecondaryFab({ style, ...props }: SecondaryFabProps) {
   return (
     <FAB
       {...props}
-      // The button is always shown and its icon never changes: without the library's fade-in (from shown to
-      // shown) and cross-fading icon, nothing redraws it frame by frame while its screen opens.
-      animated={false}
-      theme={STILL}
       color={textColourOn(colors.secondary)}
       style={[touchTarget.box, { backgroundColor: colors.secondary }, style]}
     />
   );
 }
-
-const STILL = { animation: { scale: 0 } };
 
 /** The screen library's icon button with a 48 × 48 dp target (its own is 40 × 40). */
 export function AppIconButton({ style, ...props }: React.ComponentProps<typeof IconButton>) {
