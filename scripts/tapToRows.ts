@@ -23,7 +23,7 @@ import { launchBenchBrowser, LISTS, openSignedInPage, serveThousand, type ListUn
 
 const CPU_SLOWDOWNS = [1, 4];
 /** Taps of each list in each app at each speed, after one that is left out (the first read of the code). */
-const ROUNDS = 7;
+const ROUNDS = 15;
 export const TAP_TARGET_RATIO = 1.3;
 /** The rows each list shows at first (the screens' first batch). */
 const FIRST_ROWS: Record<string, number> = { 'leave applications': 10, 'fee challans': 6 };
