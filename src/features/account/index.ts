@@ -19,8 +19,23 @@ declare module '../../navigation/routes' {
   }
 }
 
-/** The shell's side drawer, read with the shell. */
-export const loadMyDrawer = (): typeof MyDrawer => require('./MyDrawer').MyDrawer;
+let fetchedMyDrawer: typeof MyDrawer | undefined;
+
+/**
+ * Brings the side drawer's code, with the shell's: in the browser it is a file of its own, so that the
+ * sign-in screens' download leaves it out. The shell opens once it has come.
+ */
+export const fetchMyDrawer = (): Promise<unknown> =>
+  process.env.EXPO_OS === 'web' ? import('./MyDrawer').then((m) => (fetchedMyDrawer = m.MyDrawer)) : Promise.resolve();
+
+/** The shell's side drawer (in the browser, once `fetchMyDrawer` has brought it). */
+export const loadMyDrawer: () => typeof MyDrawer =
+  process.env.EXPO_OS === 'web'
+    ? () => {
+        if (!fetchedMyDrawer) throw new Error('The drawer is read with the shell: fetchMyDrawer first');
+        return fetchedMyDrawer;
+      }
+    : () => require('./MyDrawer').MyDrawer;
 
 export const accountScreens = declareScreens({
   Login: {

@@ -15,8 +15,25 @@ declare module '../../navigation/routes' {
   }
 }
 
-/** The dashboard, the shell's first tab page, read with the shell. */
-export const loadHomeScreen = (): typeof HomeScreen => require('./HomeScreen').HomeScreen;
+let fetchedHomeScreen: typeof HomeScreen | undefined;
+
+/**
+ * Brings the dashboard's code, with the shell's: in the browser it is a file of its own, so that the
+ * sign-in screens' download leaves it out. The shell opens once it has come.
+ */
+export const fetchHomeScreen = (): Promise<unknown> =>
+  process.env.EXPO_OS === 'web'
+    ? import('./HomeScreen').then((m) => (fetchedHomeScreen = m.HomeScreen))
+    : Promise.resolve();
+
+/** The dashboard, the shell's first tab page (in the browser, once `fetchHomeScreen` has brought it). */
+export const loadHomeScreen: () => typeof HomeScreen =
+  process.env.EXPO_OS === 'web'
+    ? () => {
+        if (!fetchedHomeScreen) throw new Error('The dashboard is read with the shell: fetchHomeScreen first');
+        return fetchedHomeScreen;
+      }
+    : () => require('./HomeScreen').HomeScreen;
 
 export const homeScreens = declareScreens({
   OnlineTest: {

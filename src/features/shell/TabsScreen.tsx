@@ -45,11 +45,12 @@ const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Profile', icon: 'account-circle' },
 ];
 
-// The dashboard and the drawer are read with the shell.
-const HomeScreen = loadHomeScreen();
-// Drawn again only when the drawer's own state changes, not each time the drawer measures its frame (a
-// screen above the shell hides it, which in the browser measures it as empty).
-const MyDrawer = React.memo(loadMyDrawer());
+// The dashboard and the drawer are read with the shell, when it first draws (in the browser their files
+// come with the shell's). The drawer is drawn again only when its own state changes, not each time it
+// measures its frame (a screen above the shell hides it, which in the browser measures it as empty).
+const shellPartsNow = () => ({ HomeScreen: loadHomeScreen(), MyDrawer: React.memo(loadMyDrawer()) });
+let shellParts: ReturnType<typeof shellPartsNow> | null = null;
+const readShellParts = () => (shellParts ??= shellPartsNow());
 
 const decodeBranchName = object({ BranchName: textOrNull });
 
@@ -67,7 +68,10 @@ export function TabsScreen({ navigation, route }: NativeStackScreenProps<RootSta
   );
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation: drawer }) => <MyDrawer navigation={drawer} />}
+      drawerContent={({ navigation: drawer }) => {
+        const { MyDrawer } = readShellParts();
+        return <MyDrawer navigation={drawer} />;
+      }}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       <Drawer.Screen name="Pages">{pages}</Drawer.Screen>
@@ -162,6 +166,7 @@ function ShellPages({
     };
   }, [handleMessage, mountedRef, register]);
 
+  const { HomeScreen } = readShellParts();
   const title = selected === 0 ? homeTitle : BAR_ITEMS[selected]!.label;
   const page =
     selected === 0 ? (
