@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { chunkScreen, preloadScreenChunks } from './chunkScreen';
+import { chunkPart, chunkScreen, preloadScreenChunks } from './chunkScreen';
 
 class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -51,5 +51,21 @@ describe('a screen whose code comes in a file of its own', () => {
     );
     expect(await screen.findByText('Leave list')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+describe('a part read with another screen', () => {
+  it('fetched as a file of its own: read once it has come, refused before', async () => {
+    const part = chunkPart(() => Promise.resolve('dashboard'), 'The dashboard');
+    expect(() => part.read()).toThrow('The dashboard is read with the screen that fetches it');
+    await part.fetch();
+    expect(part.read()).toBe('dashboard');
+  });
+
+  it('in the bundle: read at once, and read once', () => {
+    const load = jest.fn(() => 'drawer');
+    const part = chunkPart(load, 'The drawer');
+    expect(part.read()).toBe('drawer');
+    expect(part.read()).toBe('drawer');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

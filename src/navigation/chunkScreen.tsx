@@ -47,6 +47,27 @@ export function chunkScreen<P extends object>(load: () => Promise<ComponentType<
   };
 }
 
+/**
+ * A part that another screen reads as it draws (the shell's dashboard and drawer), whose code comes with
+ * that screen's: in the browser a file of its own (`load` is an `import()`), fetched beside the screen's
+ * and waited for before it opens; on the phone read from the bundle (`load` is a `require`).
+ */
+export function chunkPart<T>(
+  load: () => T | Promise<T>,
+  name: string,
+): { fetch: () => Promise<unknown>; read: () => T } {
+  let part: T | undefined;
+  return {
+    fetch: () => Promise.resolve(load()).then((loaded) => (part = loaded)),
+    read: () => {
+      if (part !== undefined) return part;
+      const loaded = load();
+      if (loaded instanceof Promise) throw new Error(`${name} is read with the screen that fetches it: fetch it first`);
+      return (part = loaded);
+    },
+  };
+}
+
 /** Fetches every screen's file that has not come yet, once the first screens have what they need. */
 export function preloadScreenChunks(): void {
   for (const load of chunkLoads) load().catch(() => undefined);

@@ -1,6 +1,6 @@
 // What the account module offers the rest of the app: the shell's side drawer, and its screens (sign-in,
 // the parent picker, the password and contact pages).
-import { chunkScreen } from '../../navigation/chunkScreen';
+import { chunkPart, chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -19,23 +19,16 @@ declare module '../../navigation/routes' {
   }
 }
 
-let fetchedMyDrawer: typeof MyDrawer | undefined;
-
-/**
- * Brings the side drawer's code, with the shell's: in the browser it is a file of its own, so that the
- * sign-in screens' download leaves it out. The shell opens once it has come.
- */
-export const fetchMyDrawer = (): Promise<unknown> =>
-  process.env.EXPO_OS === 'web' ? import('./MyDrawer').then((m) => (fetchedMyDrawer = m.MyDrawer)) : Promise.resolve();
-
-/** The shell's side drawer (in the browser, once `fetchMyDrawer` has brought it). */
-export const loadMyDrawer: () => typeof MyDrawer =
+// The shell's side drawer: in the browser a file of its own, so that the sign-in screens' download
+// leaves it out; the shell fetches it with its own and opens once it has come.
+const myDrawer = chunkPart(
   process.env.EXPO_OS === 'web'
-    ? () => {
-        if (!fetchedMyDrawer) throw new Error('The drawer is read with the shell: fetchMyDrawer first');
-        return fetchedMyDrawer;
-      }
-    : () => require('./MyDrawer').MyDrawer;
+    ? () => import('./MyDrawer').then((m) => m.MyDrawer)
+    : (): typeof MyDrawer => require('./MyDrawer').MyDrawer,
+  'The drawer',
+);
+export const fetchMyDrawer = myDrawer.fetch;
+export const loadMyDrawer = myDrawer.read;
 
 export const accountScreens = declareScreens({
   Login: {

@@ -1,6 +1,6 @@
 // What the home module offers the rest of the app: the dashboard, the shell's first tab page, and the
 // keyed pages its tiles open.
-import { chunkScreen } from '../../navigation/chunkScreen';
+import { chunkPart, chunkScreen } from '../../navigation/chunkScreen';
 import { declareScreens } from '../../navigation/declareScreens';
 import { slideIn } from '../../ui/transitions';
 
@@ -15,25 +15,16 @@ declare module '../../navigation/routes' {
   }
 }
 
-let fetchedHomeScreen: typeof HomeScreen | undefined;
-
-/**
- * Brings the dashboard's code, with the shell's: in the browser it is a file of its own, so that the
- * sign-in screens' download leaves it out. The shell opens once it has come.
- */
-export const fetchHomeScreen = (): Promise<unknown> =>
+// The dashboard, the shell's first tab page: in the browser a file of its own, so that the sign-in
+// screens' download leaves it out; the shell fetches it with its own and opens once it has come.
+const homeScreen = chunkPart(
   process.env.EXPO_OS === 'web'
-    ? import('./HomeScreen').then((m) => (fetchedHomeScreen = m.HomeScreen))
-    : Promise.resolve();
-
-/** The dashboard, the shell's first tab page (in the browser, once `fetchHomeScreen` has brought it). */
-export const loadHomeScreen: () => typeof HomeScreen =
-  process.env.EXPO_OS === 'web'
-    ? () => {
-        if (!fetchedHomeScreen) throw new Error('The dashboard is read with the shell: fetchHomeScreen first');
-        return fetchedHomeScreen;
-      }
-    : () => require('./HomeScreen').HomeScreen;
+    ? () => import('./HomeScreen').then((m) => m.HomeScreen)
+    : (): typeof HomeScreen => require('./HomeScreen').HomeScreen,
+  'The dashboard',
+);
+export const fetchHomeScreen = homeScreen.fetch;
+export const loadHomeScreen = homeScreen.read;
 
 export const homeScreens = declareScreens({
   OnlineTest: {
