@@ -244,6 +244,19 @@ test.describe('the keyboard', () => {
     expect(pathOf(page)).toBe('/');
   });
 
+  test('Escape closes the open drawer, and only the drawer', async ({ page }) => {
+    await storeSession(page, kabir);
+    await expectShell(page);
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    const changePassword = page.getByRole('button', { name: 'Change Password' });
+    await expect(changePassword).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(changePassword).not.toBeInViewport();
+    await expect(page.getByText('Do you want to exit?')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open drawer' })).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
   test('Escape closes the photo viewer to its album', async ({ page }) => {
     await openTile(page, kabir, 'Gallery', { answerOf: '/GetGalleryActivities/' });
     await page.getByRole('button', { name: /Science Exhibition 2026/ }).click();

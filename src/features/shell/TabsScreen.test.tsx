@@ -4,6 +4,7 @@ import { navigationRef } from '../../navigation/navigation';
 import { device } from '../../platform/device';
 import { messaging, type PushMessage } from '../../platform/messaging';
 import { SessionKeys as K } from '../../session/sessionKeys';
+import { fakeBackKey } from '../../test/fakeBackKey';
 import { captureLogForEachTest, fakeService, SERVICE, type Answer } from '../../test/fakeService';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -276,5 +277,22 @@ describe('TabsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open drawer' }));
 
     expect(await screen.findByText('Session: 2026-2027')).toBeOnTheScreen();
+  });
+
+  it('the back key closes an open drawer and does nothing more; on the dashboard it asks before leaving', async () => {
+    const back = fakeBackKey();
+    fakeMessaging();
+    serve();
+    await openShell();
+    expect(await title('Greenfield, Sector 21')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open drawer' }));
+    await screen.findByText('Session: 2026-2027');
+
+    expect(back.press()).toBe(true);
+    expect(await screen.findByRole('button', { name: 'Open drawer' })).toBeOnTheScreen();
+    expect(screen.queryByText('Do you want to exit?')).toBeNull();
+
+    expect(back.press()).toBe(true);
+    expect(await screen.findByText('Do you want to exit?')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { preloadScreenChunks } from '../../navigation/chunkScreen';
 import { useOpenModule } from '../../navigation/moduleRoutes';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/messaging';
+import { useBackKey } from '../../platform/useBackKey';
 import { useServiceLoad } from '../../screen/useServiceLoad';
 import { serviceAddress } from '../../service/address';
 import { object, textOrNull } from '../../service/decode';
@@ -105,6 +106,12 @@ function ShellPages({
   const { colors } = useAppTheme();
   const drawer = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const drawerOpen = useDrawerStatus() === 'open';
+  // The back key (Escape in the browser) closes an open drawer and does nothing more: the page under it
+  // must not also take the key (the dashboard would ask whether to leave the app).
+  useBackKey(() => {
+    drawer.closeDrawer();
+    return true;
+  }, drawerOpen);
   const [selected, setSelected] = useState(initialPage);
   // Bumped on every selection, so a selected page is built afresh and loads again.
   const [generation, setGeneration] = useState(0);
